@@ -1,0 +1,24 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { firstLoadReport } from './build/first-load-report.ts';
+
+// The UI toolkit ships its components as separate modules that register nothing on import, but its
+// packages do not say so; without this hint the bundler keeps every component in the first load.
+const SIDE_EFFECT_FREE = [
+  /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/,
+  /[\\/]node_modules[\\/]ionicons[\\/]/,
+];
+
+export default defineConfig({
+  plugins: [react(), firstLoadReport()],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.some((pattern) => pattern.test(id)),
+      },
+    },
+  },
+  server: { port: 5173 },
+});

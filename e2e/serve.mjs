@@ -1,0 +1,32 @@
+// Starts the reference server for the end-to-end journeys on a fresh, temporary data folder.
+import { spawn } from 'node:child_process';
+import { mkdirSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(fileURLToPath(import.meta.url), '..', '..');
+const dataDir = process.env.E2E_DATA_DIR ?? '/tmp/kelvora-e2e-data';
+rmSync(dataDir, { recursive: true, force: true });
+mkdirSync(dataDir, { recursive: true });
+
+const server = spawn('npx', ['--no-install', 'tsx', 'server/src/main.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: {
+    ...process.env,
+    PORT: process.env.E2E_PORT ?? '8765',
+    HOST: '127.0.0.1',
+    KELVORA_DATA_DIR: dataDir,
+    KELVORA_APP_DIR: join(root, 'app', 'dist'),
+    KELVORA_DEMO_CODE: 'E2E-DEMO-CODE',
+    KELVORA_REQUIRE_VERIFICATION: 'true',
+    KELVORA_PUBLIC_URL: `http://127.0.0.1:${process.env.E2E_PORT ?? '8765'}`,
+  },
+});
+const stop = () => server.kill('SIGTERM');
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);
+server.on('exit', (code) => {
+  rmSync(dataDir, { recursive: true, force: true });
+  process.exit(code ?? 0);
+});

@@ -1,0 +1,3 @@
+export function findChromium(): string | undefined;
+export const HOW_TO_GET_CHROMIUM: string;
+export function rootOnlyArgs(): string[];

@@ -1,0 +1,2 @@
+// JSON shapes shared by the app and the reference server. Each domain keeps its own file.
+export * from './errors';
