@@ -1,0 +1,45 @@
+// A compact way to write curated questions by hand: one small literal per question, with the
+// subject, topic and families filled in once per topic.
+import type { BankQuestion, Bilingual, Difficulty, ExamFamily, SubjectId, TopicDef } from './model';
+
+/** One hand-written question. `opts` holds the four options as [English, Hindi] pairs. */
+export interface QuestionDraft {
+  /** Subtopic; one of the topic's subtopics. */
+  sub: string;
+  d: Difficulty;
+  en: string;
+  hi: string;
+  opts: [[string, string], [string, string], [string, string], [string, string]];
+  ans: 0 | 1 | 2 | 3;
+  /** Explanation: [English, Hindi]. */
+  why: [string, string];
+  /** Families, when they differ from the topic's. */
+  fam?: ExamFamily[];
+}
+
+const pair = ([en, hi]: [string, string]): Bilingual => ({ en, hi });
+
+/**
+ * Turns a topic's drafts into bank questions. Ids are the prefix and the draft's position
+ * ("gs-phy-007"), so new questions are appended at the end to keep existing ids stable.
+ */
+export function topicQuestions(
+  subject: SubjectId,
+  topic: TopicDef,
+  prefix: string,
+  families: ExamFamily[],
+  drafts: QuestionDraft[],
+): BankQuestion[] {
+  return drafts.map((draft, index) => ({
+    id: `${prefix}-${String(index + 1).padStart(3, '0')}`,
+    subject,
+    topic: topic.name,
+    subtopic: draft.sub,
+    difficulty: draft.d,
+    families: draft.fam ?? families,
+    text: { en: draft.en, hi: draft.hi },
+    options: [pair(draft.opts[0]), pair(draft.opts[1]), pair(draft.opts[2]), pair(draft.opts[3])],
+    correctIndex: draft.ans,
+    explanation: pair(draft.why),
+  }));
+}
