@@ -1,0 +1,6 @@
+// Every curated subject of the bank. To add a subject: create `subjects/<subject_id>/index.ts`
+// exporting `content: SubjectContent` (one file per topic beside it), then add one import and one
+// entry to the array below. Keep one entry per line so that parallel additions merge cleanly.
+import type { SubjectContent } from '../model';
+
+export const CURATED_SUBJECTS: SubjectContent[] = [];
