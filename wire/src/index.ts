@@ -1,2 +1,3 @@
 // JSON shapes shared by the app and the reference server. Each domain keeps its own file.
 export * from './errors';
+export * from './requests';
