@@ -1,0 +1,49 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { AuthProvider } from './AuthProvider';
+import { useListenable } from './notifier';
+import type { ThemeProvider } from './ThemeProvider';
+
+/**
+ * The long-lived state holders, in the order the app makes them available: the account holder
+ * (created on first use, which starts restoring the saved session), the test-session holder, and
+ * the theme holder that start-up created and loaded.
+ */
+export class AppState {
+  private authHolder: AuthProvider | null = null;
+
+  constructor(
+    readonly theme: ThemeProvider,
+    private readonly createAuth: () => AuthProvider = () => new AuthProvider(),
+  ) {}
+
+  get auth(): AuthProvider {
+    if (this.authHolder === null) {
+      this.authHolder = this.createAuth();
+    }
+    return this.authHolder;
+  }
+
+  // The test-session holder (SessionProvider) belongs here, created on first use like `auth`.
+}
+
+const AppStateContext = createContext<AppState | null>(null);
+
+export function AppStateScope({ state, children }: { state: AppState; children: ReactNode }) {
+  return <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>;
+}
+
+export function useAppState(): AppState {
+  const state = useContext(AppStateContext);
+  if (state === null) throw new Error('useAppState must be used below AppStateScope');
+  return state;
+}
+
+/** The account holder; the calling component re-renders whenever it notifies. */
+export function useAuth(): AuthProvider {
+  return useListenable(useAppState().auth);
+}
+
+/** The theme holder; the calling component re-renders whenever it notifies. */
+export function useThemeProvider(): ThemeProvider {
+  return useListenable(useAppState().theme);
+}
