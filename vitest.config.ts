@@ -18,6 +18,20 @@ export default defineConfig({
       {
         extends: './app/vite.config.ts',
         root: './app',
+        optimizeDeps: {
+          // Pre-bundled up front so Vite does not reload the page in the middle of a test run.
+          include: [
+            'react',
+            'react/jsx-dev-runtime',
+            'react-dom',
+            'react-dom/client',
+            '@ionic/react',
+            '@capacitor/core',
+            '@capacitor/app',
+            '@capacitor/preferences',
+          ],
+          exclude: ['vitest-browser-react'],
+        },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
