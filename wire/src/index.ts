@@ -1,3 +1,4 @@
 // JSON shapes shared by the app and the reference server. Each domain keeps its own file.
 export * from './errors';
 export * from './requests';
+export * from './exams';
