@@ -1,5 +1,0 @@
-import { expect, test } from 'vitest';
-
-test('runs in a real browser', () => {
-  expect(typeof window.document.createElement).toBe('function');
-});
