@@ -19,6 +19,7 @@ export class AppState {
   get auth(): AuthProvider {
     if (this.authHolder === null) {
       this.authHolder = this.createAuth();
+      void this.authHolder.loadSavedSession();
     }
     return this.authHolder;
   }
