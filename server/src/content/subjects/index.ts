@@ -2,5 +2,6 @@
 // exporting `content: SubjectContent` (one file per topic beside it), then add one import and one
 // entry to the array below. Keep one entry per line so that parallel additions merge cleanly.
 import type { SubjectContent } from '../model';
+import { content as generalAwareness } from './general_awareness';
 
-export const CURATED_SUBJECTS: SubjectContent[] = [];
+export const CURATED_SUBJECTS: SubjectContent[] = [generalAwareness];
