@@ -1,25 +1,22 @@
-import {
-  IonApp,
-  IonButton,
-  IonContent,
-  IonModal,
-  IonSegment,
-  IonSegmentButton,
-  setupIonicReact,
-} from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import { KelvoraAIApp } from './KelvoraAIApp';
+import { ThemeChoice, ThemeProvider } from './providers/ThemeProvider';
+import { loadEnv } from './services/env';
+import { FCMService } from './services/FCMService';
 
-setupIonicReact({ mode: 'md' });
+async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  await loadEnv(`${import.meta.env.BASE_URL}.env`);
+  await FCMService.init();
+  const themeProvider = new ThemeProvider(ThemeChoice.light);
+  await themeProvider.load();
+  createRoot(document.getElementById('root')!).render(
+    <KelvoraAIApp themeProvider={themeProvider} />,
+  );
+}
 
-createRoot(document.getElementById('root')!).render(
-  <IonApp>
-    <IonContent>
-      <IonButton>Hi</IonButton>
-      <IonSegment>
-        <IonSegmentButton value="a">A</IonSegmentButton>
-      </IonSegment>
-      <IonModal isOpen={false} />
-    </IonContent>
-  </IonApp>,
-);
+void main();

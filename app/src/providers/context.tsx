@@ -10,6 +10,7 @@ import type { ThemeProvider } from './ThemeProvider';
  */
 export class AppState {
   private authHolder: AuthProvider | null = null;
+  private warmUpStarted = false;
 
   constructor(
     readonly theme: ThemeProvider,
@@ -22,6 +23,13 @@ export class AppState {
       void this.authHolder.loadSavedSession();
     }
     return this.authHolder;
+  }
+
+  /** The start-up health check, at most once for the life of the app. */
+  startWarmUp(): void {
+    if (this.warmUpStarted) return;
+    this.warmUpStarted = true;
+    void this.auth.warmUp();
   }
 
   // The test-session holder (SessionProvider) belongs here, created on first use like `auth`.
