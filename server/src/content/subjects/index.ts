@@ -3,5 +3,6 @@
 // entry to the array below. Keep one entry per line so that parallel additions merge cleanly.
 import type { SubjectContent } from '../model';
 import { content as generalAwareness } from './general_awareness';
+import { content as mathematics } from './mathematics';
 
-export const CURATED_SUBJECTS: SubjectContent[] = [generalAwareness];
+export const CURATED_SUBJECTS: SubjectContent[] = [generalAwareness, mathematics];
