@@ -4,5 +4,6 @@
 import type { SubjectContent } from '../model';
 import { content as generalAwareness } from './general_awareness';
 import { content as mathematics } from './mathematics';
+import { content as physics } from './physics';
 
-export const CURATED_SUBJECTS: SubjectContent[] = [generalAwareness, mathematics];
+export const CURATED_SUBJECTS: SubjectContent[] = [generalAwareness, mathematics, physics];
