@@ -1,0 +1,21 @@
+import { createContext, useContext } from 'react';
+import { AppTheme, type AppThemeData } from './AppTheme';
+import type { AppTints } from './AppTints';
+
+export const AppThemeContext = createContext<AppThemeData | null>(null);
+
+/** The theme in force where the calling component sits (ThemeRoot provides it). */
+export function useAppTheme(): AppThemeData {
+  const theme = useContext(AppThemeContext);
+  if (theme === null) throw new Error('useAppTheme must be used below ThemeRoot');
+  return theme;
+}
+
+/** The tint set of the theme in force; for styles, the --kelvora-* custom properties match it. */
+export function useTints(): AppTints {
+  return useAppTheme().tints;
+}
+
+/** For code outside the component tree, such as tests and chart set-up. */
+export const tintsFor = (brightness: AppThemeData['brightness']): AppTints =>
+  AppTheme.of(brightness).tints;
