@@ -2,8 +2,14 @@
 // exporting `content: SubjectContent` (one file per topic beside it), then add one import and one
 // entry to the array below. Keep one entry per line so that parallel additions merge cleanly.
 import type { SubjectContent } from '../model';
+import { content as bankingAwareness } from './banking_awareness';
 import { content as generalAwareness } from './general_awareness';
 import { content as mathematics } from './mathematics';
 import { content as physics } from './physics';
 
-export const CURATED_SUBJECTS: SubjectContent[] = [generalAwareness, mathematics, physics];
+export const CURATED_SUBJECTS: SubjectContent[] = [
+  bankingAwareness,
+  generalAwareness,
+  mathematics,
+  physics,
+];
