@@ -5,6 +5,7 @@ import { ScreenStack } from './navigation/ScreenStack';
 import { AppState, AppStateScope, useAppState } from './providers/context';
 import { useListenable } from './providers/notifier';
 import type { ThemeProvider } from './providers/ThemeProvider';
+import { ThemeRoot } from './theme/ThemeRoot';
 
 /** Wakes the backend once, after the first frame has been drawn; always shows the entry gate. */
 export const _WarmUpOnStart = function WarmUpOnStart() {
@@ -40,11 +41,13 @@ export function KelvoraAIApp({
 
   return (
     <AppStateScope state={state}>
-      <IonApp>
-        <ScreenStack>
-          <_WarmUpOnStart />
-        </ScreenStack>
-      </IonApp>
+      <ThemeRoot theme={themeProvider}>
+        <IonApp>
+          <ScreenStack>
+            <_WarmUpOnStart />
+          </ScreenStack>
+        </IonApp>
+      </ThemeRoot>
     </AppStateScope>
   );
 }
