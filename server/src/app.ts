@@ -1,12 +1,108 @@
-import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import type { Writable } from 'node:stream';
+import fastifyCors from '@fastify/cors';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { scryptHasher, type PasswordHasher } from './accounts/passwords';
+import { accountRoutes } from './accounts/routes';
+import { createSessions } from './accounts/sessions';
+import type { SyllabusSource } from './accounts/syllabus';
+import { systemClock, type Clock } from './clock';
 import type { ServerConfig } from './config';
+import type { AppContext } from './context';
+import { openDatabase } from './db/connection';
+import { installAuth } from './http/auth';
+import { installErrorHandling } from './http/errors';
+import { installSecurityHeaders } from './http/security';
+import { hasIndex, serveApp } from './http/static-app';
+import { mailOutbox } from './mail/delivery';
+import { createMailer, type Mailer } from './mail/mailer';
+import { supportRoutes } from './support/routes';
 
-export async function buildApp(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
-  app.get('/health', async () => ({ status: 'ok' }));
-  if (config.appDir) {
-    await app.register(fastifyStatic, { root: config.appDir, dotfiles: 'allow' });
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The shared context of the domain modules (tests use it to move time and read mail). */
+    kelvora: AppContext;
   }
+}
+
+export interface AppOptions {
+  clock?: Clock;
+  passwords?: PasswordHasher;
+  mailer?: Mailer;
+  /** Topics of an exam's syllabus, for the demo student's history. */
+  syllabus?: SyllabusSource;
+  /** Where the structured log goes; standard output when absent. */
+  logStream?: Writable;
+}
+
+export const BODY_LIMIT_BYTES = 256 * 1024;
+
+/** Only the method and the path are logged: query strings can carry codes and tokens. */
+function loggerOptions(config: ServerConfig, stream: Writable | undefined) {
+  if (config.logLevel === 'silent' && !stream) return false;
+  return {
+    level: config.logLevel,
+    ...(stream ? { stream } : {}),
+    redact: {
+      paths: ['req.headers.authorization', 'req.headers.cookie', 'headers.authorization'],
+      censor: '[hidden]',
+    },
+    serializers: {
+      req: (req: { method: string; url: string; id: string }) => ({
+        id: req.id,
+        method: req.method,
+        path: req.url.split('?')[0],
+      }),
+      res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
+    },
+  } satisfies FastifyServerOptions['logger'];
+}
+
+/**
+ * Builds the service: plugins first, then each domain's routes. To add a domain, create its folder
+ * with a routes file and register it below.
+ */
+export async function buildApp(
+  config: ServerConfig,
+  options: AppOptions = {},
+): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: loggerOptions(config, options.logStream),
+    bodyLimit: BODY_LIMIT_BYTES,
+  });
+  const db = openDatabase(config.dataDir);
+  const clock = options.clock ?? systemClock;
+  const mailer = options.mailer ?? createMailer(config);
+  const ctx: AppContext = {
+    config,
+    db,
+    clock,
+    mail: mailOutbox(mailer, app.log),
+    passwords: options.passwords ?? scryptHasher(17),
+    sessions: createSessions(db, clock),
+    log: app.log,
+  };
+  app.decorate('kelvora', ctx);
+  app.addHook('onClose', async () => {
+    await ctx.mail.flush();
+    mailer.close();
+    db.close();
+  });
+
+  installErrorHandling(app);
+  app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
+  installSecurityHeaders(app);
+  await app.register(fastifyCors, {
+    origin: config.corsOrigins,
+    methods: ['GET', 'POST', 'PUT'],
+    allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
+    maxAge: 600,
+  });
+  installAuth(app, (token) => ctx.sessions.resolve(token));
+
+  app.get('/health', { config: { public: true } }, async () => ({ status: 'ok' }));
+  await app.register(accountRoutes(ctx, options.syllabus ?? (() => [])));
+  await app.register(supportRoutes(ctx));
+
+  if (hasIndex(config.appDir)) await serveApp(app, config.appDir);
   return app;
 }

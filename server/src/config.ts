@@ -1,18 +1,102 @@
 import { resolve } from 'node:path';
 
+export interface SmtpSettings {
+  host: string;
+  port: number;
+  /** TLS from the first byte (usually port 465); otherwise STARTTLS is used when offered. */
+  secure: boolean;
+  user: string | undefined;
+  password: string | undefined;
+}
+
 export interface ServerConfig {
   port: number;
   host: string;
+  /** Holds the database and the mail outbox. */
   dataDir: string;
   /** Folder of the built app served at "/"; absent when the app has not been built. */
   appDir: string | undefined;
+  /** Address of this server as the outside world reaches it, used for links in mails. */
+  publicUrl: string;
+  /** Access code of the demo; demo entry is refused while it is unset. */
+  demoCode: string | undefined;
+  /** Whether a new account must confirm its e-mail address before it can sign in. */
+  requireVerification: boolean;
+  /** Origins of the app allowed to call the API from a browser or a Capacitor web view. */
+  corsOrigins: string[];
+  /** Outgoing mail goes over SMTP when set, otherwise into the outbox folder. */
+  smtp: SmtpSettings | undefined;
+  mailFrom: string;
+  logLevel: string;
+}
+
+/** The app's own origins: the Vite dev server and the Capacitor web views on Android and iOS. */
+export const DEFAULT_CORS_ORIGINS = [
+  'http://localhost',
+  'https://localhost',
+  'capacitor://localhost',
+  'http://localhost:5173',
+  'http://127.0.0.1:5173',
+];
+
+export class ConfigError extends Error {}
+
+function flag(name: string, value: string | undefined, fallback: boolean): boolean {
+  if (value === undefined || value.trim() === '') return fallback;
+  const v = value.trim().toLowerCase();
+  if (['1', 'true', 'yes', 'on'].includes(v)) return true;
+  if (['0', 'false', 'no', 'off'].includes(v)) return false;
+  throw new ConfigError(`${name} must be true or false, not "${value}"`);
+}
+
+function portNumber(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0 || n > 65535) {
+    throw new ConfigError(`${name} must be a port number, not "${value}"`);
+  }
+  return n;
+}
+
+function list(value: string | undefined, fallback: string[]): string[] {
+  if (value === undefined || value.trim() === '') return fallback;
+  return value
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}
+
+function optional(value: string | undefined): string | undefined {
+  const v = value?.trim();
+  return v ? v : undefined;
 }
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  const port = portNumber('PORT', env.PORT, 8000);
+  const smtpHost = optional(env.KELVORA_SMTP_HOST);
   return {
-    port: Number(env.PORT ?? 8000),
-    host: env.HOST ?? '127.0.0.1',
-    dataDir: resolve(env.KELVORA_DATA_DIR ?? './data'),
-    appDir: env.KELVORA_APP_DIR ? resolve(env.KELVORA_APP_DIR) : undefined,
+    port,
+    host: optional(env.HOST) ?? '127.0.0.1',
+    dataDir: resolve(optional(env.KELVORA_DATA_DIR) ?? './data'),
+    appDir: optional(env.KELVORA_APP_DIR) ? resolve(env.KELVORA_APP_DIR as string) : undefined,
+    publicUrl: (optional(env.KELVORA_PUBLIC_URL) ?? `http://localhost:${port}`).replace(/\/+$/, ''),
+    demoCode: optional(env.KELVORA_DEMO_CODE),
+    requireVerification: flag(
+      'KELVORA_REQUIRE_VERIFICATION',
+      env.KELVORA_REQUIRE_VERIFICATION,
+      true,
+    ),
+    corsOrigins: list(env.KELVORA_CORS_ORIGINS, DEFAULT_CORS_ORIGINS),
+    smtp: smtpHost
+      ? {
+          host: smtpHost,
+          port: portNumber('KELVORA_SMTP_PORT', env.KELVORA_SMTP_PORT, 587),
+          secure: flag('KELVORA_SMTP_SECURE', env.KELVORA_SMTP_SECURE, false),
+          user: optional(env.KELVORA_SMTP_USER),
+          password: env.KELVORA_SMTP_PASSWORD || undefined,
+        }
+      : undefined,
+    mailFrom: optional(env.KELVORA_MAIL_FROM) ?? 'Kelvora AI <no-reply@kelvora.local>',
+    logLevel: optional(env.KELVORA_LOG_LEVEL) ?? 'info',
   };
 }

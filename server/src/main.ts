@@ -1,7 +1,38 @@
 import { buildApp } from './app';
-import { configFromEnv } from './config';
+import { ConfigError, configFromEnv } from './config';
 
-const config = configFromEnv();
-const app = await buildApp(config);
-await app.listen({ port: config.port, host: config.host });
-console.log(`Kelvora reference server listening on http://${config.host}:${config.port}`);
+async function main(): Promise<void> {
+  let config;
+  try {
+    config = configFromEnv();
+  } catch (err) {
+    if (err instanceof ConfigError) {
+      console.error(`Kelvora server: ${err.message}`);
+      process.exit(1);
+    }
+    throw err;
+  }
+  const app = await buildApp(config);
+  let stopping = false;
+  const stop = (signal: string) => {
+    if (stopping) return;
+    stopping = true;
+    app.log.info({ signal }, 'shutting down');
+    app.close().then(
+      () => process.exit(0),
+      (err: unknown) => {
+        app.log.error({ err }, 'shutdown failed');
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGTERM', () => stop('SIGTERM'));
+  process.on('SIGINT', () => stop('SIGINT'));
+
+  await app.listen({ port: config.port, host: config.host });
+  if (!config.demoCode) app.log.warn('KELVORA_DEMO_CODE is not set: demo entry is refused');
+  if (!config.smtp) app.log.info({ outbox: `${config.dataDir}/outbox` }, 'mail goes to the outbox');
+  console.log(`Kelvora reference server listening on http://${config.host}:${config.port}`);
+}
+
+await main();

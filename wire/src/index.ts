@@ -2,3 +2,4 @@
 export * from './errors';
 export * from './requests';
 export * from './exams';
+export * from './accounts';

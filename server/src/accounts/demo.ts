@@ -1,0 +1,88 @@
+import { randomUUID } from 'node:crypto';
+import type { LoginReply } from '@kelvora/wire';
+import { istDay } from '../clock';
+import type { AppContext } from '../context';
+import { forbidden } from '../http/errors';
+import { Fields } from '../http/validate';
+import { LANGUAGES, pick } from '../i18n';
+import { demoHistory } from './demo-history';
+import { defaultRoleFor, EXAM_KEYS, needsDiscipline, tradesFor } from './enrolment';
+import { factsRepo } from './facts-repo';
+import { TOO_MANY, type AccountLimits } from './limits';
+import { demoFacts } from './profile-gap';
+import { sameText } from './secrets';
+import { DEMO_TOKEN_LIFETIME_MS } from './sessions';
+import { loginReply } from './sign-in';
+import { studentRepo, type StudentRecord } from './student-repo';
+import type { SyllabusSource } from './syllabus';
+
+const DAY = 24 * 60 * 60 * 1000;
+
+/** Enters the demo: a new demo student for the chosen exam and language, signed in at once. */
+export function enterDemo(
+  ctx: AppContext,
+  limits: AccountLimits,
+  syllabus: SyllabusSource,
+  body: unknown,
+  client: string,
+): LoginReply {
+  const f = new Fields(body);
+  const exam = f.oneOf('exam_target', EXAM_KEYS, 'Choose one of the exams offered.');
+  const language = f.oneOf('preferred_language', LANGUAGES, 'Choose English or Hindi.');
+  const name = f.text('name', { optional: true, max: 60 }) || 'Demo Student';
+  const code = f.text('access_code', { optional: true, max: 200 });
+  f.done();
+
+  limits.demoByClient.take(client, pick(language, TOO_MANY));
+  const expected = ctx.config.demoCode;
+  if (!expected) {
+    throw forbidden(
+      pick(language, {
+        en: 'Demo mode is not available on this server. Please create a free account.',
+        hi: 'इस सर्वर पर डेमो उपलब्ध नहीं है। कृपया निःशुल्क खाता बनाएँ।',
+      }),
+    );
+  }
+  if (!sameText(code, expected)) {
+    throw forbidden(
+      pick(language, {
+        en: 'That demo access code is not valid. Check it and try again.',
+        hi: 'यह डेमो एक्सेस कोड सही नहीं है। जाँचकर फिर से डालें।',
+      }),
+    );
+  }
+
+  const now = ctx.clock.now();
+  const id = randomUUID();
+  const history = demoHistory(syllabus(exam), id, istDay(now - DAY));
+  const student: StudentRecord = {
+    id,
+    username: null,
+    email: null,
+    passwordHash: null,
+    fullName: name,
+    examTarget: exam,
+    preferredLanguage: language,
+    trade: tradesFor(exam)?.includes('Fitter') ? 'Fitter' : null,
+    engineeringDiscipline: needsDiscipline(exam) ? 'Civil' : null,
+    bankingRole: defaultRoleFor(exam) ?? null,
+    guardianName: null,
+    postalAddress: null,
+    phone: null,
+    dateOfBirth: null,
+    category: null,
+    termsVersionAccepted: null,
+    termsAcceptedAt: null,
+    isDemo: true,
+    verifiedAt: now,
+    ...history,
+    createdAt: now,
+    updatedAt: now,
+  };
+  ctx.db.transaction(() => {
+    studentRepo(ctx.db).insert(student);
+    const facts = factsRepo(ctx.db);
+    for (const [field, value] of demoFacts(language)) facts.set(id, field, value, now);
+  })();
+  return loginReply(student, ctx.sessions.issue(id, DEMO_TOKEN_LIFETIME_MS));
+}

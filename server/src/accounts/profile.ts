@@ -1,0 +1,40 @@
+import type { StudentProfileJson } from '@kelvora/wire';
+import { pick, type Texts } from '../i18n';
+import type { StudentRecord } from './student-repo';
+
+/** Names of the badges a student can earn, by badge id. */
+const BADGE_NAMES: Record<string, Texts> = {
+  diagnostic_done: { en: 'Diagnostic complete', hi: 'डायग्नोस्टिक पूरा' },
+  questions_50: { en: '50 questions', hi: '50 प्रश्न' },
+  questions_100: { en: '100 questions', hi: '100 प्रश्न' },
+  streak_3: { en: '3-day streak', hi: '3 दिन लगातार' },
+  streak_7: { en: '7-day streak', hi: '7 दिन लगातार' },
+  first_mock: { en: 'First mock test', hi: 'पहला मॉक टेस्ट' },
+};
+
+export function badgeName(id: string, language: string): string {
+  const names = BADGE_NAMES[id];
+  return names ? pick(language, names) : id;
+}
+
+/** The student as every account reply describes them. */
+export function profileJson(s: StudentRecord): StudentProfileJson {
+  return {
+    student_id: s.id,
+    exam_target: s.examTarget,
+    preferred_language: s.preferredLanguage,
+    diagnostic_done: s.diagnosticDone,
+    weakness_map: s.weaknessMap.map((w) => ({
+      subject: w.subject,
+      topic: w.topic,
+      score_pct: w.score_pct,
+      attempts: w.attempts,
+    })),
+    study_streak_days: s.studyStreakDays,
+    total_questions_attempted: s.totalQuestionsAttempted,
+    badges: s.badges.map((b) => badgeName(b, s.preferredLanguage)),
+    ...(s.fullName ? { full_name: s.fullName } : {}),
+    ...(s.username ? { username: s.username } : {}),
+    ...(s.email ? { email: s.email } : {}),
+  };
+}

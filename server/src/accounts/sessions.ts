@@ -1,0 +1,50 @@
+import type { Clock } from '../clock';
+import type { Db } from '../db/connection';
+import type { TokenResolution } from '../http/auth';
+import { randomToken, sha256 } from './secrets';
+import { sessionRepo } from './session-repo';
+
+const DAY = 24 * 60 * 60 * 1000;
+export const TOKEN_LIFETIME_MS = 30 * DAY;
+export const DEMO_TOKEN_LIFETIME_MS = 7 * DAY;
+
+export interface IssuedToken {
+  token: string;
+  expiresInSeconds: number;
+}
+
+export type Sessions = ReturnType<typeof createSessions>;
+
+/** Bearer tokens: 256 random bits handed to the client, only their hash kept here. */
+export function createSessions(db: Db, clock: Clock) {
+  const repo = sessionRepo(db);
+  let lastSweep = 0;
+  return {
+    issue(studentId: string, lifetimeMs = TOKEN_LIFETIME_MS): IssuedToken {
+      const now = clock.now();
+      if (now - lastSweep > DAY) {
+        repo.removeExpired(now);
+        lastSweep = now;
+      }
+      const token = randomToken(32);
+      repo.insert(sha256(token), studentId, now, now + lifetimeMs);
+      return { token, expiresInSeconds: Math.floor(lifetimeMs / 1000) };
+    },
+
+    resolve(token: string): TokenResolution {
+      const hash = sha256(token);
+      const row = repo.find(hash);
+      if (!row) return { refused: 'Your session is not valid. Please log in again.' };
+      if (row.expires_at <= clock.now()) {
+        repo.remove(hash);
+        return { refused: 'Your session has expired. Please log in again.' };
+      }
+      return { studentId: row.student_id };
+    },
+
+    /** Signs the student out everywhere. */
+    revokeAll(studentId: string): void {
+      repo.removeAllOf(studentId);
+    },
+  };
+}

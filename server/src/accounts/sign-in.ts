@@ -1,0 +1,78 @@
+import type { LoginReply } from '@kelvora/wire';
+import type { AppContext } from '../context';
+import { forbidden, unauthorized } from '../http/errors';
+import { Fields } from '../http/validate';
+import { pick } from '../i18n';
+import type { AccountLimits } from './limits';
+import { TOO_MANY } from './limits';
+import { profileJson } from './profile';
+import { sendVerificationLink } from './registration';
+import type { IssuedToken } from './sessions';
+import { identityKey, studentRepo, type StudentRecord } from './student-repo';
+import { verificationRepo } from './verification-repo';
+
+const RESEND_AFTER_MS = 10 * 60_000;
+
+export function loginReply(student: StudentRecord, issued: IssuedToken): LoginReply {
+  return {
+    ...profileJson(student),
+    access_token: issued.token,
+    token_type: 'bearer',
+    expires_in: issued.expiresInSeconds,
+  };
+}
+
+/** Compared against when the account does not exist, so that the reply takes as long. */
+const decoys = new WeakMap<object, Promise<string>>();
+
+function decoyHash(ctx: AppContext): Promise<string> {
+  let hash = decoys.get(ctx.passwords);
+  if (!hash) {
+    hash = ctx.passwords.hash('not the password of any account');
+    decoys.set(ctx.passwords, hash);
+  }
+  return hash;
+}
+
+export async function login(
+  ctx: AppContext,
+  limits: AccountLimits,
+  body: unknown,
+  client: string,
+): Promise<LoginReply> {
+  const f = new Fields(body);
+  const login = f.text('username', { min: 1, tooShort: 'Enter username', max: 254 });
+  const password = f.text('password', {
+    trim: false,
+    min: 1,
+    tooShort: 'Enter password',
+    max: 1024,
+  });
+  f.done();
+
+  const tooMany = pick('en', TOO_MANY);
+  limits.loginByClient.take(client, tooMany);
+  const accountKey = identityKey(login);
+  limits.loginFailuresByAccount.check(accountKey, tooMany);
+
+  const student = studentRepo(ctx.db).findByLogin(login);
+  const stored = student?.passwordHash ?? (await decoyHash(ctx));
+  const matches = await ctx.passwords.verify(password, stored);
+  if (!student || !student.passwordHash || !matches) {
+    limits.loginFailuresByAccount.record(accountKey);
+    throw unauthorized('Incorrect username or password.');
+  }
+  if (student.verifiedAt === null && ctx.config.requireVerification) {
+    const last = verificationRepo(ctx.db).latestFor(student.id);
+    if (last === undefined || ctx.clock.now() - last >= RESEND_AFTER_MS) {
+      sendVerificationLink(ctx, student);
+    }
+    throw forbidden(
+      pick(student.preferredLanguage, {
+        en: 'Your e-mail address is not confirmed yet. Open the link we sent you, then log in again.',
+        hi: 'आपका ई-मेल पता अभी पक्का नहीं हुआ है। हमारे भेजे गए लिंक को खोलें, फिर से लॉग इन करें।',
+      }),
+    );
+  }
+  return loginReply(student, ctx.sessions.issue(student.id));
+}

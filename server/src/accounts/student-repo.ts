@@ -1,0 +1,240 @@
+import type { Db } from '../db/connection';
+
+export interface WeaknessEntry {
+  subject: string;
+  topic: string;
+  score_pct: number;
+  attempts: number;
+}
+
+/** A student as stored. */
+export interface StudentRecord {
+  id: string;
+  username: string | null;
+  email: string | null;
+  passwordHash: string | null;
+  fullName: string | null;
+  examTarget: string;
+  preferredLanguage: string;
+  trade: string | null;
+  engineeringDiscipline: string | null;
+  bankingRole: string | null;
+  guardianName: string | null;
+  postalAddress: string | null;
+  phone: string | null;
+  dateOfBirth: string | null;
+  category: string | null;
+  termsVersionAccepted: string | null;
+  termsAcceptedAt: number | null;
+  isDemo: boolean;
+  verifiedAt: number | null;
+  diagnosticDone: boolean;
+  weaknessMap: WeaknessEntry[];
+  studyStreakDays: number;
+  lastStudyDay: string | null;
+  totalQuestionsAttempted: number;
+  badges: string[];
+  createdAt: number;
+  updatedAt: number;
+}
+
+interface Row {
+  id: string;
+  username: string | null;
+  email: string | null;
+  password_hash: string | null;
+  full_name: string | null;
+  exam_target: string;
+  preferred_language: string;
+  trade: string | null;
+  engineering_discipline: string | null;
+  banking_role: string | null;
+  guardian_name: string | null;
+  postal_address: string | null;
+  phone: string | null;
+  date_of_birth: string | null;
+  category: string | null;
+  terms_version_accepted: string | null;
+  terms_accepted_at: number | null;
+  is_demo: number;
+  verified_at: number | null;
+  diagnostic_done: number;
+  weakness_map: string;
+  study_streak_days: number;
+  last_study_day: string | null;
+  total_questions_attempted: number;
+  badges: string;
+  created_at: number;
+  updated_at: number;
+}
+
+function fromRow(r: Row): StudentRecord {
+  return {
+    id: r.id,
+    username: r.username,
+    email: r.email,
+    passwordHash: r.password_hash,
+    fullName: r.full_name,
+    examTarget: r.exam_target,
+    preferredLanguage: r.preferred_language,
+    trade: r.trade,
+    engineeringDiscipline: r.engineering_discipline,
+    bankingRole: r.banking_role,
+    guardianName: r.guardian_name,
+    postalAddress: r.postal_address,
+    phone: r.phone,
+    dateOfBirth: r.date_of_birth,
+    category: r.category,
+    termsVersionAccepted: r.terms_version_accepted,
+    termsAcceptedAt: r.terms_accepted_at,
+    isDemo: r.is_demo === 1,
+    verifiedAt: r.verified_at,
+    diagnosticDone: r.diagnostic_done === 1,
+    weaknessMap: JSON.parse(r.weakness_map) as WeaknessEntry[],
+    studyStreakDays: r.study_streak_days,
+    lastStudyDay: r.last_study_day,
+    totalQuestionsAttempted: r.total_questions_attempted,
+    badges: JSON.parse(r.badges) as string[],
+    createdAt: r.created_at,
+    updatedAt: r.updated_at,
+  };
+}
+
+/** User names and e-mail addresses are unique regardless of letter case. */
+export const identityKey = (value: string) => value.trim().toLowerCase();
+
+export type NewStudent = Omit<StudentRecord, 'updatedAt'>;
+
+/** The progress fields other domains keep up to date. */
+export type ProgressUpdate = Partial<
+  Pick<
+    StudentRecord,
+    | 'diagnosticDone'
+    | 'weaknessMap'
+    | 'studyStreakDays'
+    | 'lastStudyDay'
+    | 'totalQuestionsAttempted'
+    | 'badges'
+  >
+>;
+
+export type StudentRepo = ReturnType<typeof studentRepo>;
+
+export function studentRepo(db: Db) {
+  const byId = db.prepare<[string], Row>('SELECT * FROM students WHERE id = ?');
+  const byLogin = db.prepare<[string, string], Row>(
+    'SELECT * FROM students WHERE username_key = ? OR email_key = ? LIMIT 1',
+  );
+  const byEmail = db.prepare<[string], Row>('SELECT * FROM students WHERE email_key = ?');
+  const usernameTaken = db.prepare<[string, string], { n: number }>(
+    'SELECT COUNT(*) AS n FROM students WHERE username_key = ? OR email_key = ?',
+  );
+  const emailTaken = db.prepare<[string, string], { n: number }>(
+    'SELECT COUNT(*) AS n FROM students WHERE email_key = ? OR username_key = ?',
+  );
+  const insert = db.prepare(
+    `INSERT INTO students (
+       id, username, username_key, email, email_key, password_hash, full_name, exam_target,
+       preferred_language, trade, engineering_discipline, banking_role, guardian_name,
+       postal_address, phone, date_of_birth, category, terms_version_accepted, terms_accepted_at,
+       is_demo, verified_at, diagnostic_done, weakness_map, study_streak_days, last_study_day,
+       total_questions_attempted, badges, created_at, updated_at
+     ) VALUES (
+       @id, @username, @usernameKey, @email, @emailKey, @passwordHash, @fullName, @examTarget,
+       @preferredLanguage, @trade, @engineeringDiscipline, @bankingRole, @guardianName,
+       @postalAddress, @phone, @dateOfBirth, @category, @termsVersionAccepted, @termsAcceptedAt,
+       @isDemo, @verifiedAt, @diagnosticDone, @weaknessMap, @studyStreakDays, @lastStudyDay,
+       @totalQuestionsAttempted, @badges, @createdAt, @createdAt
+     )`,
+  );
+
+  const update = (id: string, columns: Record<string, unknown>, now: number) => {
+    const names = Object.keys(columns);
+    if (names.length === 0) return;
+    const sets = names.map((c) => `${c} = @${c}`).join(', ');
+    db.prepare(`UPDATE students SET ${sets}, updated_at = @updatedAt WHERE id = @id`).run({
+      ...columns,
+      updatedAt: now,
+      id,
+    });
+  };
+
+  return {
+    get(id: string): StudentRecord | undefined {
+      const row = byId.get(id);
+      return row ? fromRow(row) : undefined;
+    },
+
+    /** The account whose user name or e-mail address is `login`, in any letter case. */
+    findByLogin(login: string): StudentRecord | undefined {
+      const key = identityKey(login);
+      const row = byLogin.get(key, key);
+      return row ? fromRow(row) : undefined;
+    },
+
+    findByEmail(email: string): StudentRecord | undefined {
+      const row = byEmail.get(identityKey(email));
+      return row ? fromRow(row) : undefined;
+    },
+
+    /** A user name may not equal anyone's user name, nor anyone's e-mail address. */
+    isUsernameTaken(username: string): boolean {
+      const key = identityKey(username);
+      return (usernameTaken.get(key, key)?.n ?? 0) > 0;
+    },
+
+    isEmailTaken(email: string): boolean {
+      const key = identityKey(email);
+      return (emailTaken.get(key, key)?.n ?? 0) > 0;
+    },
+
+    insert(s: NewStudent): void {
+      insert.run({
+        ...s,
+        usernameKey: s.username === null ? null : identityKey(s.username),
+        emailKey: s.email === null ? null : identityKey(s.email),
+        isDemo: s.isDemo ? 1 : 0,
+        diagnosticDone: s.diagnosticDone ? 1 : 0,
+        weaknessMap: JSON.stringify(s.weaknessMap),
+        badges: JSON.stringify(s.badges),
+      });
+    },
+
+    markVerified(id: string, now: number): void {
+      update(id, { verified_at: now }, now);
+    },
+
+    setPasswordHash(id: string, hash: string, now: number): void {
+      update(id, { password_hash: hash }, now);
+    },
+
+    setExamAndLanguage(id: string, exam: string, language: string, now: number): void {
+      update(id, { exam_target: exam, preferred_language: language }, now);
+    },
+
+    /** Sets one of the exam-specific choices (trade, discipline, banking role). */
+    setEnrolmentChoice(
+      id: string,
+      column: 'trade' | 'engineering_discipline' | 'banking_role',
+      value: string,
+      now: number,
+    ): void {
+      update(id, { [column]: value }, now);
+    },
+
+    updateProgress(id: string, change: ProgressUpdate, now: number): void {
+      const columns: Record<string, unknown> = {};
+      if (change.diagnosticDone !== undefined)
+        columns.diagnostic_done = change.diagnosticDone ? 1 : 0;
+      if (change.weaknessMap !== undefined)
+        columns.weakness_map = JSON.stringify(change.weaknessMap);
+      if (change.studyStreakDays !== undefined) columns.study_streak_days = change.studyStreakDays;
+      if (change.lastStudyDay !== undefined) columns.last_study_day = change.lastStudyDay;
+      if (change.totalQuestionsAttempted !== undefined) {
+        columns.total_questions_attempted = change.totalQuestionsAttempted;
+      }
+      if (change.badges !== undefined) columns.badges = JSON.stringify(change.badges);
+      update(id, columns, now);
+    },
+  };
+}

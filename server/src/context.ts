@@ -1,0 +1,18 @@
+import type { FastifyBaseLogger } from 'fastify';
+import type { Sessions } from './accounts/sessions';
+import type { PasswordHasher } from './accounts/passwords';
+import type { Clock } from './clock';
+import type { ServerConfig } from './config';
+import type { Db } from './db/connection';
+import type { MailOutbox } from './mail/delivery';
+
+/** What every domain module is given: the store, the time, mail, and the settings. */
+export interface AppContext {
+  config: ServerConfig;
+  db: Db;
+  clock: Clock;
+  mail: MailOutbox;
+  passwords: PasswordHasher;
+  sessions: Sessions;
+  log: FastifyBaseLogger;
+}

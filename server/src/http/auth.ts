@@ -1,0 +1,65 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { forbidden, unauthorized } from './errors';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** Reachable without a bearer token. */
+    public?: boolean;
+  }
+  interface FastifyRequest {
+    /** The student the bearer token belongs to; null on public routes without a valid token. */
+    studentId: string | null;
+  }
+}
+
+export type TokenResolution = { studentId: string } | { refused: string };
+
+/** Turns a bearer token into its student, or says why it is not accepted. */
+export type TokenResolver = (token: string) => TokenResolution;
+
+const BEARER = /^Bearer[ ]+(\S+)\s*$/i;
+
+export function bearerToken(request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
+  return header ? BEARER.exec(header)?.[1] : undefined;
+}
+
+/**
+ * Every route needs a valid bearer token unless it is marked public. Unknown paths are left to
+ * the not-found handler, so they answer 404 whether or not a token came with them.
+ */
+export function installAuth(app: FastifyInstance, resolve: TokenResolver): void {
+  app.decorateRequest('studentId', null);
+  app.addHook('onRequest', async (request) => {
+    const isPublic = request.routeOptions.config.public === true;
+    const known = request.routeOptions.url !== undefined && request.is404 !== true;
+    const token = bearerToken(request);
+    if (token) {
+      const found = resolve(token);
+      if ('studentId' in found) {
+        request.studentId = found.studentId;
+        return;
+      }
+      if (!isPublic && known) throw unauthorized(found.refused);
+      return;
+    }
+    if (!isPublic && known) throw unauthorized('Please log in to continue.');
+  });
+}
+
+/** The signed-in student; only for routes that are not public. */
+export function studentOf(request: FastifyRequest): string {
+  if (!request.studentId) throw unauthorized('Please log in to continue.');
+  return request.studentId;
+}
+
+/**
+ * A student id sent by the client must be the token's own; an empty one stands for it. Returns
+ * the id to act on.
+ */
+export function ownStudent(request: FastifyRequest, given: unknown, detail: string): string {
+  const own = studentOf(request);
+  if (given === undefined || given === null || given === '') return own;
+  if (given !== own) throw forbidden(detail);
+  return own;
+}

@@ -1,0 +1,64 @@
+import type { ValidationIssue } from '@kelvora/wire';
+import type { FastifyError, FastifyInstance } from 'fastify';
+
+/** A refusal with a sentence the client may show as it is. */
+export class HttpError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly detail: string,
+    readonly headers: Record<string, string> = {},
+  ) {
+    super(detail);
+  }
+}
+
+/** Invalid input: answered with 422 and the list of what was wrong. */
+export class ValidationError extends Error {
+  constructor(readonly issues: ValidationIssue[]) {
+    super('invalid input');
+  }
+}
+
+export const unauthorized = (detail: string) => new HttpError(401, detail);
+export const forbidden = (detail: string) => new HttpError(403, detail);
+export const notFound = (detail: string) => new HttpError(404, detail);
+export const conflict = (detail: string) => new HttpError(409, detail);
+export const badRequest = (detail: string) => new HttpError(400, detail);
+
+const FRAMEWORK_DETAILS: Record<string, string> = {
+  FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large.',
+  FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Send the request body as JSON.',
+  FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body does not match its stated length.',
+};
+
+const JSON_BODY_ERRORS = new Set(['FST_ERR_CTP_EMPTY_JSON_BODY', 'FST_ERR_CTP_INVALID_JSON_BODY']);
+
+/**
+ * Every refusal leaves as {"detail": ...}. Errors the framework raises while reading a request
+ * keep their status with a sentence of our own; anything unexpected becomes a bare 500, so no
+ * stack trace or internal message reaches a client.
+ */
+export function installErrorHandling(app: FastifyInstance): void {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof HttpError) {
+      return reply.code(error.statusCode).headers(error.headers).send({ detail: error.detail });
+    }
+    if (error instanceof ValidationError) {
+      return reply.code(422).send({ detail: error.issues });
+    }
+    const code = error.code ?? '';
+    if (JSON_BODY_ERRORS.has(code) || error instanceof SyntaxError) {
+      return reply.code(422).send({
+        detail: [{ loc: ['body'], msg: 'The body is not valid JSON.', type: 'json_invalid' }],
+      });
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send({
+        detail: FRAMEWORK_DETAILS[code] ?? 'The request could not be read.',
+      });
+    }
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send({ detail: 'Something went wrong on our side. Please try again.' });
+  });
+}

@@ -1,0 +1,34 @@
+import type { FastifyInstance } from 'fastify';
+
+// The app talks to whatever server address the student configures, so connect-src stays open to
+// any http(s) origin; everything else is limited to this origin.
+const APP_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: https:",
+  "font-src 'self' data:",
+  "connect-src 'self' http: https:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'none'",
+  "form-action 'self'",
+].join('; ');
+
+export function installSecurityHeaders(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+    reply.header('x-frame-options', 'DENY');
+    reply.header('cross-origin-opener-policy', 'same-origin');
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (type.startsWith('text/html')) {
+      reply.header('content-security-policy', APP_CSP);
+    }
+    const path = request.url.split('?')[0] ?? '';
+    if (path.startsWith('/api/') || path === '/health') {
+      reply.header('cache-control', 'no-store');
+    }
+    return payload;
+  });
+}

@@ -1,0 +1,25 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+/**
+ * Serves the built app. Files under /assets/ carry a content hash in their names and may be kept
+ * for a year; everything else (index.html, the manifest, icons) is revalidated on each load so a
+ * new build reaches the phone at once.
+ */
+export async function serveApp(app: FastifyInstance, appDir: string): Promise<void> {
+  await app.register(fastifyStatic, {
+    root: appDir,
+    index: ['index.html'],
+    cacheControl: false,
+    setHeaders(res, path) {
+      const hashed = path.startsWith(join(appDir, 'assets'));
+      res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+}
+
+export function hasIndex(appDir: string | undefined): appDir is string {
+  return appDir !== undefined && existsSync(join(appDir, 'index.html'));
+}
