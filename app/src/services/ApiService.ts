@@ -56,12 +56,12 @@ export const DEFAULT_TIME_LIMITS: Readonly<ApiTimeLimits> = {
 type Method = 'GET' | 'POST' | 'PUT';
 
 /**
- * A value placed in the path stays one segment: "/", "?" and the like are percent-encoded, and a
- * bare "." or ".." is too, since URL parsing would otherwise treat it as a directory step.
+ * A value placed in the path stays one segment: "/", "?" and the like are percent-encoded. A bare
+ * "." or ".." would still be read as a directory step (even encoded), so it is refused.
  */
 function segment(value: string): string {
-  const encoded = encodeURIComponent(value);
-  return encoded === '.' || encoded === '..' ? encoded.replace(/\./g, '%2E') : encoded;
+  if (value === '.' || value === '..') throw new RangeError(`"${value}" cannot be a path value`);
+  return encodeURIComponent(value);
 }
 
 /** The app's one way to the backend: JSON over HTTP with the signed-in user's bearer token. */
@@ -240,11 +240,11 @@ export class ApiService {
     return this.get('/api/terms/current');
   }
 
-  getStudent(studentId: string): Promise<JsonObject> {
+  async getStudent(studentId: string): Promise<JsonObject> {
     return this.get(`/api/student/${segment(studentId)}`);
   }
 
-  updateExam(
+  async updateExam(
     studentId: string,
     examTarget: string,
     preferredLanguage: string,
@@ -320,11 +320,11 @@ export class ApiService {
 
   // --- Weekly mock test ----------------------------------------------------------------------
 
-  getMockStatus(examKey: string): Promise<JsonObject> {
+  async getMockStatus(examKey: string): Promise<JsonObject> {
     return this.get(`/api/mock/status/${segment(examKey)}`);
   }
 
-  getMockPaper(examKey: string): Promise<JsonObject> {
+  async getMockPaper(examKey: string): Promise<JsonObject> {
     return this.get(`/api/mock/paper/${segment(examKey)}`);
   }
 
@@ -333,17 +333,17 @@ export class ApiService {
     return this.post('/api/mock/session/start', body);
   }
 
-  getMockSession(sessionId: string): Promise<JsonObject> {
+  async getMockSession(sessionId: string): Promise<JsonObject> {
     return this.get(`/api/mock/session/${segment(sessionId)}`);
   }
 
   /** `answers`: option index per question, -1 when unanswered; `flagged`: ascending positions. */
-  autosaveMock(sessionId: string, answers: number[], flagged: number[]): Promise<JsonObject> {
+  async autosaveMock(sessionId: string, answers: number[], flagged: number[]): Promise<JsonObject> {
     const body: AutosaveMockRequest = { answers, flagged };
     return this._put(`/api/mock/session/${segment(sessionId)}`, body);
   }
 
-  submitMock(sessionId: string, answers: number[], flagged: number[]): Promise<JsonObject> {
+  async submitMock(sessionId: string, answers: number[], flagged: number[]): Promise<JsonObject> {
     const body: SubmitMockRequest = { answers, flagged };
     return this.post(`/api/mock/session/${segment(sessionId)}/submit`, body);
   }
@@ -368,7 +368,7 @@ export class ApiService {
     return this.get('/api/progress');
   }
 
-  getStudyPlan(studentId: string): Promise<JsonObject> {
+  async getStudyPlan(studentId: string): Promise<JsonObject> {
     return this.get(`/api/progress/${segment(studentId)}/plan`);
   }
 
@@ -390,7 +390,7 @@ export class ApiService {
     return this.get('/api/progress/due-reviews');
   }
 
-  createSchedule(studentId: string): Promise<JsonObject> {
+  async createSchedule(studentId: string): Promise<JsonObject> {
     const body: EmptyRequest = {};
     return this.post(`/api/progress/${segment(studentId)}/schedule`, body);
   }
@@ -472,7 +472,7 @@ export class ApiService {
     return this.get('/api/mentor/classes');
   }
 
-  rsvpClass(classId: string): Promise<JsonObject> {
+  async rsvpClass(classId: string): Promise<JsonObject> {
     const body: RsvpClassRequest = { attending: true };
     return this.post(`/api/mentor/classes/${segment(classId)}/rsvp`, body);
   }
@@ -481,7 +481,7 @@ export class ApiService {
     return this.get('/api/mentor/notifications');
   }
 
-  markNotificationRead(notificationId: string): Promise<JsonObject> {
+  async markNotificationRead(notificationId: string): Promise<JsonObject> {
     const body: EmptyRequest = {};
     return this.post(`/api/mentor/notifications/${segment(notificationId)}/read`, body);
   }
