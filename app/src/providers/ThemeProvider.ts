@@ -1,5 +1,5 @@
-import { Preferences } from '@capacitor/preferences';
 import { THEME_CHOICES, ThemeChoice } from '../theme/ThemeChoice';
+import { devicePreferences, type KeyValueStore } from '../services/storage';
 import { ChangeNotifier } from './notifier';
 
 export { ThemeChoice } from '../theme/ThemeChoice';
@@ -7,22 +7,10 @@ export { ThemeChoice } from '../theme/ThemeChoice';
 /** Which theme applies: a fixed brightness, or whatever the device's brightness setting says. */
 export type ThemeMode = 'light' | 'dark' | 'system';
 
-/** The part of a key-value preferences store the theme needs. */
-export interface ThemePreferences {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-}
+/** The part of the device's preferences store the theme needs. */
+export type ThemePreferences = Pick<KeyValueStore, 'get' | 'set'>;
 
 export const THEME_PREFERENCE_KEY = 'kelvora_theme';
-
-const devicePreferences: ThemePreferences = {
-  async get(key) {
-    return (await Preferences.get({ key })).value;
-  },
-  async set(key, value) {
-    await Preferences.set({ key, value });
-  },
-};
 
 /** Holds the theme choice for the whole run, restores it at start-up and remembers it per device. */
 export class ThemeProvider extends ChangeNotifier {
