@@ -4,12 +4,14 @@
 import type { SubjectContent } from '../model';
 import { content as bankingAwareness } from './banking_awareness';
 import { content as generalAwareness } from './general_awareness';
+import { content as generalScience } from './general_science';
 import { content as mathematics } from './mathematics';
 import { content as physics } from './physics';
 
 export const CURATED_SUBJECTS: SubjectContent[] = [
   bankingAwareness,
   generalAwareness,
+  generalScience,
   mathematics,
   physics,
 ];
