@@ -25,14 +25,15 @@ export function bearerToken(request: FastifyRequest): string | undefined {
 }
 
 /**
- * Every route needs a valid bearer token unless it is marked public. Unknown paths are left to
- * the not-found handler, so they answer 404 whether or not a token came with them.
+ * Every API route needs a valid bearer token unless it is marked public. Paths outside the API
+ * (the app's files) and unknown paths need none, so an unknown path answers 404 either way.
  */
 export function installAuth(app: FastifyInstance, resolve: TokenResolver): void {
   app.decorateRequest('studentId', null);
   app.addHook('onRequest', async (request) => {
-    const isPublic = request.routeOptions.config.public === true;
-    const known = request.routeOptions.url !== undefined && request.is404 !== true;
+    const route = request.routeOptions.url;
+    const guarded =
+      route !== undefined && route.startsWith('/api/') && !request.routeOptions.config.public;
     const token = bearerToken(request);
     if (token) {
       const found = resolve(token);
@@ -40,10 +41,10 @@ export function installAuth(app: FastifyInstance, resolve: TokenResolver): void 
         request.studentId = found.studentId;
         return;
       }
-      if (!isPublic && known) throw unauthorized(found.refused);
+      if (guarded) throw unauthorized(found.refused);
       return;
     }
-    if (!isPublic && known) throw unauthorized('Please log in to continue.');
+    if (guarded) throw unauthorized('Please log in to continue.');
   });
 }
 

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { DEMO_CODE, startServer } from './harness';
+import type { SyllabusSource } from '../src/accounts/syllabus';
+
+const syllabus: SyllabusSource = (exam) =>
+  exam === 'rrb_alp'
+    ? [
+        { subject: 'Mathematics', topic: 'Percentage' },
+        { subject: 'Mathematics', topic: 'Time and Work' },
+        { subject: 'Mathematics', topic: 'Mensuration' },
+        { subject: 'Reasoning', topic: 'Coding-Decoding' },
+        { subject: 'Reasoning', topic: 'Syllogism' },
+        { subject: 'General Science', topic: 'Electricity' },
+        { subject: 'General Science', topic: 'Work, Energy and Power' },
+        { subject: 'General Awareness', topic: 'Indian Railways' },
+        { subject: 'General Awareness', topic: 'Current Affairs' },
+        { subject: 'Basic Science and Engineering', topic: 'Engineering Drawing' },
+      ]
+    : [];
+
+const demo = (
+  h: Awaited<ReturnType<typeof startServer>>,
+  body: Record<string, unknown>,
+  ip = '10.0.0.1',
+) =>
+  h.call({
+    method: 'POST',
+    url: '/api/student/demo',
+    remoteAddress: ip,
+    payload: {
+      exam_target: 'rrb_alp',
+      preferred_language: 'en',
+      name: 'Demo Student',
+      access_code: DEMO_CODE,
+      ...body,
+    },
+  });
+
+describe('demo entry', () => {
+  it('creates a signed-in demo student with a believable history', async () => {
+    const h = await startServer({}, { syllabus });
+    const reply = await demo(h, {});
+    expect(reply.statusCode).toBe(200);
+    const body = reply.json();
+    expect(body).toMatchObject({
+      exam_target: 'rrb_alp',
+      preferred_language: 'en',
+      diagnostic_done: true,
+      full_name: 'Demo Student',
+      token_type: 'bearer',
+    });
+    const map = body.weakness_map as {
+      subject: string;
+      topic: string;
+      score_pct: number;
+      attempts: number;
+    }[];
+    expect(map.length).toBe(8);
+    expect(new Set(map.map((w) => w.subject)).size).toBe(5);
+    const scores = map.map((w) => w.score_pct);
+    expect(scores).toEqual([...scores].sort((a, b) => a - b));
+    expect(Math.min(...scores)).toBeLessThan(0.45);
+    expect(Math.max(...scores)).toBeGreaterThan(0.7);
+    expect(body.total_questions_attempted).toBe(map.reduce((n, w) => n + w.attempts, 0));
+    expect(body.study_streak_days).toBeGreaterThanOrEqual(3);
+    expect(body.badges).toContain('Diagnostic complete');
+
+    const profile = await h.call({ method: 'GET', url: '/api/student/', token: body.access_token });
+    expect(profile.json()).toMatchObject({ student_id: body.student_id, diagnostic_done: true });
+    const gap = await h.call({
+      method: 'GET',
+      url: '/api/me/profile-gap',
+      token: body.access_token,
+    });
+    expect(gap.json()).toEqual({ pending: null });
+  });
+
+  it('gives Hindi badge names to a Hindi demo', async () => {
+    const h = await startServer({}, { syllabus });
+    const reply = await demo(h, { preferred_language: 'hi' });
+    expect(reply.json().badges).toContain('डायग्नोस्टिक पूरा');
+  });
+
+  it.each([
+    [
+      'a wrong code',
+      { access_code: 'WRONG' },
+      'That demo access code is not valid. Check it and try again.',
+    ],
+    [
+      'an empty code',
+      { access_code: '' },
+      'That demo access code is not valid. Check it and try again.',
+    ],
+    [
+      'the code in other letters',
+      { access_code: DEMO_CODE.toLowerCase() },
+      'That demo access code is not valid. Check it and try again.',
+    ],
+    [
+      'a wrong code, in Hindi',
+      { access_code: 'x', preferred_language: 'hi' },
+      'यह डेमो एक्सेस कोड सही नहीं है। जाँचकर फिर से डालें।',
+    ],
+  ])('refuses %s with 403', async (_case, change, detail) => {
+    const h = await startServer();
+    const reply = await demo(h, change);
+    expect(reply.statusCode).toBe(403);
+    expect(reply.json()).toEqual({ detail });
+  });
+
+  it('is refused while no code is set', async () => {
+    const h = await startServer({ demoCode: undefined });
+    const reply = await demo(h, { access_code: '' });
+    expect(reply.statusCode).toBe(403);
+    expect(reply.json().detail).toMatch(/not available/);
+  });
+
+  it.each([
+    [{ exam_target: 'gate' }, 'exam_target'],
+    [{ preferred_language: 'de' }, 'preferred_language'],
+  ])('refuses %j with 422', async (change, field) => {
+    const h = await startServer();
+    const reply = await demo(h, change);
+    expect(reply.statusCode).toBe(422);
+    expect(reply.json().detail[0].loc).toEqual(['body', field]);
+  });
+
+  it('limits one client to ten entries in ten minutes', async () => {
+    const h = await startServer();
+    for (let i = 0; i < 10; i++)
+      expect((await demo(h, { access_code: 'guess' + i })).statusCode).toBe(403);
+    const blocked = await demo(h, {});
+    expect(blocked.statusCode).toBe(429);
+    expect((await demo(h, {}, '10.0.0.2')).statusCode).toBe(200);
+    h.clock.advance(11 * 60_000);
+    expect((await demo(h, {})).statusCode).toBe(200);
+  });
+});
