@@ -1,4 +1,5 @@
 import type { RegisterRequest } from '@kelvora/wire';
+import { S } from '../l10n/S';
 import { isJsonObject } from '../models/json';
 import { StudentProfile } from '../models/StudentProfile';
 import { AdService } from '../services/AdService';
@@ -12,8 +13,6 @@ import { ChangeNotifier } from './notifier';
 export const PROFILE_KEY = 'student_profile';
 export const TOKEN_KEY = 'auth_token';
 export const DEMO_STUDENT_NAME = 'Demo Student';
-
-const SUPPORTED_LANGUAGES: readonly string[] = ['en', 'hi'];
 
 export interface AuthProviderOptions {
   api?: ApiService;
@@ -210,7 +209,7 @@ export class AuthProvider extends ChangeNotifier {
   async setLanguage(language: string): Promise<void> {
     const current = this.student;
     if (current === null || language === current.preferredLanguage) return;
-    if (!SUPPORTED_LANGUAGES.includes(language)) return;
+    if (!S.isSupported(language)) return;
     const generation = this.sessionGeneration;
     this.student = current.copyWith({ preferredLanguage: language });
     this.notifyListeners();
