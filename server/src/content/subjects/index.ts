@@ -3,6 +3,7 @@
 // entry to the array below. Keep one entry per line so that parallel additions merge cleanly.
 import type { SubjectContent } from '../model';
 import { content as bankingAwareness } from './banking_awareness';
+import { content as basicScienceEngineering } from './basic_science_engineering';
 import { content as generalAwareness } from './general_awareness';
 import { content as generalScience } from './general_science';
 import { content as mathematics } from './mathematics';
@@ -10,6 +11,7 @@ import { content as physics } from './physics';
 
 export const CURATED_SUBJECTS: SubjectContent[] = [
   bankingAwareness,
+  basicScienceEngineering,
   generalAwareness,
   generalScience,
   mathematics,
