@@ -9,7 +9,8 @@ const dataDir = process.env.E2E_DATA_DIR ?? '/tmp/kelvora-e2e-data';
 rmSync(dataDir, { recursive: true, force: true });
 mkdirSync(dataDir, { recursive: true });
 
-const server = spawn('npx', ['--no-install', 'tsx', 'server/src/main.ts'], {
+// Node itself runs the server (tsx as a loader), so signals reach it without a wrapper between.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
   cwd: root,
   stdio: 'inherit',
   env: {

@@ -36,7 +36,10 @@ export interface AppOptions {
 
 export const BODY_LIMIT_BYTES = 256 * 1024;
 
-/** Only the method and the path are logged: query strings can carry codes and tokens. */
+/** Paths whose last part is a secret (the token of a verification link). */
+const SECRET_PATHS = /^(\/api\/auth\/verify\/)[^/]+/;
+
+/** Only the method and the path are logged: query strings and some paths carry secrets. */
 function loggerOptions(config: ServerConfig, stream: Writable | undefined) {
   if (config.logLevel === 'silent' && !stream) return false;
   return {
@@ -50,7 +53,7 @@ function loggerOptions(config: ServerConfig, stream: Writable | undefined) {
       req: (req: { method: string; url: string; id: string }) => ({
         id: req.id,
         method: req.method,
-        path: req.url.split('?')[0],
+        path: (req.url.split('?')[0] ?? '').replace(SECRET_PATHS, '$1[hidden]'),
       }),
       res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
     },

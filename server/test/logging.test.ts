@@ -1,0 +1,60 @@
+import { Writable } from 'node:stream';
+import { describe, expect, it } from 'vitest';
+import { codeIn, linkIn, startServer, validRegistration } from './harness';
+
+class Capture extends Writable {
+  text = '';
+  override _write(chunk: Buffer, _encoding: string, done: () => void): void {
+    this.text += chunk.toString('utf8');
+    done();
+  }
+}
+
+describe('the log', () => {
+  it('records requests but never passwords, tokens, codes or authorization headers', async () => {
+    const log = new Capture();
+    const h = await startServer({ logLevel: 'info' }, { logStream: log });
+    const body = validRegistration();
+    await h.call({ method: 'POST', url: '/api/auth/register', payload: body });
+    const link = linkIn((await h.mails())[0]);
+    const verifyToken = link.split('/').pop() as string;
+    await h.call({ method: 'GET', url: new URL(link).pathname });
+    const login = await h.call({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { username: body.username, password: body.password },
+    });
+    const token = login.json().access_token as string;
+    await h.call({ method: 'GET', url: '/api/me/profile-gap', token });
+    const forgot = await h.call({
+      method: 'POST',
+      url: `/api/auth/forgot-password?email=${body.email}`,
+      payload: {},
+    });
+    const code = codeIn((await h.mails()).pop());
+    await h.call({
+      method: 'POST',
+      url: '/api/auth/reset-password',
+      payload: {
+        user_id: forgot.json().user_id,
+        reset_token: code,
+        new_password: 'fresh password',
+        confirm_password: 'fresh password',
+      },
+    });
+
+    expect(log.text).toContain('"path":"/api/auth/login"');
+    expect(log.text).toContain('"kind":"password-reset"');
+    for (const secret of [
+      body.password,
+      'fresh password',
+      token,
+      verifyToken,
+      code,
+      'Bearer',
+      body.email,
+    ]) {
+      expect(log.text).not.toContain(secret);
+    }
+  });
+});
