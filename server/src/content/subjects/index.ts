@@ -4,6 +4,7 @@
 import type { SubjectContent } from '../model';
 import { content as bankingAwareness } from './banking_awareness';
 import { content as basicScienceEngineering } from './basic_science_engineering';
+import { content as chemistry } from './chemistry';
 import { content as computerKnowledge } from './computer_knowledge';
 import { content as generalAwareness } from './general_awareness';
 import { content as generalScience } from './general_science';
@@ -13,6 +14,7 @@ import { content as physics } from './physics';
 export const CURATED_SUBJECTS: SubjectContent[] = [
   bankingAwareness,
   basicScienceEngineering,
+  chemistry,
   computerKnowledge,
   generalAwareness,
   generalScience,
