@@ -6,6 +6,7 @@ import { content as bankingAwareness } from './banking_awareness';
 import { content as basicScienceEngineering } from './basic_science_engineering';
 import { content as chemistry } from './chemistry';
 import { content as computerKnowledge } from './computer_knowledge';
+import { content as english } from './english';
 import { content as generalAwareness } from './general_awareness';
 import { content as generalScience } from './general_science';
 import { content as mathematics } from './mathematics';
@@ -16,6 +17,7 @@ export const CURATED_SUBJECTS: SubjectContent[] = [
   basicScienceEngineering,
   chemistry,
   computerKnowledge,
+  english,
   generalAwareness,
   generalScience,
   mathematics,
