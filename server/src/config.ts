@@ -73,12 +73,16 @@ function optional(value: string | undefined): string | undefined {
 
 export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = portNumber('PORT', env.PORT, 8000);
+  // Relative folders count from where the command was typed: npm runs a workspace script inside
+  // the workspace folder but remembers the caller's folder in INIT_CWD.
+  const base = optional(env.INIT_CWD) ?? process.cwd();
+  const appDir = optional(env.KELVORA_APP_DIR);
   const smtpHost = optional(env.KELVORA_SMTP_HOST);
   return {
     port,
     host: optional(env.HOST) ?? '127.0.0.1',
-    dataDir: resolve(optional(env.KELVORA_DATA_DIR) ?? './data'),
-    appDir: optional(env.KELVORA_APP_DIR) ? resolve(env.KELVORA_APP_DIR as string) : undefined,
+    dataDir: resolve(base, optional(env.KELVORA_DATA_DIR) ?? 'data'),
+    appDir: appDir ? resolve(base, appDir) : undefined,
     publicUrl: (optional(env.KELVORA_PUBLIC_URL) ?? `http://localhost:${port}`).replace(/\/+$/, ''),
     demoCode: optional(env.KELVORA_DEMO_CODE),
     requireVerification: flag(

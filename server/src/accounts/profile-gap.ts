@@ -141,7 +141,7 @@ const QUESTIONS: Question[] = [
     },
     reason: {
       en: 'Tovik sizes your daily study plan to the time you really have.',
-      hi: 'टोविक आपकी रोज़ की अध्ययन योजना उतने ही समय की बनाता है जितना समय आपके पास सच में है।',
+      hi: 'Tovik आपकी रोज़ की अध्ययन योजना उतने ही समय की बनाता है जितना समय आपके पास सच में है।',
     },
     fixed: [
       {
