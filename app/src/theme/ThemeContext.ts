@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { AppTheme, type AppThemeData } from './AppTheme';
+import type { AppThemeData } from './AppTheme';
 import type { AppTints } from './AppTints';
 
 export const AppThemeContext = createContext<AppThemeData | null>(null);
@@ -15,7 +15,3 @@ export function useAppTheme(): AppThemeData {
 export function useTints(): AppTints {
   return useAppTheme().tints;
 }
-
-/** For code outside the component tree, such as tests and chart set-up. */
-export const tintsFor = (brightness: AppThemeData['brightness']): AppTints =>
-  AppTheme.of(brightness).tints;
