@@ -1,0 +1,60 @@
+// Small helpers for writing generated questions in both languages.
+import type { Bilingual } from '../model';
+
+export const both = (text: string): Bilingual => ({ en: text, hi: text });
+export const bi = (en: string, hi: string): Bilingual => ({ en, hi });
+
+/** A number as printed in questions: Indian digit grouping, at most two decimals. */
+const INDIAN = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 2 });
+
+export function num(value: number): string {
+  const rounded = Math.round(value * 100) / 100;
+  return Math.abs(rounded) < 1000 ? String(rounded) : INDIAN.format(rounded);
+}
+
+export const rupees = (value: number): Bilingual => both(`₹${num(value)}`);
+export const percent = (value: number): Bilingual => both(`${num(value)}%`);
+export const plain = (value: number): Bilingual => both(num(value));
+
+/** A quantity with a unit in each language, such as days ("12 days" / "12 दिन"). */
+export const unit =
+  (en: string, hi: string) =>
+  (value: number): Bilingual =>
+    bi(`${num(value)} ${en}`, `${num(value)} ${hi}`);
+
+export const days = unit('days', 'दिन');
+export const hours = unit('hours', 'घंटे');
+export const years = unit('years', 'वर्ष');
+export const kmph = unit('km/h', 'किमी/घंटा');
+export const km = unit('km', 'किमी');
+export const metres = unit('m', 'मीटर');
+export const seconds = unit('seconds', 'सेकंड');
+
+/**
+ * Wrong numeric answers: the results of the usual mistakes first, then values a step or more away
+ * on either side, so that there are always enough different ones.
+ */
+export function wrongNumbers(
+  answer: number,
+  mistakes: number[],
+  format: (value: number) => Bilingual,
+  step: number,
+  options: { allowZero?: boolean } = {},
+): Bilingual[] {
+  const ok = (v: number) =>
+    Number.isFinite(v) && (options.allowZero ? v >= 0 : v > 0) && Math.abs(v - answer) > 1e-9;
+  const values = mistakes.filter(ok);
+  for (let k = 1; k <= 6; k++) {
+    for (const v of [answer + k * step, answer - k * step]) if (ok(v)) values.push(v);
+  }
+  return values.map(format);
+}
+
+export function gcd(a: number, b: number): number {
+  let x = Math.abs(a);
+  let y = Math.abs(b);
+  while (y) [x, y] = [y, x % y];
+  return x;
+}
+
+export const lcm = (a: number, b: number): number => (a / gcd(a, b)) * b;

@@ -1,0 +1,94 @@
+// Parameterised question generators. A generator draws its numbers from a seeded generator and
+// returns the question, the right answer, the wrong answers that typical mistakes give, and a worked
+// explanation; this module turns that into a bank question with four different options and an id
+// ("g.<generator>.<difficulty>.<seed>") from which the same question can be built again.
+import type { BankQuestion, Bilingual, Difficulty, ExamFamily, SubjectId } from '../model';
+import { Rng } from './rng';
+
+export type Params = Record<string, number | string | number[] | undefined>;
+
+export interface Draft {
+  subtopic: string;
+  text: Bilingual;
+  answer: Bilingual;
+  /** Wrong answers, most tempting first: the results of the usual mistakes, then near values. */
+  wrong: Bilingual[];
+  explanation: Bilingual;
+  /** The drawn values, so that tests can work the answer out again on their own. */
+  params: Params;
+}
+
+export interface Generator {
+  /** Lower-case letters, digits and underscores. */
+  id: string;
+  subject: SubjectId;
+  /** A topic name of the subject's syllabus. */
+  topic: string;
+  /** The subtopics its drafts use. */
+  subtopics: string[];
+  families: ExamFamily[];
+  make(rng: Rng, difficulty: Difficulty): Draft;
+}
+
+export interface Generated {
+  question: BankQuestion;
+  params: Params;
+}
+
+const ID_PATTERN = /^g\.([a-z0-9_]+)\.([123])\.([0-9a-z]+)$/;
+const MAX_SEED = 0xffffffff;
+
+export function generatedId(generatorId: string, difficulty: Difficulty, seed: number): string {
+  return `g.${generatorId}.${difficulty}.${(seed >>> 0).toString(36)}`;
+}
+
+export function parseGeneratedId(
+  id: string,
+): { generatorId: string; difficulty: Difficulty; seed: number } | undefined {
+  const match = ID_PATTERN.exec(id);
+  if (!match) return undefined;
+  const seed = parseInt(match[3] as string, 36);
+  if (!Number.isSafeInteger(seed) || seed > MAX_SEED) return undefined;
+  // Only the canonical spelling maps back, so each question has exactly one id.
+  if ((seed >>> 0).toString(36) !== match[3]) return undefined;
+  return {
+    generatorId: match[1] as string,
+    difficulty: Number(match[2]) as Difficulty,
+    seed,
+  };
+}
+
+const same = (a: Bilingual, b: Bilingual) => a.en === b.en || a.hi === b.hi;
+
+/** Builds the question of `generator` for a seed and a difficulty. */
+export function generate(generator: Generator, seed: number, difficulty: Difficulty): Generated {
+  const rng = new Rng((seed ^ Math.imul(difficulty, 0x9e3779b1)) >>> 0);
+  const draft = generator.make(rng, difficulty);
+  const wrong: Bilingual[] = [];
+  for (const candidate of draft.wrong) {
+    if (wrong.length === 3) break;
+    if (same(candidate, draft.answer) || wrong.some((w) => same(w, candidate))) continue;
+    wrong.push(candidate);
+  }
+  if (wrong.length < 3) {
+    throw new Error(`${generator.id}: fewer than three distinct wrong answers (seed ${seed})`);
+  }
+  const correctIndex = rng.int(0, 3) as 0 | 1 | 2 | 3;
+  const options = [...wrong];
+  options.splice(correctIndex, 0, draft.answer);
+  return {
+    question: {
+      id: generatedId(generator.id, difficulty, seed),
+      subject: generator.subject,
+      topic: generator.topic,
+      subtopic: draft.subtopic,
+      difficulty,
+      families: generator.families,
+      text: draft.text,
+      options: options as [Bilingual, Bilingual, Bilingual, Bilingual],
+      correctIndex,
+      explanation: draft.explanation,
+    },
+    params: draft.params,
+  };
+}

@@ -1,0 +1,30 @@
+import type { Generator } from '../generators/framework';
+import { ageGenerators } from './ages';
+import { averageGenerators } from './averages';
+import { interestGenerators } from './interest';
+import { mensurationGenerators } from './mensuration';
+import { mixtureGenerators } from './mixtures';
+import { numberGenerators } from './numbers';
+import { percentageGenerators } from './percentage';
+import { profitGenerators } from './profit';
+import { ratioGenerators } from './ratio';
+import { simplificationGenerators } from './simplification';
+import { speedGenerators } from './speed';
+import { workGenerators } from './work';
+
+export { quantSyllabus } from './syllabus';
+
+export const QUANT_GENERATORS: Generator[] = [
+  ...numberGenerators,
+  ...simplificationGenerators,
+  ...percentageGenerators,
+  ...ratioGenerators,
+  ...averageGenerators,
+  ...interestGenerators,
+  ...profitGenerators,
+  ...workGenerators,
+  ...speedGenerators,
+  ...ageGenerators,
+  ...mixtureGenerators,
+  ...mensurationGenerators,
+];

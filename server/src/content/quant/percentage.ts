@@ -1,0 +1,105 @@
+import type { Generator } from '../generators/framework';
+import { bi, gcd, num, percent, plain, wrongNumbers } from '../generators/format';
+import { quant } from './define';
+import { QUANT_TOPICS } from './syllabus';
+
+const topic = QUANT_TOPICS.percentage;
+
+const percentOf = quant({
+  id: 'qa_percent_of',
+  topic,
+  subtopics: ['Percentage of a Number'],
+  make(rng, d) {
+    const p = rng.pick(
+      d === 1
+        ? [10, 20, 25, 50, 75]
+        : d === 2
+          ? [12, 15, 35, 45, 60, 80]
+          : [12.5, 16, 37.5, 42, 64],
+    );
+    // The base is a multiple of 1000 / gcd(10p, 1000), so that p% of it is a whole number.
+    const step = 1000 / gcd(p * 10, 1000);
+    const lo = Math.max(2, Math.ceil(40 / step));
+    const base = step * rng.int(lo, lo + (d === 3 ? 20 : 10));
+    const answer = (p * base) / 100;
+    const answerStep = (p * step) / 100;
+    return {
+      subtopic: 'Percentage of a Number',
+      text: bi(`What is ${num(p)}% of ${num(base)}?`, `${num(base)} का ${num(p)}% कितना है?`),
+      answer: plain(answer),
+      wrong: wrongNumbers(answer, [(p * base) / 10, base - answer, answer + p], plain, answerStep),
+      explanation: bi(
+        `${num(p)}% of ${num(base)} = ${num(p)}/100 × ${num(base)} = ${num(answer)}.`,
+        `${num(base)} का ${num(p)}% = ${num(p)}/100 × ${num(base)} = ${num(answer)}।`,
+      ),
+      params: { p, base },
+    };
+  },
+});
+
+const percentChange = quant({
+  id: 'qa_percent_change',
+  topic,
+  subtopics: ['Percentage Change'],
+  make(rng, d) {
+    const rise = d === 3 ? rng.next() < 0.5 : true;
+    const pct = rng.pick(d === 1 ? [10, 20, 25, 50] : [5, 15, 30, 40, 12.5, 37.5]);
+    const old = (d === 1 ? 20 : 40) * rng.int(2, 25);
+    const change = (old * pct) / 100;
+    const now = rise ? old + change : old - change;
+    const onNew = (change / now) * 100;
+    const en = rise ? 'increase' : 'decrease';
+    const hi = rise ? 'वृद्धि' : 'कमी';
+    return {
+      subtopic: 'Percentage Change',
+      text: bi(
+        `The price of an article changes from ₹${num(old)} to ₹${num(now)}. What is the percentage ${en}?`,
+        `एक वस्तु का मूल्य ₹${num(old)} से बदलकर ₹${num(now)} हो जाता है। प्रतिशत ${hi} कितनी है?`,
+      ),
+      answer: percent(pct),
+      wrong: wrongNumbers(pct, [onNew, change, pct * 2], percent, 5),
+      explanation: bi(
+        `Change = ₹${num(change)}. Percentage ${en} = change ÷ original price × 100 = ${num(change)} ÷ ${num(old)} × 100 = ${num(pct)}%. Dividing by the new price is the usual mistake.`,
+        `परिवर्तन = ₹${num(change)}। प्रतिशत ${hi} = परिवर्तन ÷ मूल मूल्य × 100 = ${num(change)} ÷ ${num(old)} × 100 = ${num(pct)}%। नए मूल्य से भाग देना सामान्य गलती है।`,
+      ),
+      params: { old, now },
+    };
+  },
+});
+
+function netText(value: number) {
+  if (Math.abs(value) < 1e-9) return bi('No change', 'कोई परिवर्तन नहीं');
+  return value > 0
+    ? bi(`${num(value)}% increase`, `${num(value)}% वृद्धि`)
+    : bi(`${num(-value)}% decrease`, `${num(-value)}% कमी`);
+}
+
+const successive = quant({
+  id: 'qa_percent_successive',
+  topic,
+  subtopics: ['Successive Change'],
+  make(rng, d) {
+    const a = rng.pick(d === 1 ? [10, 20, 30] : [10, 20, 25, 40, 50]);
+    const b = d === 1 ? a : rng.pick([10, 20, 25, 30]);
+    // Difficulty 1 and 2: a rise then a fall; difficulty 3: two rises.
+    const second = d === 3 ? b : -b;
+    const net = a + second + (a * second) / 100;
+    const naive = a + second;
+    return {
+      subtopic: 'Successive Change',
+      text: bi(
+        `A salary is first increased by ${a}% and then ${second > 0 ? 'increased' : 'decreased'} by ${b}%. What is the net change?`,
+        `एक वेतन में पहले ${a}% की वृद्धि और फिर ${b}% की ${second > 0 ? 'वृद्धि' : 'कमी'} की जाती है। कुल परिवर्तन कितना है?`,
+      ),
+      answer: netText(net),
+      wrong: [naive, -net, net + 2, net - 2, naive + 5, -naive].map(netText),
+      explanation: bi(
+        `Net change = a + b + ab/100 = ${a} + (${second}) + (${a} × ${second})/100 = ${num(net)}%. Simply adding the two rates (${num(naive)}%) ignores the change on the changed amount.`,
+        `कुल परिवर्तन = a + b + ab/100 = ${a} + (${second}) + (${a} × ${second})/100 = ${num(net)}%। केवल दोनों दरें जोड़ना (${num(naive)}%) बदली हुई राशि पर हुए परिवर्तन को छोड़ देता है।`,
+      ),
+      params: { a, second },
+    };
+  },
+});
+
+export const percentageGenerators: Generator[] = [percentOf, percentChange, successive];

@@ -1,0 +1,136 @@
+import type { Generator } from '../generators/framework';
+import { bi, num, percent, rupees, wrongNumbers } from '../generators/format';
+import { quant } from './define';
+import { QUANT_TOPICS } from './syllabus';
+
+const topic = QUANT_TOPICS.profitLoss;
+
+const profitPercent = quant({
+  id: 'qa_profit_percent',
+  topic,
+  subtopics: ['Profit and Loss Percentage'],
+  make(rng, d) {
+    const loss = d > 1 && rng.next() < 0.5;
+    const pct = rng.pick(d === 1 ? [10, 20, 25, 50] : [5, 12.5, 15, 30, 35, 40]);
+    const cost = (d === 1 ? 20 : 40) * rng.int(3, 30);
+    const change = (cost * pct) / 100;
+    const sale = loss ? cost - change : cost + change;
+    const word = loss ? ['loss', 'हानि'] : ['profit', 'लाभ'];
+    return {
+      subtopic: 'Profit and Loss Percentage',
+      text: bi(
+        `An article bought for ₹${num(cost)} is sold for ₹${num(sale)}. What is the ${word[0]} percentage?`,
+        `₹${num(cost)} में खरीदी गई एक वस्तु ₹${num(sale)} में बेची जाती है। ${word[1]} प्रतिशत कितना है?`,
+      ),
+      answer: percent(pct),
+      wrong: wrongNumbers(pct, [(change / sale) * 100, change, pct / 2], percent, 2.5),
+      explanation: bi(
+        `${loss ? 'Loss' : 'Profit'} = ₹${num(change)}. ${loss ? 'Loss' : 'Profit'} % = ${num(change)} ÷ CP ${num(cost)} × 100 = ${num(pct)}%. It is always reckoned on the cost price, not on the selling price.`,
+        `${word[1]} = ₹${num(change)}। ${word[1]} % = ${num(change)} ÷ क्रय मूल्य ${num(cost)} × 100 = ${num(pct)}%। यह सदैव क्रय मूल्य पर निकाला जाता है, विक्रय मूल्य पर नहीं।`,
+      ),
+      params: { cost, sale },
+    };
+  },
+});
+
+const costOrSale = quant({
+  id: 'qa_cost_selling_price',
+  topic,
+  subtopics: ['Cost and Selling Price'],
+  make(rng, d) {
+    const pct = rng.pick(d === 1 ? [10, 20, 25] : [12.5, 15, 20, 25, 40]);
+    const cost = (d === 1 ? 20 : 40) * rng.int(3, 40);
+    const sale = cost * (1 + pct / 100);
+    if (d === 1) {
+      return {
+        subtopic: 'Cost and Selling Price',
+        text: bi(
+          `A shopkeeper buys an article for ₹${num(cost)} and sells it at a profit of ${pct}%. What is the selling price?`,
+          `एक दुकानदार एक वस्तु ₹${num(cost)} में खरीदकर ${pct}% लाभ पर बेचता है। विक्रय मूल्य कितना है?`,
+        ),
+        answer: rupees(sale),
+        wrong: wrongNumbers(
+          sale,
+          [cost - (cost * pct) / 100, (cost * pct) / 100, cost + pct],
+          rupees,
+          cost / 20,
+        ),
+        explanation: bi(
+          `SP = CP × (100 + profit%)/100 = ${num(cost)} × ${100 + pct}/100 = ₹${num(sale)}.`,
+          `विक्रय मूल्य = क्रय मूल्य × (100 + लाभ%)/100 = ${num(cost)} × ${100 + pct}/100 = ₹${num(sale)}।`,
+        ),
+        params: { cost, pct, ask: 'sale' },
+      };
+    }
+    return {
+      subtopic: 'Cost and Selling Price',
+      text: bi(
+        `By selling an article for ₹${num(sale)}, a trader gains ${num(pct)}%. What is its cost price?`,
+        `एक वस्तु को ₹${num(sale)} में बेचने पर एक व्यापारी को ${num(pct)}% लाभ होता है। उसका क्रय मूल्य कितना है?`,
+      ),
+      answer: rupees(cost),
+      wrong: wrongNumbers(
+        cost,
+        [sale * (1 - pct / 100), sale - pct, sale * (1 + pct / 100)],
+        rupees,
+        cost / 20,
+      ),
+      explanation: bi(
+        `CP = SP × 100/(100 + gain%) = ${num(sale)} × 100/${num(100 + pct)} = ₹${num(cost)}. Taking ${num(pct)}% off the selling price is the usual mistake: the gain is on the cost price.`,
+        `क्रय मूल्य = विक्रय मूल्य × 100/(100 + लाभ%) = ${num(sale)} × 100/${num(100 + pct)} = ₹${num(cost)}। विक्रय मूल्य में से ${num(pct)}% घटाना सामान्य गलती है: लाभ क्रय मूल्य पर होता है।`,
+      ),
+      params: { sale, pct, ask: 'cost' },
+    };
+  },
+});
+
+const discount = quant({
+  id: 'qa_discount',
+  topic,
+  subtopics: ['Discount'],
+  make(rng, d) {
+    if (d === 3) {
+      const a = rng.pick([10, 20, 25, 30]);
+      const b = rng.pick([5, 10, 15, 20]);
+      const single = a + b - (a * b) / 100;
+      return {
+        subtopic: 'Discount',
+        text: bi(
+          `Two successive discounts of ${a}% and ${b}% are equal to a single discount of:`,
+          `${a}% और ${b}% की दो क्रमिक छूटें किस एकल छूट के बराबर हैं?`,
+        ),
+        answer: percent(single),
+        wrong: wrongNumbers(single, [a + b, (a + b) / 2, a + b + (a * b) / 100], percent, 1),
+        explanation: bi(
+          `Single discount = a + b − ab/100 = ${a} + ${b} − ${a * b}/100 = ${num(single)}%. The second discount is taken on the already reduced price, so the rates do not simply add.`,
+          `एकल छूट = a + b − ab/100 = ${a} + ${b} − ${a * b}/100 = ${num(single)}%। दूसरी छूट घटे हुए मूल्य पर मिलती है, इसलिए दरें सीधे नहीं जुड़तीं।`,
+        ),
+        params: { a, b, ask: 'single' },
+      };
+    }
+    const off = rng.pick(d === 1 ? [10, 20, 25] : [5, 15, 30, 35, 12.5]);
+    const marked = (d === 1 ? 20 : 40) * rng.int(5, 50);
+    const price = marked * (1 - off / 100);
+    return {
+      subtopic: 'Discount',
+      text: bi(
+        `The marked price of a shirt is ₹${num(marked)}. A discount of ${num(off)}% is given. What is the selling price?`,
+        `एक कमीज़ का अंकित मूल्य ₹${num(marked)} है। उस पर ${num(off)}% की छूट दी जाती है। विक्रय मूल्य कितना है?`,
+      ),
+      answer: rupees(price),
+      wrong: wrongNumbers(
+        price,
+        [(marked * off) / 100, marked * (1 + off / 100), marked - off],
+        rupees,
+        marked / 20,
+      ),
+      explanation: bi(
+        `Discount = ${num(off)}% of ₹${num(marked)} = ₹${num((marked * off) / 100)}, so SP = ${num(marked)} − ${num((marked * off) / 100)} = ₹${num(price)}.`,
+        `छूट = ₹${num(marked)} का ${num(off)}% = ₹${num((marked * off) / 100)}, अतः विक्रय मूल्य = ${num(marked)} − ${num((marked * off) / 100)} = ₹${num(price)}।`,
+      ),
+      params: { marked, off, ask: 'price' },
+    };
+  },
+});
+
+export const profitGenerators: Generator[] = [profitPercent, costOrSale, discount];

@@ -1,0 +1,116 @@
+import type { Generator } from '../generators/framework';
+import { bi, gcd, num, plain, rupees, wrongNumbers } from '../generators/format';
+import { quant } from './define';
+import { QUANT_TOPICS } from './syllabus';
+
+const topic = QUANT_TOPICS.ratio;
+
+const NAMES = [
+  ['Amit', 'अमित'],
+  ['Bina', 'बीना'],
+  ['Chetan', 'चेतन'],
+] as const;
+
+const divide = quant({
+  id: 'qa_ratio_divide',
+  topic,
+  subtopics: ['Division in a Ratio'],
+  make(rng, d) {
+    const parts = d === 1 ? 2 : 3;
+    let ratio: number[];
+    do ratio = Array.from({ length: parts }, () => rng.int(1, d === 3 ? 9 : 7));
+    while (new Set(ratio).size < parts || ratio.reduce(gcd) !== 1);
+    const sum = ratio.reduce((a, b) => a + b, 0);
+    const unitShare = rng.int(3, 40) * (d === 1 ? 10 : 20);
+    const total = sum * unitShare;
+    const shares = ratio.map((r) => r * unitShare);
+    const names = NAMES.slice(0, parts);
+    const asked = d === 1 ? 0 : 1;
+    const ratioText = ratio.join(' : ');
+    const nameList = (lang: 0 | 1) => names.map((n) => n[lang]).join(lang === 0 ? ', ' : ', ');
+    let answer: number;
+    let question: [string, string];
+    if (d === 3) {
+      answer = Math.max(...shares) - Math.min(...shares);
+      question = [
+        `₹${num(total)} is divided among ${nameList(0)} in the ratio ${ratioText}. What is the difference between the largest and the smallest share?`,
+        `₹${num(total)} को ${nameList(1)} में ${ratioText} के अनुपात में बाँटा जाता है। सबसे बड़े और सबसे छोटे हिस्से का अंतर कितना है?`,
+      ];
+    } else {
+      answer = shares[asked] as number;
+      const who = names[asked] as readonly [string, string];
+      question = [
+        `₹${num(total)} is divided among ${nameList(0)} in the ratio ${ratioText}. What is ${who[0]}'s share?`,
+        `₹${num(total)} को ${nameList(1)} में ${ratioText} के अनुपात में बाँटा जाता है। ${who[1]} का हिस्सा कितना है?`,
+      ];
+    }
+    const shareList = shares.map((s) => `₹${num(s)}`).join(', ');
+    return {
+      subtopic: 'Division in a Ratio',
+      text: bi(...question),
+      answer: rupees(answer),
+      wrong: wrongNumbers(
+        answer,
+        [...shares, total / (ratio[asked] as number), Math.round(total / parts)],
+        rupees,
+        unitShare,
+      ),
+      explanation: bi(
+        `Sum of the ratio terms = ${sum}, so one part = ${num(total)} ÷ ${sum} = ₹${num(unitShare)}. The shares are ${shareList}; the answer is ₹${num(answer)}.`,
+        `अनुपात के पदों का योग = ${sum}, अतः एक भाग = ${num(total)} ÷ ${sum} = ₹${num(unitShare)}। हिस्से ${shareList} हैं; उत्तर ₹${num(answer)} है।`,
+      ),
+      params: { ratio, total, asked: d === 3 ? -1 : asked },
+    };
+  },
+});
+
+const proportional = quant({
+  id: 'qa_ratio_proportional',
+  topic,
+  subtopics: ['Fourth Proportional', 'Mean Proportional'],
+  make(rng, d) {
+    if (d === 3) {
+      const p = rng.int(1, 5);
+      const [x, y] = rng.distinct(2, 2, 12) as [number, number];
+      const a = p * x * x;
+      const b = p * y * y;
+      const answer = p * x * y;
+      return {
+        subtopic: 'Mean Proportional',
+        text: bi(
+          `What is the mean proportional between ${a} and ${b}?`,
+          `${a} और ${b} का मध्यानुपाती क्या है?`,
+        ),
+        answer: plain(answer),
+        wrong: wrongNumbers(answer, [(a + b) / 2, a * b, Math.abs(b - a)], plain, p),
+        explanation: bi(
+          `The mean proportional of a and b is √(ab) = √(${a} × ${b}) = √${a * b} = ${answer}. The average (a + b)/2 is a different quantity.`,
+          `a और b का मध्यानुपाती √(ab) होता है = √(${a} × ${b}) = √${a * b} = ${answer}। औसत (a + b)/2 अलग राशि है।`,
+        ),
+        params: { a, b },
+      };
+    }
+    const a = rng.int(2, d === 1 ? 9 : 15);
+    const k = rng.int(2, d === 1 ? 6 : 12);
+    const b = a * k;
+    const c = rng.int(2, 20) * a;
+    // a : b = c : x  gives  x = bc / a
+    const answer = (b * c) / a;
+    return {
+      subtopic: 'Fourth Proportional',
+      text: bi(
+        `What is the fourth proportional to ${a}, ${b} and ${c}?`,
+        `${a}, ${b} और ${c} का चतुर्थानुपाती क्या है?`,
+      ),
+      answer: plain(answer),
+      wrong: wrongNumbers(answer, [(a * c) / b, (a * b) / c, b + c - a], plain, k),
+      explanation: bi(
+        `If x is the fourth proportional, ${a} : ${b} = ${c} : x, so x = (${b} × ${c}) ÷ ${a} = ${num(answer)}.`,
+        `यदि चतुर्थानुपाती x है, तो ${a} : ${b} = ${c} : x, अतः x = (${b} × ${c}) ÷ ${a} = ${num(answer)}।`,
+      ),
+      params: { a, b, c },
+    };
+  },
+});
+
+export const ratioGenerators: Generator[] = [divide, proportional];

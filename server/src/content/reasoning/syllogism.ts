@@ -1,0 +1,162 @@
+// Two-statement syllogisms. Whether a conclusion follows is decided by checking every Venn diagram
+// of the three classes (each class non-empty) that the statements allow.
+import type { Generator } from '../generators/framework';
+import { bi } from '../generators/format';
+import type { Rng } from '../generators/rng';
+import { reasoning } from './define';
+import { REASONING_TOPICS } from './syllabus';
+
+export type Form = 'all' | 'no' | 'some' | 'some_not';
+export interface Statement {
+  form: Form;
+  subject: number;
+  predicate: number;
+}
+
+// [singular, plural] in English and Hindi.
+const NOUNS: [string, string, string, string][] = [
+  ['pen', 'pens', 'कलम', 'कलम'],
+  ['book', 'books', 'पुस्तक', 'पुस्तकें'],
+  ['table', 'tables', 'मेज़', 'मेज़ें'],
+  ['chair', 'chairs', 'कुर्सी', 'कुर्सियाँ'],
+  ['flower', 'flowers', 'फूल', 'फूल'],
+  ['tree', 'trees', 'पेड़', 'पेड़'],
+  ['bird', 'birds', 'पक्षी', 'पक्षी'],
+  ['house', 'houses', 'घर', 'घर'],
+  ['bus', 'buses', 'बस', 'बसें'],
+  ['car', 'cars', 'कार', 'कारें'],
+  ['doctor', 'doctors', 'डॉक्टर', 'डॉक्टर'],
+  ['teacher', 'teachers', 'शिक्षक', 'शिक्षक'],
+];
+
+function holds(s: Statement, model: number): boolean {
+  // `model` has bit r set when Venn region r is non-empty; region r is the set of classes whose bit
+  // is set in r.
+  const regions = [1, 2, 3, 4, 5, 6, 7].filter((r) => model & (1 << r));
+  const inS = (r: number) => (r >> s.subject) & 1;
+  const inP = (r: number) => (r >> s.predicate) & 1;
+  switch (s.form) {
+    case 'all':
+      return regions.every((r) => !inS(r) || inP(r));
+    case 'no':
+      return regions.every((r) => !(inS(r) && inP(r)));
+    case 'some':
+      return regions.some((r) => inS(r) && inP(r));
+    case 'some_not':
+      return regions.some((r) => inS(r) && !inP(r));
+  }
+}
+
+/** Whether `conclusion` is true in every diagram where all premises hold (none: inconsistent). */
+export function follows(premises: Statement[], conclusion: Statement): boolean | undefined {
+  let any = false;
+  for (let model = 0; model < 256; model += 2) {
+    const regions = [1, 2, 3, 4, 5, 6, 7].filter((r) => model & (1 << r));
+    if (![0, 1, 2].every((c) => regions.some((r) => (r >> c) & 1))) continue;
+    if (!premises.every((p) => holds(p, model))) continue;
+    any = true;
+    if (!holds(conclusion, model)) return false;
+  }
+  return any ? true : undefined;
+}
+
+function sentence(s: Statement, names: [string, string, string, string][]) {
+  const a = names[s.subject] as [string, string, string, string];
+  const b = names[s.predicate] as [string, string, string, string];
+  switch (s.form) {
+    case 'all':
+      return bi(`All ${a[1]} are ${b[1]}.`, `सभी ${a[3]} ${b[3]} हैं।`);
+    case 'no':
+      return bi(`No ${a[0]} is a ${b[0]}.`, `कोई भी ${a[2]} ${b[2]} नहीं है।`);
+    case 'some':
+      return bi(`Some ${a[1]} are ${b[1]}.`, `कुछ ${a[3]} ${b[3]} हैं।`);
+    case 'some_not':
+      return bi(`Some ${a[1]} are not ${b[1]}.`, `कुछ ${a[3]} ${b[3]} नहीं हैं।`);
+  }
+}
+
+const contradictory = (x: Statement, y: Statement) => {
+  const sameTerms = x.subject === y.subject && x.predicate === y.predicate;
+  const pair = new Set([x.form, y.form]);
+  return (
+    sameTerms && ((pair.has('all') && pair.has('some_not')) || (pair.has('no') && pair.has('some')))
+  );
+};
+
+const PREMISE_FORMS: Record<1 | 2 | 3, Form[]> = {
+  1: ['all', 'no'],
+  2: ['all', 'no', 'some'],
+  3: ['all', 'no', 'some', 'some_not'],
+};
+const FORMS: Form[] = ['all', 'no', 'some', 'some_not'];
+
+export const VERDICTS = [
+  bi('Only conclusion I follows', 'केवल निष्कर्ष I अनुसरण करता है'),
+  bi('Only conclusion II follows', 'केवल निष्कर्ष II अनुसरण करता है'),
+  bi('Both I and II follow', 'I और II दोनों अनुसरण करते हैं'),
+  bi('Neither I nor II follows', 'न तो I और न ही II अनुसरण करता है'),
+];
+
+function draw(rng: Rng, d: 1 | 2 | 3) {
+  for (;;) {
+    const forms = PREMISE_FORMS[d];
+    const premises: Statement[] = [
+      { form: rng.pick(forms), subject: 0, predicate: 1 },
+      { form: rng.pick(forms), subject: 1, predicate: 2 },
+    ];
+    const terms = rng.next() < 0.5 ? [0, 2] : [2, 0];
+    const conclusions: Statement[] = [
+      { form: rng.pick(FORMS), subject: terms[0] as number, predicate: terms[1] as number },
+      d === 1
+        ? { form: rng.pick(FORMS), subject: terms[1] as number, predicate: terms[0] as number }
+        : { form: rng.pick(FORMS), subject: rng.pick([0, 1, 2]), predicate: rng.pick([0, 1, 2]) },
+    ];
+    const [c1, c2] = conclusions as [Statement, Statement];
+    if (c2.subject === c2.predicate || contradictory(c1, c2)) continue;
+    if (c1.form === c2.form && c1.subject === c2.subject && c1.predicate === c2.predicate) continue;
+    const f1 = follows(premises, c1);
+    const f2 = follows(premises, c2);
+    if (f1 === undefined || f2 === undefined) continue;
+    return { premises, conclusions, f1, f2 };
+  }
+}
+
+const syllogism = reasoning({
+  id: 'rs_syllogism',
+  topic: REASONING_TOPICS.syllogism,
+  subtopics: ['Two Statements'],
+  make(rng, d) {
+    const { premises, conclusions, f1, f2 } = draw(rng, d);
+    const names = rng.shuffle(NOUNS).slice(0, 3);
+    const [p1, p2] = premises.map((p) => sentence(p, names)) as [
+      ReturnType<typeof bi>,
+      ReturnType<typeof bi>,
+    ];
+    const [k1, k2] = conclusions.map((c) => sentence(c, names)) as [
+      ReturnType<typeof bi>,
+      ReturnType<typeof bi>,
+    ];
+    const verdict = f1 && f2 ? 2 : f1 ? 0 : f2 ? 1 : 3;
+    const says = (f: boolean) =>
+      f ? ['follows', 'अनुसरण करता है'] : (['does not follow', 'अनुसरण नहीं करता'] as const);
+    return {
+      subtopic: 'Two Statements',
+      text: bi(
+        `Statements: ${p1.en} ${p2.en}\nConclusions: I. ${k1.en} II. ${k2.en}\nTaking the statements to be true, which conclusion(s) follow?`,
+        `कथन: ${p1.hi} ${p2.hi}\nनिष्कर्ष: I. ${k1.hi} II. ${k2.hi}\nकथनों को सत्य मानते हुए, कौन-सा/से निष्कर्ष अनुसरण करता/करते है/हैं?`,
+      ),
+      answer: VERDICTS[verdict] as ReturnType<typeof bi>,
+      wrong: VERDICTS.filter((_, i) => i !== verdict),
+      explanation: bi(
+        `Draw the Venn diagrams that the two statements allow. Conclusion I ${says(f1)[0]}${f1 ? ' in every one of them' : ', because some diagram fits the statements but not the conclusion'}; conclusion II ${says(f2)[0]}${f2 ? ' in every one of them' : ', because some diagram fits the statements but not the conclusion'}.`,
+        `दोनों कथनों से संभव सभी वेन आरेख बनाइए। निष्कर्ष I ${says(f1)[1]}${f1 ? ', क्योंकि यह हर आरेख में सत्य है' : ', क्योंकि कोई आरेख कथनों के अनुरूप है पर निष्कर्ष के नहीं'}; निष्कर्ष II ${says(f2)[1]}${f2 ? ', क्योंकि यह हर आरेख में सत्य है' : ', क्योंकि कोई आरेख कथनों के अनुरूप है पर निष्कर्ष के नहीं'}।`,
+      ),
+      params: {
+        premises: premises.map((p) => `${p.form}:${p.subject}:${p.predicate}`).join(','),
+        conclusions: conclusions.map((c) => `${c.form}:${c.subject}:${c.predicate}`).join(','),
+      },
+    };
+  },
+});
+
+export const syllogismGenerators: Generator[] = [syllogism];
