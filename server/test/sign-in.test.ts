@@ -65,7 +65,8 @@ describe('login', () => {
     const h = await startServer();
     await signedInStudent(h);
     for (let i = 0; i < 10; i++) {
-      expect((await loginAs(h, 'asha_k', 'wrong', `10.0.1.${i}`)).statusCode).toBe(401);
+      const login = i % 2 === 0 ? 'asha_k' : 'asha@example.in';
+      expect((await loginAs(h, login, 'wrong', `10.0.1.${i}`)).statusCode).toBe(401);
     }
     const locked = await loginAs(h, 'asha_k', 'correct horse', '10.0.2.1');
     expect(locked.statusCode).toBe(429);

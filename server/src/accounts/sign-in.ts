@@ -52,10 +52,11 @@ export async function login(
 
   const tooMany = pick('en', TOO_MANY);
   limits.loginByClient.take(client, tooMany);
-  const accountKey = identityKey(login);
+  const student = studentRepo(ctx.db).findByLogin(login);
+  // Keyed by the account itself, so user name and e-mail share one allowance.
+  const accountKey = student ? `id:${student.id}` : `login:${identityKey(login)}`;
   limits.loginFailuresByAccount.check(accountKey, tooMany);
 
-  const student = studentRepo(ctx.db).findByLogin(login);
   const stored = student?.passwordHash ?? (await decoyHash(ctx));
   const matches = await ctx.passwords.verify(password, stored);
   if (!student || !student.passwordHash || !matches) {
