@@ -34,12 +34,15 @@ describe('the student profile', () => {
     expect(after.json().exam_target).toBe('ssc_cgl');
   });
 
-  it('changes exam and language and answers with the new profile', async () => {
+  it.each([
+    ['its own id', (id: string) => `/api/student/${id}/exam`],
+    ['an empty id', () => '/api/student//exam'],
+  ])('changes exam and language for %s and answers with the new profile', async (_case, url) => {
     const h = await startServer();
     const { token, id } = await signedInStudent(h);
     const reply = await h.call({
       method: 'PUT',
-      url: `/api/student/${id}/exam`,
+      url: url(id),
       token,
       payload: { exam_target: 'neet', preferred_language: 'hi' },
     });
