@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { render } from 'vitest-browser-react';
+import themeBootScript from '../../public/theme-boot.js?raw';
 import indexHtml from '../../index.html?raw';
 import { ThemeChoice, ThemeProvider } from '../providers/ThemeProvider';
 import { DARK_CLASS, isSwitchingTheme } from './applyTheme';
@@ -25,11 +26,12 @@ const probe = () => document.querySelector<HTMLElement>('[data-testid="probe"]')
 const backgroundOf = (el: Element) => getComputedStyle(el).backgroundColor;
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The start-up script of index.html, run as the browser runs it before the bundle. */
+/** The start-up script that index.html loads before the bundle, run as the browser runs it. */
 function runStartupScript(): void {
-  const script = /<script>([\s\S]*?)<\/script>/.exec(indexHtml)?.[1];
-  if (!script) throw new Error('index.html has no inline start-up script');
-  new Function(script)();
+  if (!indexHtml.includes('<script src="/theme-boot.js"></script>')) {
+    throw new Error('index.html does not load the theme start-up script before the bundle');
+  }
+  new Function(themeBootScript)();
 }
 
 /** A stand-in for the device's brightness setting that the test can flip. */
