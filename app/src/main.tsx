@@ -9,7 +9,8 @@ import { loadEnv } from './services/env';
 import { FCMService } from './services/FCMService';
 
 async function main(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // The screen stack owns the back action (browser and Android), so the toolkit must not take it too.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
   await loadEnv(`${import.meta.env.BASE_URL}.env`);
   await FCMService.init();
   const themeProvider = new ThemeProvider(ThemeChoice.light);
