@@ -97,7 +97,7 @@ const drafts: QuestionDraft[] = [
     d: 2,
     en: `${ASK_EN}"He is ___ honest man."`,
     hi: `${ASK_HI}"He is ___ honest man."`,
-    opts: verbatim('a', 'the', 'no article', 'an'),
+    opts: verbatim('a', 'any', 'no article', 'an'),
     ans: 3,
     why: [
       'The "h" in "honest" is silent, so the word begins with a vowel sound and takes "an".',

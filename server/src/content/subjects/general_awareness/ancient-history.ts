@@ -221,6 +221,57 @@ const drafts: QuestionDraft[] = [
       'वातापी बादामी के चालुक्यों की राजधानी थी, जिनके महान राजा पुलकेशिन द्वितीय ने हर्षवर्धन को हराया। पल्लवों की राजधानी कांची, राष्ट्रकूटों की मान्यखेट और चोलों की तंजावुर थी।',
     ],
   },
+  {
+    sub: 'Mauryan Empire',
+    d: 1,
+    en: 'Who wrote the Arthashastra, a treatise on statecraft?',
+    hi: 'राज्य-व्यवस्था पर ग्रंथ अर्थशास्त्र किसने लिखा?',
+    opts: [
+      ['Kalidasa', 'कालिदास'],
+      ['Megasthenes', 'मेगस्थनीज़'],
+      ['Kautilya', 'कौटिल्य'],
+      ['Banabhatta', 'बाणभट्ट'],
+    ],
+    ans: 2,
+    why: [
+      'The Arthashastra is attributed to Kautilya (Chanakya), the adviser of Chandragupta Maurya. Kalidasa was a poet and dramatist, and Banabhatta the court poet of Harshavardhana.',
+      'अर्थशास्त्र का लेखक चंद्रगुप्त मौर्य के सलाहकार कौटिल्य (चाणक्य) को माना जाता है। कालिदास कवि और नाटककार थे, और बाणभट्ट हर्षवर्धन के दरबारी कवि थे।',
+    ],
+  },
+  {
+    sub: 'Mauryan Empire',
+    d: 2,
+    en: 'The Indica, an account of Mauryan India, was written by',
+    hi: 'मौर्यकालीन भारत का विवरण देने वाली "इंडिका" किसने लिखी?',
+    opts: [
+      ['Fa-Hien', 'फाह्यान'],
+      ['Megasthenes', 'मेगस्थनीज़'],
+      ['Hiuen Tsang', 'ह्वेनसांग'],
+      ['Al-Biruni', 'अल-बिरूनी'],
+    ],
+    ans: 1,
+    why: [
+      'Megasthenes, the Greek envoy of Seleucus Nicator at the court of Chandragupta Maurya in Pataliputra, wrote the Indica. Fa-Hien and Hiuen Tsang came centuries later, and Al-Biruni in the eleventh century.',
+      'पाटलिपुत्र में चंद्रगुप्त मौर्य के दरबार में सेल्यूकस निकेटर के यूनानी राजदूत मेगस्थनीज़ ने इंडिका लिखी। फाह्यान और ह्वेनसांग सदियों बाद आए, और अल-बिरूनी ग्यारहवीं शताब्दी में।',
+    ],
+  },
+  {
+    sub: 'Indus Valley Civilisation',
+    d: 3,
+    en: 'Which Harappan site in Rajasthan has yielded evidence of a ploughed field?',
+    hi: 'राजस्थान के किस हड़प्पा स्थल से जुते हुए खेत के साक्ष्य मिले हैं?',
+    opts: [
+      ['Lothal', 'लोथल'],
+      ['Dholavira', 'धोलावीरा'],
+      ['Banawali', 'बनावली'],
+      ['Kalibangan', 'कालीबंगा'],
+    ],
+    ans: 3,
+    why: [
+      'Kalibangan, on the Ghaggar in Hanumangarh district of Rajasthan, shows furrows of a ploughed field and fire altars. Lothal and Dholavira are in Gujarat, and Banawali, where a terracotta plough model was found, is in Haryana.',
+      'राजस्थान के हनुमानगढ़ ज़िले में घग्घर नदी पर स्थित कालीबंगा में जुते खेत की हल-रेखाएँ और अग्निवेदियाँ मिली हैं। लोथल और धोलावीरा गुजरात में हैं, और बनावली, जहाँ मिट्टी के हल का नमूना मिला, हरियाणा में है।',
+    ],
+  },
 ];
 
 export const ancientHistoryQuestions = topicQuestions(

@@ -220,6 +220,57 @@ const drafts: QuestionDraft[] = [
       'मथुरा शैली में स्थानीय चित्तीदार लाल बलुआ पत्थर का प्रयोग हुआ और इसकी शैली मुख्यतः देशी थी। गांधार शैली में यूनानी-रोमन प्रभाव के साथ धूसर-नीले शिस्ट और अमरावती में सफ़ेद संगमरमर का प्रयोग हुआ।',
     ],
   },
+  {
+    sub: 'Classical Dances',
+    d: 1,
+    en: 'Bharatanatyam is a classical dance of',
+    hi: 'भरतनाट्यम किस राज्य का शास्त्रीय नृत्य है?',
+    opts: [
+      ['Kerala', 'केरल'],
+      ['Andhra Pradesh', 'आंध्र प्रदेश'],
+      ['Karnataka', 'कर्नाटक'],
+      ['Tamil Nadu', 'तमिलनाडु'],
+    ],
+    ans: 3,
+    why: [
+      'Bharatanatyam developed in the temples of Tamil Nadu. Kathakali and Mohiniyattam are from Kerala and Kuchipudi from Andhra Pradesh.',
+      'भरतनाट्यम तमिलनाडु के मंदिरों में विकसित हुआ। कथकली और मोहिनीअट्टम केरल के तथा कुचिपुड़ी आंध्र प्रदेश का है।',
+    ],
+  },
+  {
+    sub: 'Architecture and Monuments',
+    d: 2,
+    en: 'The Great Stupa of Sanchi, first built under Ashoka, is in which state?',
+    hi: 'अशोक के समय पहली बार बना साँची का महान स्तूप किस राज्य में है?',
+    opts: [
+      ['Bihar', 'बिहार'],
+      ['Madhya Pradesh', 'मध्य प्रदेश'],
+      ['Uttar Pradesh', 'उत्तर प्रदेश'],
+      ['Maharashtra', 'महाराष्ट्र'],
+    ],
+    ans: 1,
+    why: [
+      'Sanchi is in Raisen district of Madhya Pradesh, near Bhopal; its gateways (toranas) with carved Jataka stories were added later under the Satavahanas.',
+      'साँची मध्य प्रदेश के रायसेन ज़िले में भोपाल के पास है; जातक कथाओं से उकेरे इसके तोरण द्वार बाद में सातवाहनों के काल में जोड़े गए।',
+    ],
+  },
+  {
+    sub: 'Painting and Sculpture',
+    d: 3,
+    en: 'Kalamkari, the art of hand-painting or block-printing cloth with natural dyes, is associated mainly with',
+    hi: 'प्राकृतिक रंगों से कपड़े पर हाथ से चित्र बनाने या ठप्पा छपाई की कला कलमकारी मुख्यतः किस राज्य से जुड़ी है?',
+    opts: [
+      ['Andhra Pradesh', 'आंध्र प्रदेश'],
+      ['Kerala', 'केरल'],
+      ['Odisha', 'ओडिशा'],
+      ['Gujarat', 'गुजरात'],
+    ],
+    ans: 0,
+    why: [
+      'Kalamkari ("kalam", pen) has two main centres in Andhra Pradesh: Srikalahasti, for pen-drawn temple themes, and Machilipatnam, for block printing. Pattachitra belongs to Odisha.',
+      'कलमकारी ("कलम" = लेखनी) के दो मुख्य केंद्र आंध्र प्रदेश में हैं: श्रीकालहस्ती, जहाँ कलम से मंदिर-विषयक चित्र बनते हैं, और मछलीपट्टनम, जहाँ ठप्पा छपाई होती है। पट्टचित्र ओडिशा का है।',
+    ],
+  },
 ];
 
 export const artAndCultureQuestions = topicQuestions(

@@ -230,6 +230,60 @@ const drafts: QuestionDraft[] = [
       'वास्तविक वृद्धि ≈ नाममात्र वृद्धि − मुद्रास्फीति = 10% − 4% = 6% (ठीक-ठीक 1.10 ÷ 1.04 − 1 ≈ 5.8%)। दोनों को जोड़ना (14%) वास्तविक और नाममात्र को उलझाना है।',
     ],
   },
+  {
+    sub: 'Inflation',
+    d: 1,
+    en: 'The Consumer Price Index (CPI) measures changes in',
+    hi: 'उपभोक्ता मूल्य सूचकांक (CPI) किसमें होने वाले बदलाव को मापता है?',
+    opts: [
+      ['the total output of the economy', 'अर्थव्यवस्था के कुल उत्पादन में'],
+      ['share prices', 'शेयरों की कीमतों में'],
+      ['the exchange rate of the rupee', 'रुपये की विनिमय दर में'],
+      [
+        'the retail prices of goods and services bought by households',
+        'परिवारों द्वारा ख़रीदी जाने वाली वस्तुओं और सेवाओं के खुदरा मूल्यों में',
+      ],
+    ],
+    ans: 3,
+    why: [
+      'The CPI tracks the retail prices of a fixed basket of goods and services that households consume, so its rise measures retail inflation.',
+      'CPI परिवारों द्वारा उपभोग की जाने वाली वस्तुओं और सेवाओं की एक निश्चित टोकरी के खुदरा मूल्यों पर नज़र रखता है, इसलिए इसकी वृद्धि खुदरा मुद्रास्फीति दर्शाती है।',
+    ],
+  },
+  {
+    sub: 'National Income',
+    d: 2,
+    en: 'The "drain of wealth" theory about British rule in India was put forward by',
+    hi: 'भारत में ब्रिटिश शासन के बारे में "धन के निष्कासन" (Drain of wealth) का सिद्धांत किसने दिया?',
+    opts: [
+      ['Dadabhai Naoroji', 'दादाभाई नौरोजी'],
+      ['Mahatma Gandhi', 'महात्मा गांधी'],
+      ['M. G. Ranade', 'एम. जी. रानाडे'],
+      ['R. C. Dutt', 'आर. सी. दत्त'],
+    ],
+    ans: 0,
+    why: [
+      'Dadabhai Naoroji set out the drain theory in "Poverty and Un-British Rule in India" and was among the first to estimate India’s per capita income. R. C. Dutt later developed the critique in his economic history.',
+      'दादाभाई नौरोजी ने "Poverty and Un-British Rule in India" में निष्कासन सिद्धांत प्रस्तुत किया और भारत की प्रति व्यक्ति आय का अनुमान लगाने वाले पहले लोगों में थे। आर. सी. दत्त ने बाद में अपने आर्थिक इतिहास में इस आलोचना को आगे बढ़ाया।',
+    ],
+  },
+  {
+    sub: 'Public Finance and Taxation',
+    d: 3,
+    en: 'A government’s fiscal deficit is ₹800 crore and its interest payments are ₹300 crore. What is its primary deficit?',
+    hi: 'किसी सरकार का राजकोषीय घाटा ₹800 करोड़ और ब्याज भुगतान ₹300 करोड़ है। उसका प्राथमिक घाटा कितना है?',
+    opts: [
+      ['₹1,100 crore', '₹1,100 करोड़'],
+      ['₹800 crore', '₹800 करोड़'],
+      ['₹500 crore', '₹500 करोड़'],
+      ['₹300 crore', '₹300 करोड़'],
+    ],
+    ans: 2,
+    why: [
+      'Primary deficit = fiscal deficit − interest payments = 800 − 300 = ₹500 crore. Adding the interest instead gives the wrong ₹1,100 crore.',
+      'प्राथमिक घाटा = राजकोषीय घाटा − ब्याज भुगतान = 800 − 300 = ₹500 करोड़। ब्याज को घटाने के बजाय जोड़ने पर गलत उत्तर ₹1,100 करोड़ आता है।',
+    ],
+  },
 ];
 
 export const indianEconomyQuestions = topicQuestions(

@@ -223,6 +223,57 @@ const drafts: QuestionDraft[] = [
       'झुंझुनू ज़िले की खेतड़ी पट्टी, मध्य प्रदेश के मलाजखंड और झारखंड के सिंहभूम के साथ, भारत के प्रमुख तांबा क्षेत्रों में से एक है।',
     ],
   },
+  {
+    sub: 'Location and Physiography',
+    d: 1,
+    en: 'Which is the largest state of India by area?',
+    hi: 'क्षेत्रफल की दृष्टि से भारत का सबसे बड़ा राज्य कौन-सा है?',
+    opts: [
+      ['Madhya Pradesh', 'मध्य प्रदेश'],
+      ['Maharashtra', 'महाराष्ट्र'],
+      ['Rajasthan', 'राजस्थान'],
+      ['Uttar Pradesh', 'उत्तर प्रदेश'],
+    ],
+    ans: 2,
+    why: [
+      'Rajasthan, with about 3.42 lakh km², is the largest state by area, followed by Madhya Pradesh and Maharashtra. Uttar Pradesh is the largest by population, a common confusion.',
+      'लगभग 3.42 लाख वर्ग किमी के साथ राजस्थान क्षेत्रफल में सबसे बड़ा राज्य है; इसके बाद मध्य प्रदेश और महाराष्ट्र आते हैं। जनसंख्या में उत्तर प्रदेश सबसे बड़ा है, जिससे भ्रम होता है।',
+    ],
+  },
+  {
+    sub: 'Rivers and Drainage',
+    d: 2,
+    en: 'Which river is known as the "Sorrow of Bihar"?',
+    hi: 'किस नदी को "बिहार का शोक" कहा जाता है?',
+    opts: [
+      ['Gandak', 'गंडक'],
+      ['Kosi', 'कोसी'],
+      ['Son', 'सोन'],
+      ['Damodar', 'दामोदर'],
+    ],
+    ans: 1,
+    why: [
+      'The Kosi carries heavy silt from the Himalaya and often shifts its course, causing floods in north Bihar. The Damodar was called the "Sorrow of Bengal".',
+      'कोसी हिमालय से भारी गाद लाती है और बार-बार मार्ग बदलती है, जिससे उत्तर बिहार में बाढ़ आती है। दामोदर को "बंगाल का शोक" कहा जाता था।',
+    ],
+  },
+  {
+    sub: 'Rivers and Drainage',
+    d: 3,
+    en: 'Loktak Lake, known for its floating islands of vegetation (phumdis), is in',
+    hi: 'तैरते वनस्पति द्वीपों (फुमदी) के लिए प्रसिद्ध लोकटक झील किस राज्य में है?',
+    opts: [
+      ['Assam', 'असम'],
+      ['Meghalaya', 'मेघालय'],
+      ['Mizoram', 'मिज़ोरम'],
+      ['Manipur', 'मणिपुर'],
+    ],
+    ans: 3,
+    why: [
+      'Loktak is the largest freshwater lake of the North-East, in Manipur; on its phumdis lies Keibul Lamjao, the only floating national park, home of the sangai deer.',
+      'लोकटक पूर्वोत्तर की सबसे बड़ी मीठे पानी की झील है, जो मणिपुर में है; इसकी फुमदी पर केइबुल लामजाओ स्थित है, जो एकमात्र तैरता राष्ट्रीय उद्यान और संगाई हिरण का घर है।',
+    ],
+  },
 ];
 
 export const indianGeographyQuestions = topicQuestions(

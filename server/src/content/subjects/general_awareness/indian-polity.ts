@@ -225,6 +225,57 @@ const drafts: QuestionDraft[] = [
       'अनुच्छेद 360 वित्तीय आपातकाल का प्रावधान करता है। अनुच्छेद 352 राष्ट्रीय आपातकाल, अनुच्छेद 356 राज्य में राष्ट्रपति शासन और अनुच्छेद 368 संविधान संशोधन की प्रक्रिया से जुड़ा है।',
     ],
   },
+  {
+    sub: 'Fundamental Rights and Duties',
+    d: 1,
+    en: 'Which Article of the Constitution abolishes untouchability?',
+    hi: 'संविधान का कौन-सा अनुच्छेद अस्पृश्यता (छुआछूत) का अंत करता है?',
+    opts: [
+      ['Article 14', 'अनुच्छेद 14'],
+      ['Article 17', 'अनुच्छेद 17'],
+      ['Article 21', 'अनुच्छेद 21'],
+      ['Article 25', 'अनुच्छेद 25'],
+    ],
+    ans: 1,
+    why: [
+      'Article 17 abolishes untouchability and forbids its practice in any form. Article 14 gives equality before law, Article 21 protection of life and personal liberty, and Article 25 freedom of religion.',
+      'अनुच्छेद 17 अस्पृश्यता का अंत करता है और किसी भी रूप में इसके आचरण को निषिद्ध करता है। अनुच्छेद 14 विधि के समक्ष समानता, अनुच्छेद 21 प्राण और दैहिक स्वतंत्रता का संरक्षण और अनुच्छेद 25 धर्म की स्वतंत्रता देता है।',
+    ],
+  },
+  {
+    sub: 'Judiciary',
+    d: 2,
+    en: 'The Chief Justice of India is appointed by',
+    hi: 'भारत के मुख्य न्यायाधीश की नियुक्ति कौन करता है?',
+    opts: [
+      ['the Prime Minister', 'प्रधानमंत्री'],
+      ['Parliament', 'संसद'],
+      ['the President', 'राष्ट्रपति'],
+      ['the Union Law Minister', 'केंद्रीय विधि मंत्री'],
+    ],
+    ans: 2,
+    why: [
+      'Under Article 124 the President appoints the Chief Justice and the other judges of the Supreme Court. Parliament has a role only in removing a judge.',
+      'अनुच्छेद 124 के अंतर्गत राष्ट्रपति मुख्य न्यायाधीश और सर्वोच्च न्यायालय के अन्य न्यायाधीशों की नियुक्ति करता है। संसद की भूमिका केवल न्यायाधीश को हटाने में है।',
+    ],
+  },
+  {
+    sub: 'Making of the Constitution',
+    d: 3,
+    en: 'The Directive Principles of State Policy were borrowed from the constitution of',
+    hi: 'राज्य के नीति-निदेशक तत्व किस देश के संविधान से लिए गए हैं?',
+    opts: [
+      ['Ireland', 'आयरलैंड'],
+      ['the USA', 'संयुक्त राज्य अमेरिका'],
+      ['the United Kingdom', 'यूनाइटेड किंगडम'],
+      ['Canada', 'कनाडा'],
+    ],
+    ans: 0,
+    why: [
+      'The Directive Principles come from the Irish Constitution. Fundamental Rights and judicial review were drawn from the USA, parliamentary government from the UK and a federation with a strong centre from Canada.',
+      'नीति-निदेशक तत्व आयरलैंड के संविधान से लिए गए हैं। मौलिक अधिकार और न्यायिक पुनरावलोकन अमेरिका से, संसदीय शासन ब्रिटेन से और सशक्त केंद्र वाला संघ कनाडा से लिया गया।',
+    ],
+  },
 ];
 
 export const indianPolityQuestions = topicQuestions(

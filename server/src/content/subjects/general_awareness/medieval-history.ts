@@ -220,6 +220,57 @@ const drafts: QuestionDraft[] = [
       'रामचरितमानस अवधी में लिखा गया है। सूरदास ने ब्रजभाषा में और विद्यापति ने मैथिली में लिखा, इसलिए ये विकल्प भ्रमित करते हैं; तुलसीदास की कुछ रचनाएँ (जैसे कवितावली) ब्रज में भी हैं।',
     ],
   },
+  {
+    sub: 'Mughal Empire',
+    d: 1,
+    en: 'Which city near Agra did Akbar build as his capital?',
+    hi: 'अकबर ने आगरा के पास किस नगर को अपनी राजधानी के रूप में बसाया?',
+    opts: [
+      ['Fatehpur Sikri', 'फ़तेहपुर सीकरी'],
+      ['Shahjahanabad', 'शाहजहानाबाद'],
+      ['Daulatabad', 'दौलताबाद'],
+      ['Jaunpur', 'जौनपुर'],
+    ],
+    ans: 0,
+    why: [
+      'Akbar built Fatehpur Sikri in honour of the Sufi saint Salim Chishti; its Buland Darwaza marks his Gujarat victory. Shahjahanabad was Shah Jahan’s Delhi.',
+      'अकबर ने सूफ़ी संत सलीम चिश्ती के सम्मान में फ़तेहपुर सीकरी बसाया; इसका बुलंद दरवाज़ा उसकी गुजरात विजय का प्रतीक है। शाहजहानाबाद शाहजहाँ की दिल्ली थी।',
+    ],
+  },
+  {
+    sub: 'Delhi Sultanate',
+    d: 2,
+    en: 'Which poet of the Delhi Sultanate, a disciple of Nizamuddin Auliya, was called "Tuti-e-Hind" (the parrot of India)?',
+    hi: 'निज़ामुद्दीन औलिया के शिष्य, दिल्ली सल्तनत के किस कवि को "तूती-ए-हिंद" (भारत का तोता) कहा गया?',
+    opts: [
+      ['Ziauddin Barani', 'ज़ियाउद्दीन बरनी'],
+      ['Amir Khusrau', 'अमीर ख़ुसरो'],
+      ['Abul Fazl', 'अबुल फ़ज़ल'],
+      ['Badauni', 'बदायूँनी'],
+    ],
+    ans: 1,
+    why: [
+      'Amir Khusrau, who served several sultans including Alauddin Khalji, wrote in Persian and Hindavi and is credited with shaping qawwali. Barani was a historian; Abul Fazl and Badauni belong to Akbar’s time.',
+      'अलाउद्दीन खिलजी समेत कई सुल्तानों के दरबार में रहे अमीर ख़ुसरो ने फ़ारसी और हिंदवी में लिखा और क़व्वाली के विकास का श्रेय उन्हें दिया जाता है। बरनी इतिहासकार थे; अबुल फ़ज़ल और बदायूँनी अकबर के समय के हैं।',
+    ],
+  },
+  {
+    sub: 'Marathas and Sikhs',
+    d: 3,
+    en: 'The Third Battle of Panipat (1761) was fought between the Marathas and',
+    hi: 'पानीपत की तीसरी लड़ाई (1761) मराठों और किसके बीच लड़ी गई?',
+    opts: [
+      ['Nadir Shah', 'नादिर शाह'],
+      ['the East India Company', 'ईस्ट इंडिया कंपनी'],
+      ['Ahmad Shah Abdali', 'अहमद शाह अब्दाली'],
+      ['Hemu', 'हेमू'],
+    ],
+    ans: 2,
+    why: [
+      'In 1761 the Maratha army under Sadashivrao Bhau was defeated by the Afghan ruler Ahmad Shah Abdali (Durrani). Nadir Shah had sacked Delhi earlier, in 1739; Hemu fought the second battle in 1556.',
+      '1761 में सदाशिवराव भाऊ के नेतृत्व वाली मराठा सेना अफ़ग़ान शासक अहमद शाह अब्दाली (दुर्रानी) से हारी। नादिर शाह ने इससे पहले 1739 में दिल्ली लूटी थी; हेमू ने 1556 में दूसरी लड़ाई लड़ी थी।',
+    ],
+  },
 ];
 
 export const medievalHistoryQuestions = topicQuestions(

@@ -13,6 +13,7 @@ export const modernHistory: TopicDef = {
     'Early Nationalism and the Congress',
     'Gandhian Movements',
     'Constitutional Developments',
+    'British Policies',
   ],
 };
 
@@ -231,6 +232,57 @@ const drafts: QuestionDraft[] = [
     why: [
       'Jawaharlal Nehru presided at Lahore in 1929, where complete independence was adopted as the goal and 26 January 1930 was observed as Independence Day. Motilal Nehru had presided at Calcutta in 1928.',
       'लाहौर 1929 की अध्यक्षता जवाहरलाल नेहरू ने की, जहाँ पूर्ण स्वतंत्रता को लक्ष्य बनाया गया और 26 जनवरी 1930 को स्वतंत्रता दिवस मनाया गया। मोतीलाल नेहरू ने 1928 में कलकत्ता अधिवेशन की अध्यक्षता की थी।',
+    ],
+  },
+  {
+    sub: 'Early Nationalism and the Congress',
+    d: 1,
+    en: 'Who gave the slogan "Swaraj is my birthright and I shall have it"?',
+    hi: '"स्वराज मेरा जन्मसिद्ध अधिकार है और मैं इसे लेकर रहूँगा" का नारा किसने दिया?',
+    opts: [
+      ['Bal Gangadhar Tilak', 'बाल गंगाधर तिलक'],
+      ['Lala Lajpat Rai', 'लाला लाजपत राय'],
+      ['Gopal Krishna Gokhale', 'गोपाल कृष्ण गोखले'],
+      ['Bhagat Singh', 'भगत सिंह'],
+    ],
+    ans: 0,
+    why: [
+      'Bal Gangadhar Tilak, a leader of the Extremists, popularised this slogan; he also started the newspapers Kesari and Mahratta.',
+      'गरम दल के नेता बाल गंगाधर तिलक ने यह नारा लोकप्रिय बनाया; उन्होंने केसरी और मराठा समाचार पत्र भी शुरू किए।',
+    ],
+  },
+  {
+    sub: 'British Policies',
+    d: 2,
+    en: 'The Permanent Settlement of land revenue in Bengal (1793) was introduced by',
+    hi: 'बंगाल में भू-राजस्व का स्थायी बंदोबस्त (1793) किसने लागू किया?',
+    opts: [
+      ['Warren Hastings', 'वॉरेन हेस्टिंग्स'],
+      ['Lord Wellesley', 'लॉर्ड वेलेज़ली'],
+      ['Lord Dalhousie', 'लॉर्ड डलहौज़ी'],
+      ['Lord Cornwallis', 'लॉर्ड कॉर्नवालिस'],
+    ],
+    ans: 3,
+    why: [
+      'Lord Cornwallis fixed the land revenue permanently with the zamindars, who became owners of the land, in 1793.',
+      'लॉर्ड कॉर्नवालिस ने 1793 में ज़मींदारों के साथ भू-राजस्व स्थायी रूप से तय किया और ज़मींदार भूमि के स्वामी बन गए।',
+    ],
+  },
+  {
+    sub: 'British Policies',
+    d: 3,
+    en: 'Which Governor-General used the Doctrine of Lapse to annex Satara, Jhansi and Nagpur?',
+    hi: 'किस गवर्नर-जनरल ने व्यपगत का सिद्धांत (Doctrine of Lapse) लागू कर सतारा, झाँसी और नागपुर को मिला लिया?',
+    opts: [
+      ['Lord Wellesley', 'लॉर्ड वेलेज़ली'],
+      ['Lord Dalhousie', 'लॉर्ड डलहौज़ी'],
+      ['Lord Canning', 'लॉर्ड कैनिंग'],
+      ['Lord William Bentinck', 'लॉर्ड विलियम बेंटिक'],
+    ],
+    ans: 1,
+    why: [
+      'Under Lord Dalhousie’s Doctrine of Lapse a state whose ruler died without a natural heir passed to the Company; the resentment it caused fed the Revolt of 1857. Wellesley’s device was the Subsidiary Alliance.',
+      'लॉर्ड डलहौज़ी के व्यपगत सिद्धांत के अनुसार जिस राजा का प्राकृतिक उत्तराधिकारी न हो उसका राज्य कंपनी का हो जाता था; इससे उपजे असंतोष ने 1857 के विद्रोह को हवा दी। वेलेज़ली की नीति सहायक संधि थी।',
     ],
   },
 ];

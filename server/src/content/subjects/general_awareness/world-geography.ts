@@ -220,6 +220,57 @@ const drafts: QuestionDraft[] = [
       'अपसौर लगभग 4 जुलाई को और उपसौर (सबसे कम दूरी) लगभग 3 जनवरी को होता है। ऋतुएँ पृथ्वी की धुरी के झुकाव से बनती हैं, इस दूरी से नहीं; इसीलिए उत्तरी गोलार्ध की गर्मी अपसौर के समय होती है।',
     ],
   },
+  {
+    sub: 'Continents and Landforms',
+    d: 1,
+    en: 'Which is the largest continent by area?',
+    hi: 'क्षेत्रफल की दृष्टि से सबसे बड़ा महाद्वीप कौन-सा है?',
+    opts: [
+      ['Africa', 'अफ़्रीका'],
+      ['North America', 'उत्तरी अमेरिका'],
+      ['Asia', 'एशिया'],
+      ['Europe', 'यूरोप'],
+    ],
+    ans: 2,
+    why: [
+      'Asia covers about 30% of the world’s land area, far more than any other continent; Africa is second.',
+      'एशिया विश्व के लगभग 30% भू-भाग पर फैला है, जो किसी भी अन्य महाद्वीप से कहीं अधिक है; अफ़्रीका दूसरे स्थान पर है।',
+    ],
+  },
+  {
+    sub: 'Latitudes, Longitudes and Time',
+    d: 2,
+    en: 'The International Date Line roughly follows which meridian?',
+    hi: 'अंतरराष्ट्रीय तिथि रेखा लगभग किस देशांतर रेखा के साथ चलती है?',
+    opts: [
+      ['0°', '0°'],
+      ['180°', '180°'],
+      ['90° E', '90° पूर्व'],
+      ['90° W', '90° पश्चिम'],
+    ],
+    ans: 1,
+    why: [
+      'The Date Line runs roughly along 180°, bending to avoid land; crossing it westwards adds a day and eastwards subtracts one. 0° is the Prime Meridian.',
+      'तिथि रेखा लगभग 180° के साथ चलती है और स्थल से बचने के लिए मुड़ती है; इसे पश्चिम की ओर पार करने पर एक दिन जुड़ता है और पूर्व की ओर पार करने पर घटता है। 0° प्रधान मध्याह्न रेखा है।',
+    ],
+  },
+  {
+    sub: 'Atmosphere and Winds',
+    d: 3,
+    en: 'Which is the correct order of the layers of the atmosphere, going upwards from the Earth’s surface?',
+    hi: 'पृथ्वी की सतह से ऊपर की ओर वायुमंडल की परतों का सही क्रम कौन-सा है?',
+    opts: [
+      ['Troposphere, Mesosphere, Stratosphere, Thermosphere', 'क्षोभमंडल, मध्यमंडल, समतापमंडल, तापमंडल'],
+      ['Stratosphere, Troposphere, Mesosphere, Thermosphere', 'समतापमंडल, क्षोभमंडल, मध्यमंडल, तापमंडल'],
+      ['Troposphere, Stratosphere, Thermosphere, Mesosphere', 'क्षोभमंडल, समतापमंडल, तापमंडल, मध्यमंडल'],
+      ['Troposphere, Stratosphere, Mesosphere, Thermosphere', 'क्षोभमंडल, समतापमंडल, मध्यमंडल, तापमंडल'],
+    ],
+    ans: 3,
+    why: [
+      'From the ground up: troposphere (weather), stratosphere (ozone layer), mesosphere (where meteors burn up) and thermosphere (containing the ionosphere), then the exosphere.',
+      'धरातल से ऊपर: क्षोभमंडल (मौसम), समतापमंडल (ओज़ोन परत), मध्यमंडल (जहाँ उल्काएँ जल जाती हैं) और तापमंडल (जिसमें आयनमंडल है), फिर बाह्यमंडल।',
+    ],
+  },
 ];
 
 export const worldGeographyQuestions = topicQuestions(

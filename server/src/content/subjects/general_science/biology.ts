@@ -222,6 +222,57 @@ const drafts: QuestionDraft[] = [
       'RNA में थाइमिन के स्थान पर यूरेसिल होता है। एडेनिन, ग्वानिन और साइटोसिन दोनों में होते हैं; थाइमिन केवल DNA में होता है, इसलिए वह भ्रम पैदा करता है।',
     ],
   },
+  {
+    sub: 'Cell Biology',
+    d: 1,
+    en: 'Who first observed and named the cell, in 1665?',
+    hi: '1665 में कोशिका को पहली बार देखकर उसका नाम किसने रखा?',
+    opts: [
+      ['Robert Hooke', 'रॉबर्ट हुक'],
+      ['Robert Brown', 'रॉबर्ट ब्राउन'],
+      ['Anton van Leeuwenhoek', 'एंटोनी वॉन ल्यूवेनहॉक'],
+      ['Gregor Mendel', 'ग्रेगर मेंडल'],
+    ],
+    ans: 0,
+    why: [
+      'Robert Hooke saw small compartments in a thin slice of cork and called them "cells". Leeuwenhoek first saw living cells, and Robert Brown discovered the nucleus.',
+      'रॉबर्ट हुक ने कॉर्क की पतली परत में छोटे-छोटे खाने देखे और उन्हें "सेल" (कोशिका) कहा। ल्यूवेनहॉक ने पहली बार जीवित कोशिकाएँ देखीं और रॉबर्ट ब्राउन ने केंद्रक की खोज की।',
+    ],
+  },
+  {
+    sub: 'Plant Physiology',
+    d: 2,
+    en: 'The main functions of stomata in leaves are',
+    hi: 'पत्तियों में रंध्रों (Stomata) के मुख्य कार्य क्या हैं?',
+    opts: [
+      ['absorbing water and minerals', 'जल और खनिजों का अवशोषण'],
+      ['storing food', 'भोजन का संचय'],
+      ['exchange of gases and transpiration', 'गैसों का आदान-प्रदान और वाष्पोत्सर्जन'],
+      ['producing seeds', 'बीज बनाना'],
+    ],
+    ans: 2,
+    why: [
+      'Stomata are tiny pores, opened and closed by guard cells, through which carbon dioxide and oxygen are exchanged and water vapour is lost (transpiration). Roots absorb water and minerals.',
+      'रंध्र छोटे छिद्र हैं जिन्हें द्वार कोशिकाएँ खोलती और बंद करती हैं; इनसे कार्बन डाइऑक्साइड और ऑक्सीजन का आदान-प्रदान होता है और जलवाष्प बाहर निकलती है (वाष्पोत्सर्जन)। जल और खनिज जड़ें सोखती हैं।',
+    ],
+  },
+  {
+    sub: 'Classification of Organisms',
+    d: 3,
+    en: 'Which is the correct order of taxonomic categories from the highest to the lowest?',
+    hi: 'वर्गिकी की श्रेणियों का उच्चतम से निम्नतम तक सही क्रम कौन-सा है?',
+    opts: [
+      ['Kingdom, Class, Phylum, Order, Family, Genus, Species', 'जगत, वर्ग, संघ, गण, कुल, वंश, जाति'],
+      ['Kingdom, Phylum, Class, Order, Family, Genus, Species', 'जगत, संघ, वर्ग, गण, कुल, वंश, जाति'],
+      ['Kingdom, Phylum, Order, Class, Family, Genus, Species', 'जगत, संघ, गण, वर्ग, कुल, वंश, जाति'],
+      ['Kingdom, Phylum, Class, Family, Order, Genus, Species', 'जगत, संघ, वर्ग, कुल, गण, वंश, जाति'],
+    ],
+    ans: 1,
+    why: [
+      'The hierarchy runs kingdom, phylum (division in plants), class, order, family, genus, species; species is the basic unit. Swapping class and phylum, or order and family, are the usual slips.',
+      'पदानुक्रम है: जगत, संघ (पौधों में प्रभाग), वर्ग, गण, कुल, वंश, जाति; जाति मूल इकाई है। वर्ग और संघ या गण और कुल का क्रम उलटना सामान्य भूल है।',
+    ],
+  },
 ];
 
 export const biologyQuestions = topicQuestions(

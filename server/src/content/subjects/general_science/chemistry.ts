@@ -221,6 +221,57 @@ const drafts: QuestionDraft[] = [
       'समस्थानिकों (जैसे कार्बन-12 और कार्बन-14) में प्रोटॉन समान पर न्यूट्रॉन भिन्न होते हैं। समभारिकों की द्रव्यमान संख्या समान, समन्यूट्रॉनिकों की न्यूट्रॉन संख्या समान होती है, और समावयवी समान सूत्र वाले यौगिक हैं।',
     ],
   },
+  {
+    sub: 'Periodic Classification',
+    d: 1,
+    en: 'What is the chemical symbol of sodium?',
+    hi: 'सोडियम का रासायनिक प्रतीक क्या है?',
+    opts: [
+      ['S', 'S'],
+      ['So', 'So'],
+      ['Sd', 'Sd'],
+      ['Na', 'Na'],
+    ],
+    ans: 3,
+    why: [
+      'Sodium’s symbol Na comes from its Latin name natrium. S is sulphur.',
+      'सोडियम का प्रतीक Na उसके लैटिन नाम नेट्रियम (natrium) से आया है। S सल्फ़र का प्रतीक है।',
+    ],
+  },
+  {
+    sub: 'Chemicals in Daily Use',
+    d: 2,
+    en: 'What is the chemical formula of plaster of Paris?',
+    hi: 'प्लास्टर ऑफ़ पेरिस का रासायनिक सूत्र क्या है?',
+    opts: [
+      ['CaSO₄·2H₂O', 'CaSO₄·2H₂O'],
+      ['CaSO₄·½H₂O', 'CaSO₄·½H₂O'],
+      ['CaCO₃', 'CaCO₃'],
+      ['CaOCl₂', 'CaOCl₂'],
+    ],
+    ans: 1,
+    why: [
+      'Plaster of Paris is calcium sulphate hemihydrate, CaSO₄·½H₂O, made by heating gypsum (CaSO₄·2H₂O) to about 373 K; with water it sets back into gypsum.',
+      'प्लास्टर ऑफ़ पेरिस कैल्शियम सल्फ़ेट हेमीहाइड्रेट, CaSO₄·½H₂O है, जो जिप्सम (CaSO₄·2H₂O) को लगभग 373 K पर गर्म करने से बनता है; पानी मिलाने पर यह फिर जिप्सम बनकर जम जाता है।',
+    ],
+  },
+  {
+    sub: 'Atoms and Molecules',
+    d: 3,
+    en: 'An element has the electronic configuration 2, 8, 6. What is its valency?',
+    hi: 'किसी तत्व का इलेक्ट्रॉनिक विन्यास 2, 8, 6 है। उसकी संयोजकता क्या है?',
+    opts: [
+      ['6', '6'],
+      ['8', '8'],
+      ['2', '2'],
+      ['4', '4'],
+    ],
+    ans: 2,
+    why: [
+      'With 6 valence electrons the atom completes its octet more easily by gaining 2 electrons, so its valency is 8 − 6 = 2. This is sulphur (atomic number 16). Taking the valence-electron count itself gives the wrong "6".',
+      '6 संयोजी इलेक्ट्रॉन होने पर परमाणु 2 इलेक्ट्रॉन लेकर अष्टक आसानी से पूरा करता है, इसलिए संयोजकता 8 − 6 = 2 है। यह सल्फ़र (परमाणु क्रमांक 16) है। संयोजी इलेक्ट्रॉनों की संख्या को ही संयोजकता मान लेना गलत "6" देता है।',
+    ],
+  },
 ];
 
 export const chemistryQuestions = topicQuestions(

@@ -11,6 +11,7 @@ export const environmentAndEcology: TopicDef = {
     'Pollution',
     'Biodiversity and Conservation',
     'Ozone and Climate',
+    'Energy and Resources',
   ],
 };
 
@@ -217,6 +218,57 @@ const drafts: QuestionDraft[] = [
     why: [
       'The Montreal Protocol phases out CFCs, halons and other ozone-depleting substances. The Kyoto Protocol deals with greenhouse gases, the Ramsar Convention with wetlands and CITES with trade in endangered species.',
       'मॉन्ट्रियल प्रोटोकॉल CFC, हैलॉन और अन्य ओज़ोन क्षयकारी पदार्थों को चरणबद्ध रूप से समाप्त करता है। क्योटो प्रोटोकॉल ग्रीनहाउस गैसों से, रामसर अभिसमय आर्द्रभूमियों से और CITES संकटग्रस्त प्रजातियों के व्यापार से संबंधित है।',
+    ],
+  },
+  {
+    sub: 'Biodiversity and Conservation',
+    d: 1,
+    en: 'World Environment Day is observed every year on',
+    hi: 'विश्व पर्यावरण दिवस हर वर्ष कब मनाया जाता है?',
+    opts: [
+      ['22 April', '22 अप्रैल'],
+      ['5 June', '5 जून'],
+      ['16 September', '16 सितंबर'],
+      ['22 March', '22 मार्च'],
+    ],
+    ans: 1,
+    why: [
+      'World Environment Day, led by the UN Environment Programme, is on 5 June. 22 April is Earth Day, 16 September World Ozone Day and 22 March World Water Day.',
+      'संयुक्त राष्ट्र पर्यावरण कार्यक्रम के नेतृत्व में विश्व पर्यावरण दिवस 5 जून को मनाया जाता है। 22 अप्रैल पृथ्वी दिवस, 16 सितंबर विश्व ओज़ोन दिवस और 22 मार्च विश्व जल दिवस है।',
+    ],
+  },
+  {
+    sub: 'Energy and Resources',
+    d: 2,
+    en: 'The main component of biogas is',
+    hi: 'बायोगैस का मुख्य घटक क्या है?',
+    opts: [
+      ['methane', 'मीथेन'],
+      ['butane', 'ब्यूटेन'],
+      ['hydrogen', 'हाइड्रोजन'],
+      ['carbon monoxide', 'कार्बन मोनोऑक्साइड'],
+    ],
+    ans: 0,
+    why: [
+      'Biogas, produced by the anaerobic breakdown of cow dung and plant waste, is mostly methane (up to about 75%) with carbon dioxide; the leftover slurry is good manure.',
+      'गोबर और पादप अपशिष्ट के अवायवीय अपघटन से बनने वाली बायोगैस में मुख्यतः मीथेन (लगभग 75% तक) और कार्बन डाइऑक्साइड होती है; बची हुई स्लरी अच्छी खाद है।',
+    ],
+  },
+  {
+    sub: 'Biodiversity and Conservation',
+    d: 3,
+    en: 'The Ramsar Convention is an international treaty for the conservation of',
+    hi: 'रामसर अभिसमय किसके संरक्षण के लिए एक अंतरराष्ट्रीय संधि है?',
+    opts: [
+      ['the ozone layer', 'ओज़ोन परत'],
+      ['migratory birds only', 'केवल प्रवासी पक्षी'],
+      ['deserts', 'मरुस्थल'],
+      ['wetlands', 'आर्द्रभूमियाँ'],
+    ],
+    ans: 3,
+    why: [
+      'The Ramsar Convention, signed at Ramsar in Iran in 1971, is for the conservation and wise use of wetlands; "Ramsar sites" are wetlands of international importance. Migratory birds benefit but are not its subject.',
+      '1971 में ईरान के रामसर में हस्ताक्षरित रामसर अभिसमय आर्द्रभूमियों के संरक्षण और विवेकपूर्ण उपयोग के लिए है; "रामसर स्थल" अंतरराष्ट्रीय महत्व की आर्द्रभूमियाँ हैं। प्रवासी पक्षियों को लाभ होता है, पर वे इसका विषय नहीं हैं।',
     ],
   },
 ];

@@ -234,6 +234,57 @@ const drafts: QuestionDraft[] = [
       'फ़्यूज़ अधिक धारा से गर्म होकर पिघल जाता है और परिपथ की रक्षा करता है, इसलिए उसका तार (प्रायः टिन–सीसा मिश्रधातु) निम्न गलनांक का होना चाहिए; शून्य प्रतिरोध वाला तार तो गर्म ही नहीं होगा।',
     ],
   },
+  {
+    sub: 'Science at Home',
+    d: 1,
+    en: 'Which gas is commonly used in fire extinguishers?',
+    hi: 'अग्निशामक यंत्रों में प्रायः कौन-सी गैस प्रयोग होती है?',
+    opts: [
+      ['Oxygen', 'ऑक्सीजन'],
+      ['Hydrogen', 'हाइड्रोजन'],
+      ['Carbon dioxide', 'कार्बन डाइऑक्साइड'],
+      ['Nitrogen dioxide', 'नाइट्रोजन डाइऑक्साइड'],
+    ],
+    ans: 2,
+    why: [
+      'Carbon dioxide does not burn or support burning and is heavier than air, so it blankets the fire and cuts off oxygen. Oxygen feeds a fire and hydrogen itself burns.',
+      'कार्बन डाइऑक्साइड न स्वयं जलती है न जलने में सहायक है और वायु से भारी है, इसलिए आग को ढककर ऑक्सीजन रोक देती है। ऑक्सीजन आग को बढ़ाती है और हाइड्रोजन स्वयं जलती है।',
+    ],
+  },
+  {
+    sub: 'Natural Phenomena',
+    d: 2,
+    en: 'A straight spoon partly dipped in a glass of water appears bent at the surface because of',
+    hi: 'पानी के गिलास में आंशिक रूप से डूबा सीधा चम्मच सतह पर मुड़ा हुआ क्यों दिखता है?',
+    opts: [
+      ['reflection of light', 'प्रकाश के परावर्तन के कारण'],
+      ['refraction of light', 'प्रकाश के अपवर्तन के कारण'],
+      ['dispersion of light', 'प्रकाश के विक्षेपण के कारण'],
+      ['scattering of light', 'प्रकाश के प्रकीर्णन के कारण'],
+    ],
+    ans: 1,
+    why: [
+      'Light from the dipped part bends away from the normal as it passes from water into air, so that part seems raised and the spoon looks bent; the same refraction makes a pool look shallower than it is.',
+      'डूबे भाग से आने वाला प्रकाश जल से वायु में जाते समय अभिलंब से दूर मुड़ता है, इसलिए वह भाग ऊपर उठा लगता है और चम्मच मुड़ा दिखता है; इसी अपवर्तन से तालाब वास्तविकता से उथला दिखता है।',
+    ],
+  },
+  {
+    sub: 'Natural Phenomena',
+    d: 3,
+    en: 'A person sees a lightning flash and hears the thunder 2 s later. If the lightning struck 680 m away, what is the speed of sound in air?',
+    hi: 'एक व्यक्ति बिजली की चमक देखता है और 2 s बाद गरज सुनता है। यदि बिजली 680 m दूर गिरी हो, तो वायु में ध्वनि की चाल कितनी है?',
+    opts: [
+      ['340 m/s', '340 m/s'],
+      ['1,360 m/s', '1,360 m/s'],
+      ['680 m/s', '680 m/s'],
+      ['170 m/s', '170 m/s'],
+    ],
+    ans: 0,
+    why: [
+      'Light arrives almost instantly, so the 2 s delay is the sound’s travel time: speed = 680 m ÷ 2 s = 340 m/s. This is a one-way trip, unlike an echo, so there is no halving.',
+      'प्रकाश लगभग तुरंत पहुँच जाता है, इसलिए 2 s की देरी ध्वनि का यात्रा-समय है: चाल = 680 m ÷ 2 s = 340 m/s। यह प्रतिध्वनि की तरह आना-जाना नहीं, एक ओर की यात्रा है, इसलिए आधा नहीं करना है।',
+    ],
+  },
 ];
 
 export const everydayScienceQuestions = topicQuestions(

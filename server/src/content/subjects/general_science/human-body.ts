@@ -11,6 +11,7 @@ export const humanBody: TopicDef = {
     'Circulatory System',
     'Excretory System',
     'Nervous and Endocrine Systems',
+    'Sense Organs',
     'Skeletal System',
     'Vital Signs',
   ],
@@ -222,6 +223,57 @@ const drafts: QuestionDraft[] = [
     why: [
       'ADH from the posterior pituitary makes the kidneys reabsorb water; without it large amounts of dilute urine are passed, which is diabetes insipidus. Diabetes mellitus is due to lack of insulin.',
       'पश्च पीयूष ग्रंथि से निकलने वाला ADH वृक्कों में जल का पुनः अवशोषण कराता है; इसकी कमी से बहुत अधिक पतला मूत्र बनता है, जिसे डायबिटीज़ इन्सिपिडस कहते हैं। डायबिटीज़ मेलिटस इंसुलिन की कमी से होता है।',
+    ],
+  },
+  {
+    sub: 'Circulatory System',
+    d: 1,
+    en: 'In adults, red blood cells are produced mainly in the',
+    hi: 'वयस्कों में लाल रक्त कोशिकाएँ मुख्यतः कहाँ बनती हैं?',
+    opts: [
+      ['liver', 'यकृत'],
+      ['heart', 'हृदय'],
+      ['spleen', 'प्लीहा'],
+      ['bone marrow', 'अस्थि मज्जा'],
+    ],
+    ans: 3,
+    why: [
+      'Red blood cells are made in the red bone marrow of adults. The spleen removes old red cells, which is why it is sometimes called the graveyard of RBCs.',
+      'वयस्कों में लाल रक्त कोशिकाएँ लाल अस्थि मज्जा में बनती हैं। प्लीहा पुरानी लाल कोशिकाओं को नष्ट करती है, इसलिए उसे RBC का कब्रिस्तान कहा जाता है।',
+    ],
+  },
+  {
+    sub: 'Sense Organs',
+    d: 2,
+    en: 'Which part of the eye controls the amount of light entering it?',
+    hi: 'आँख का कौन-सा भाग उसमें प्रवेश करने वाले प्रकाश की मात्रा नियंत्रित करता है?',
+    opts: [
+      ['Cornea', 'कॉर्निया'],
+      ['Iris', 'परितारिका (Iris)'],
+      ['Retina', 'दृष्टिपटल (Retina)'],
+      ['Lens', 'लेंस'],
+    ],
+    ans: 1,
+    why: [
+      'The iris, the coloured muscular ring, changes the size of the pupil to let in more or less light. The pupil is only the opening; the retina forms the image.',
+      'परितारिका, यानी रंगीन पेशीय वलय, पुतली का आकार बदलकर कम या अधिक प्रकाश अंदर आने देती है। पुतली केवल छिद्र है; प्रतिबिंब दृष्टिपटल पर बनता है।',
+    ],
+  },
+  {
+    sub: 'Digestive System',
+    d: 3,
+    en: 'Which enzyme in saliva begins the digestion of starch in the mouth?',
+    hi: 'लार का कौन-सा एंज़ाइम मुँह में मंड (स्टार्च) का पाचन शुरू करता है?',
+    opts: [
+      ['Pepsin', 'पेप्सिन'],
+      ['Trypsin', 'ट्रिप्सिन'],
+      ['Salivary amylase (ptyalin)', 'लार एमाइलेज़ (टायलिन)'],
+      ['Lipase', 'लाइपेज़'],
+    ],
+    ans: 2,
+    why: [
+      'Salivary amylase breaks starch into maltose. Pepsin (stomach) and trypsin (pancreatic juice) digest proteins, and lipase digests fats.',
+      'लार एमाइलेज़ मंड को माल्टोज़ में तोड़ता है। पेप्सिन (आमाशय) और ट्रिप्सिन (अग्न्याशयी रस) प्रोटीन पचाते हैं, और लाइपेज़ वसा पचाता है।',
     ],
   },
 ];

@@ -219,6 +219,57 @@ const drafts: QuestionDraft[] = [
       'क्वाशियोरकोर उस आहार से होता है जिसमें कैलोरी पर्याप्त हो पर प्रोटीन कम हो; इसमें सूजन (शोफ) और पेट फूलना होता है। इसके विपरीत मरास्मस प्रोटीन और ऊर्जा दोनों की कमी से होता है।',
     ],
   },
+  {
+    sub: 'Vitamins',
+    d: 1,
+    en: 'Which vitamin does the skin make when exposed to sunlight?',
+    hi: 'धूप में रहने पर त्वचा कौन-सा विटामिन बनाती है?',
+    opts: [
+      ['Vitamin A', 'विटामिन A'],
+      ['Vitamin D', 'विटामिन D'],
+      ['Vitamin C', 'विटामिन C'],
+      ['Vitamin B12', 'विटामिन B12'],
+    ],
+    ans: 1,
+    why: [
+      'Ultraviolet light acting on a cholesterol derivative in the skin produces vitamin D, which is why it is called the sunshine vitamin.',
+      'त्वचा में कोलेस्ट्रॉल के एक व्युत्पन्न पर पराबैंगनी प्रकाश की क्रिया से विटामिन D बनता है, इसलिए इसे धूप का विटामिन कहते हैं।',
+    ],
+  },
+  {
+    sub: 'Minerals and Nutrients',
+    d: 2,
+    en: 'Which nutrient gives the most energy per gram?',
+    hi: 'कौन-सा पोषक तत्व प्रति ग्राम सबसे अधिक ऊर्जा देता है?',
+    opts: [
+      ['Carbohydrates', 'कार्बोहाइड्रेट'],
+      ['Proteins', 'प्रोटीन'],
+      ['Fats', 'वसा'],
+      ['Vitamins', 'विटामिन'],
+    ],
+    ans: 2,
+    why: [
+      'Fats give about 9 kcal per gram, more than twice the roughly 4 kcal per gram of carbohydrates and proteins. Carbohydrates are the body’s main everyday energy source, which is the common confusion. Vitamins give no energy.',
+      'वसा प्रति ग्राम लगभग 9 kcal देती है, जो कार्बोहाइड्रेट और प्रोटीन के लगभग 4 kcal प्रति ग्राम के दुगुने से भी अधिक है। कार्बोहाइड्रेट शरीर का मुख्य दैनिक ऊर्जा स्रोत है, इसी से भ्रम होता है। विटामिन ऊर्जा नहीं देते।',
+    ],
+  },
+  {
+    sub: 'Vitamins',
+    d: 3,
+    en: 'Vitamin K is essential for',
+    hi: 'विटामिन K किसके लिए आवश्यक है?',
+    opts: [
+      ['vision in dim light', 'कम रोशनी में देखने के लिए'],
+      ['clotting of blood', 'रक्त का थक्का बनने के लिए'],
+      ['absorption of calcium', 'कैल्शियम के अवशोषण के लिए'],
+      ['healing of gums', 'मसूड़ों के स्वस्थ रहने के लिए'],
+    ],
+    ans: 1,
+    why: [
+      'Vitamin K is needed by the liver to make prothrombin and other clotting factors; its deficiency causes excessive bleeding. Vision is vitamin A, calcium absorption vitamin D and healthy gums vitamin C.',
+      'यकृत को प्रोथ्रोम्बिन और अन्य थक्का-कारकों को बनाने के लिए विटामिन K चाहिए; इसकी कमी से अधिक रक्तस्राव होता है। दृष्टि के लिए विटामिन A, कैल्शियम अवशोषण के लिए विटामिन D और मसूड़ों के लिए विटामिन C चाहिए।',
+    ],
+  },
 ];
 
 export const nutritionAndDiseasesQuestions = topicQuestions(

@@ -221,6 +221,60 @@ const drafts: QuestionDraft[] = [
       'पलायन वेग √(2gR) लगभग 11.2 km/s है। 7.9 km/s सतह के ठीक ऊपर कक्षीय वेग (√(gR)) है और 29.8 km/s सूर्य के चारों ओर पृथ्वी की चाल है।',
     ],
   },
+  {
+    sub: 'Electricity',
+    d: 1,
+    en: 'What is the SI unit of electrical resistance?',
+    hi: 'विद्युत प्रतिरोध का SI मात्रक क्या है?',
+    opts: [
+      ['Volt', 'वोल्ट'],
+      ['Ampere', 'एम्पियर'],
+      ['Ohm', 'ओम'],
+      ['Coulomb', 'कूलॉम'],
+    ],
+    ans: 2,
+    why: [
+      'Resistance is measured in ohms (Ω); by Ohm’s law R = V/I, so 1 Ω = 1 volt per ampere. The volt is the unit of potential difference, the ampere of current and the coulomb of charge.',
+      'प्रतिरोध ओम (Ω) में मापा जाता है; ओम के नियम से R = V/I, अतः 1 Ω = 1 वोल्ट प्रति एम्पियर। वोल्ट विभवांतर का, एम्पियर धारा का और कूलॉम आवेश का मात्रक है।',
+    ],
+  },
+  {
+    sub: 'Light',
+    d: 2,
+    en: 'An object is placed at the centre of curvature of a concave mirror. Where is its image formed?',
+    hi: 'एक वस्तु अवतल दर्पण के वक्रता केंद्र पर रखी है। उसका प्रतिबिंब कहाँ बनेगा?',
+    opts: [
+      ['At the focus, highly diminished', 'फोकस पर, अत्यंत छोटा'],
+      [
+        'At the centre of curvature, real, inverted and of the same size',
+        'वक्रता केंद्र पर, वास्तविक, उल्टा और समान आकार का',
+      ],
+      ['Behind the mirror, virtual and enlarged', 'दर्पण के पीछे, आभासी और बड़ा'],
+      ['At infinity', 'अनंत पर'],
+    ],
+    ans: 1,
+    why: [
+      'With u = −2f, the mirror formula 1/v + 1/u = 1/f gives v = −2f: the image is at C, real and inverted, with magnification −1. An image behind the mirror forms only when the object is between F and the pole.',
+      'u = −2f रखने पर दर्पण सूत्र 1/v + 1/u = 1/f से v = −2f मिलता है: प्रतिबिंब C पर, वास्तविक और उल्टा बनता है, आवर्धन −1। दर्पण के पीछे प्रतिबिंब तभी बनता है जब वस्तु F और ध्रुव के बीच हो।',
+    ],
+  },
+  {
+    sub: 'Motion and Laws of Motion',
+    d: 3,
+    en: 'A body of mass 2 kg starts from rest and reaches a speed of 10 m/s in 5 s under a constant force. What is the force?',
+    hi: '2 kg द्रव्यमान की एक वस्तु स्थिर बल के अधीन विराम से चलकर 5 s में 10 m/s की चाल प्राप्त करती है। बल कितना है?',
+    opts: [
+      ['10 N', '10 N'],
+      ['20 N', '20 N'],
+      ['2.5 N', '2.5 N'],
+      ['4 N', '4 N'],
+    ],
+    ans: 3,
+    why: [
+      'Acceleration a = (v − u)/t = (10 − 0)/5 = 2 m/s², so F = ma = 2 × 2 = 4 N. Multiplying mass by the final speed (20) confuses force with momentum.',
+      'त्वरण a = (v − u)/t = (10 − 0)/5 = 2 m/s², अतः F = ma = 2 × 2 = 4 N। द्रव्यमान को अंतिम चाल से गुणा करना (20) बल को संवेग समझ लेना है।',
+    ],
+  },
 ];
 
 export const physicsQuestions = topicQuestions(

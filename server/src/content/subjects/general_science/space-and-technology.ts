@@ -220,6 +220,57 @@ const drafts: QuestionDraft[] = [
       'प्रकाश-वर्ष वह दूरी है जो प्रकाश निर्वात में एक वर्ष में तय करता है, लगभग 9.46 × 10¹² km। "वर्ष" शब्द होते हुए भी यह दूरी मापता है, समय नहीं।',
     ],
   },
+  {
+    sub: 'Solar System',
+    d: 1,
+    en: 'Which planet is best known for its bright, prominent rings?',
+    hi: 'कौन-सा ग्रह अपने चमकीले और स्पष्ट वलयों के लिए सबसे अधिक जाना जाता है?',
+    opts: [
+      ['Mars', 'मंगल'],
+      ['Venus', 'शुक्र'],
+      ['Saturn', 'शनि'],
+      ['Mercury', 'बुध'],
+    ],
+    ans: 2,
+    why: [
+      'Saturn’s broad rings of ice and rock are the most prominent in the solar system. The other giant planets have faint rings; Mars, Venus and Mercury have none.',
+      'शनि के बर्फ़ और चट्टानों से बने चौड़े वलय सौरमंडल में सबसे स्पष्ट हैं। अन्य विशाल ग्रहों के वलय धुँधले हैं; मंगल, शुक्र और बुध के वलय नहीं हैं।',
+    ],
+  },
+  {
+    sub: 'Indian Space Programme',
+    d: 2,
+    en: 'Who was the first Indian to travel into space, in 1984?',
+    hi: '1984 में अंतरिक्ष की यात्रा करने वाले पहले भारतीय कौन थे?',
+    opts: [
+      ['Rakesh Sharma', 'राकेश शर्मा'],
+      ['Kalpana Chawla', 'कल्पना चावला'],
+      ['Vikram Sarabhai', 'विक्रम साराभाई'],
+      ['Satish Dhawan', 'सतीश धवन'],
+    ],
+    ans: 0,
+    why: [
+      'Squadron Leader Rakesh Sharma flew aboard the Soviet Soyuz T-11 in April 1984. Kalpana Chawla was the first woman of Indian origin in space (1997); Sarabhai and Dhawan led ISRO.',
+      'स्क्वाड्रन लीडर राकेश शर्मा अप्रैल 1984 में सोवियत सोयुज़ T-11 से अंतरिक्ष गए। कल्पना चावला अंतरिक्ष जाने वाली भारतीय मूल की पहली महिला थीं (1997); साराभाई और धवन ने इसरो का नेतृत्व किया।',
+    ],
+  },
+  {
+    sub: 'Stars and the Universe',
+    d: 3,
+    en: 'The Sun is about 1.5 × 10⁸ km from the Earth and light travels at 3 × 10⁵ km/s. About how long does sunlight take to reach the Earth?',
+    hi: 'सूर्य पृथ्वी से लगभग 1.5 × 10⁸ km दूर है और प्रकाश की चाल 3 × 10⁵ km/s है। सूर्य के प्रकाश को पृथ्वी तक पहुँचने में लगभग कितना समय लगता है?',
+    opts: [
+      ['About 8 seconds', 'लगभग 8 सेकंड'],
+      ['About 1 hour', 'लगभग 1 घंटा'],
+      ['About 50 seconds', 'लगभग 50 सेकंड'],
+      ['About 8 minutes 20 seconds', 'लगभग 8 मिनट 20 सेकंड'],
+    ],
+    ans: 3,
+    why: [
+      'Time = distance ÷ speed = 1.5 × 10⁸ ÷ 3 × 10⁵ = 500 s = 8 min 20 s. Dropping a power of ten gives the wrong 50 s.',
+      'समय = दूरी ÷ चाल = 1.5 × 10⁸ ÷ 3 × 10⁵ = 500 s = 8 मिनट 20 सेकंड। दस की एक घात छोड़ देने से गलत उत्तर 50 s आता है।',
+    ],
+  },
 ];
 
 export const spaceAndTechnologyQuestions = topicQuestions(
