@@ -102,14 +102,14 @@ const drafts: QuestionDraft[] = [
   {
     sub: 'Electrical Safety',
     d: 2,
-    en: 'A worker is in contact with a live wire and receiving a shock. What should be done first?',
+    en: 'A worker is stuck to a live wire and is getting an electric shock. What should be done first?',
     hi: 'एक कर्मचारी जीवित तार के संपर्क में है और उसे झटका लग रहा है। सबसे पहले क्या करना चाहिए?',
     opts: [
       ['Pull him away with bare hands', 'नंगे हाथों से उसे खींच लें'],
       ['Pour water on him', 'उस पर पानी डालें'],
       ['Give him water to drink', 'उसे पीने को पानी दें'],
       [
-        'Switch off the supply, or push him free with a dry non-conducting object',
+        'Switch off the supply, or push the person free with a dry non-conducting object',
         'आपूर्ति बंद करें, या सूखी अचालक वस्तु से उसे अलग करें',
       ],
     ],
