@@ -1,0 +1,270 @@
+import { describe, expect, it } from 'vitest';
+import {
+  drawFamilies,
+  EXAMS,
+  examSubjects,
+  getExam,
+  TEST_EXAMS,
+  totalQuestions,
+  type ExamDef,
+} from './exams';
+import {
+  ALL_CONTENT,
+  GENERATORS,
+  getQuestion,
+  getSubject,
+  isRegistered,
+  questionsFor,
+  renderQuestion,
+  topicHindiName,
+  topicsForExam,
+} from './index';
+import { EXAM_FAMILIES, SUBJECT_IDS, type SubjectId } from './model';
+import { MIN_PER_DIFFICULTY, MIN_PER_TOPIC, questionProblems, syllabusProblems } from './validate';
+
+const CATALOGUE = [
+  'rrb_ntpc_graduate',
+  'rrb_ntpc_undergraduate',
+  'rrb_alp',
+  'rrb_group_d',
+  'rrb_je',
+  'rrb_technician_grade_i',
+  'rrb_technician_grade_iii',
+  'nda',
+  'cds',
+  'jee',
+  'neet',
+  'ibps_clerk',
+  'sbi_clerk',
+  'ibps_po',
+  'sbi_po',
+  'rbi_grade_b',
+  'nabard_grade_a',
+  'nabard_grade_b',
+  'ssc_cgl',
+  'ssc_cpo',
+  'ssc_chsl',
+  'ssc_mts',
+  'ssc_gd',
+];
+
+const curated = ALL_CONTENT.flatMap((c) => c.questions);
+const generatedTopics = new Set(GENERATORS.map((g) => `${g.subject}/${g.topic}`));
+const missing = (subjects: SubjectId[]) => subjects.filter((s) => !isRegistered(s));
+
+describe('the curated bank', () => {
+  it('registers each subject once, with a sound syllabus', () => {
+    const ids = ALL_CONTENT.map((c) => c.subject.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ALL_CONTENT.flatMap((c) => syllabusProblems(c.subject))).toEqual([]);
+  });
+
+  it('holds only well-formed questions filed under their own subject', () => {
+    const problems = ALL_CONTENT.flatMap((c) =>
+      c.questions.flatMap((q) => [
+        ...questionProblems(q, c.subject),
+        ...(q.subject === c.subject.id ? [] : [`${q.id}: filed under ${c.subject.id}`]),
+      ]),
+    );
+    expect(problems).toEqual([]);
+  });
+
+  it('gives every question its own id', () => {
+    const ids = curated.map((q) => q.id);
+    const repeated = ids.filter((id, i) => ids.indexOf(id) !== i);
+    expect(repeated).toEqual([]);
+    expect(ids.filter((id) => /^g\./.test(id))).toEqual([]);
+  });
+
+  it.each(ALL_CONTENT.flatMap((c) => c.subject.topics.map((t) => [c.subject.id, t.name] as const)))(
+    '%s: "%s" has a generator or enough curated questions at each difficulty',
+    (subject, topic) => {
+      if (generatedTopics.has(`${subject}/${topic}`)) return;
+      const own = curated.filter((q) => q.subject === subject && q.topic === topic);
+      expect(own.length).toBeGreaterThanOrEqual(MIN_PER_TOPIC);
+      for (const d of [1, 2, 3]) {
+        expect(own.filter((q) => q.difficulty === d).length).toBeGreaterThanOrEqual(
+          MIN_PER_DIFFICULTY,
+        );
+      }
+    },
+  );
+
+  it('files every generator under a topic and subtopics of its syllabus', () => {
+    for (const g of GENERATORS) {
+      const topic = getSubject(g.subject)?.topics.find((t) => t.name === g.topic);
+      expect(topic, g.id).toBeDefined();
+      expect(
+        g.subtopics.every((s) => topic?.subtopics.includes(s)),
+        g.id,
+      ).toBe(true);
+      expect(g.id).toMatch(/^[a-z0-9_]+$/);
+    }
+    expect(new Set(GENERATORS.map((g) => g.id)).size).toBe(GENERATORS.length);
+  });
+});
+
+describe('the exam registry', () => {
+  it('lists the 23 catalogue exams in catalogue order, and keeps the test paper apart', () => {
+    expect(EXAMS.map((e) => e.key)).toEqual(CATALOGUE);
+    expect(getExam('e2e_short')).toBeUndefined();
+    expect(getExam('e2e_short', { includeTestExams: true })?.mock.durationMinutes).toBe(2);
+    expect(getExam('unknown_exam', { includeTestExams: true })).toBeUndefined();
+  });
+
+  it.each([...EXAMS, ...TEST_EXAMS].map((e) => [e.key, e] as const))(
+    '%s has a sound pattern',
+    (_key, exam) => {
+      expect(EXAM_FAMILIES).toContain(exam.family);
+      expect(exam.diagnostic.reduce((sum, d) => sum + d.weight, 0)).toBe(100);
+      const subjects = examSubjects(exam);
+      expect(subjects.every((s) => SUBJECT_IDS.includes(s))).toBe(true);
+      const { mock } = exam;
+      expect(mock.durationMinutes).toBeGreaterThan(0);
+      expect(mock.title.en && mock.title.hi).toBeTruthy();
+      expect(mock.sections.length).toBeGreaterThan(0);
+      for (const s of mock.sections) {
+        expect(s.name.en && s.name.hi).toBeTruthy();
+        expect(s.subjects.length).toBeGreaterThan(0);
+        expect(s.questions).toBeGreaterThan(0);
+        expect(s.marksPerRight).toBeGreaterThan(0);
+        expect(s.negativeMarks).toBeGreaterThanOrEqual(0);
+        expect(s.negativeMarks).toBeLessThan(s.marksPerRight);
+      }
+      if (mock.scaling) {
+        expect(mock.scaling.officialQuestions).toBeGreaterThan(totalQuestions(mock));
+        expect(mock.scaling.note.en && mock.scaling.note.hi).toBeTruthy();
+      }
+    },
+  );
+
+  it('keeps the published RRB NTPC first-stage pattern', () => {
+    const mock = getExam('rrb_ntpc_graduate')?.mock;
+    expect(mock && totalQuestions(mock)).toBe(100);
+    expect(mock?.durationMinutes).toBe(90);
+    expect(mock?.sections.every((s) => Math.abs(s.negativeMarks - 1 / 3) < 1e-9)).toBe(true);
+  });
+
+  it.each(EXAMS.map((e) => [e.key] as const))('%s has a syllabus in the bank', (key) => {
+    expect(topicsForExam(key).length).toBeGreaterThan(0);
+  });
+});
+
+/** Curated questions an exam can draw for a set of subjects. */
+function available(exam: ExamDef, subjects: SubjectId[]): number {
+  return new Set(
+    subjects.flatMap((subject) =>
+      questionsFor({ examKey: exam.key, subject }, { perGenerator: 0 }).map((q) => q.id),
+    ),
+  ).size;
+}
+const hasGenerators = (exam: ExamDef, subjects: SubjectId[]) =>
+  GENERATORS.some(
+    (g) =>
+      subjects.includes(g.subject) &&
+      drawFamilies(exam, g.subject).some((f) => g.families.includes(f)),
+  );
+
+// Subjects still being written are reported, not failed; every registered subject must cover the
+// exams that name it.
+const sectionCases = [...EXAMS, ...TEST_EXAMS].flatMap((exam) =>
+  exam.mock.sections.map((section) => ({ exam, section, absent: missing(section.subjects) })),
+);
+
+describe('coverage of the mock patterns', () => {
+  for (const { exam, section, absent } of sectionCases) {
+    const name = `${exam.key}: "${section.name.en}" (${section.questions} questions)`;
+    it.skipIf(absent.length > 0)(
+      absent.length > 0 ? `${name}: waiting for ${absent.join(', ')}` : `${name} can be filled`,
+      () => {
+        if (hasGenerators(exam, section.subjects)) return;
+        expect(available(exam, section.subjects)).toBeGreaterThanOrEqual(section.questions);
+      },
+    );
+  }
+
+  it.each(EXAMS.map((e) => [e.key, e] as const))(
+    '%s: sections that share curated subjects can all be filled at once',
+    (_key, exam) => {
+      const curatedOnly = exam.mock.sections.filter(
+        (s) => missing(s.subjects).length === 0 && !hasGenerators(exam, s.subjects),
+      );
+      const subjects = [...new Set(curatedOnly.flatMap((s) => s.subjects))];
+      const demand = curatedOnly.reduce((sum, s) => sum + s.questions, 0);
+      expect(available(exam, subjects)).toBeGreaterThanOrEqual(demand);
+    },
+  );
+
+  for (const exam of EXAMS) {
+    for (const { subject } of exam.diagnostic) {
+      it.skipIf(!isRegistered(subject))(
+        `${exam.key}: the diagnostic can draw ${subject}${isRegistered(subject) ? '' : ' (waiting for the subject)'}`,
+        () => {
+          expect(
+            questionsFor({ examKey: exam.key, subject }, { perGenerator: 1, seed: 1 }).length,
+          ).toBeGreaterThan(0);
+        },
+      );
+    }
+  }
+});
+
+describe('the lookups', () => {
+  it('draws only what the exam asks, filtered as requested', () => {
+    const all = questionsFor({ examKey: 'ssc_cgl' }, { seed: 5 });
+    const ssc = getExam('ssc_cgl') as ExamDef;
+    expect(
+      all.every((q) => examSubjects(ssc).includes(q.subject) && q.families.includes('ssc')),
+    ).toBe(true);
+    const some = questionsFor(
+      { examKey: 'ssc_cgl', subject: 'quantitative_aptitude', topic: 'Percentage', difficulty: 2 },
+      { seed: 5, perGenerator: 2 },
+    );
+    expect(some.length).toBeGreaterThan(0);
+    expect(some.every((q) => q.topic === 'Percentage' && q.difficulty === 2)).toBe(true);
+    expect(questionsFor({ examKey: 'jee', subject: 'reasoning' })).toEqual([]);
+    expect(questionsFor({ examKey: 'no_such_exam' })).toEqual([]);
+  });
+
+  it('draws the same generated questions for the same seed and fresh ones otherwise', () => {
+    const filter = { examKey: 'rrb_group_d', subject: 'reasoning' as const };
+    const ids = (seed?: number) =>
+      questionsFor(filter, seed === undefined ? {} : { seed }).map((q) => q.id);
+    expect(ids(9)).toEqual(ids(9));
+    expect(ids()).not.toEqual(ids());
+  });
+
+  it('finds curated questions by id and rebuilds generated ones from theirs', () => {
+    const [first] = curated;
+    expect(first && getQuestion(first.id)).toEqual(first);
+    const generated = questionsFor(
+      { examKey: 'ibps_po', subject: 'quantitative_aptitude' },
+      { seed: 3, perGenerator: 1 },
+    ).filter((q) => q.id.startsWith('g.'));
+    expect(generated.length).toBeGreaterThan(0);
+    for (const q of generated) expect(getQuestion(q.id)).toEqual(q);
+  });
+
+  it.each([
+    'g.no_such_generator.1.a',
+    'g.qa_percent_of.4.a',
+    'g.qa_percent_of.1.0a',
+    'g.qa_percent_of.1.zzzzzzzzz',
+    'nonsense',
+    '',
+  ])('finds nothing for the id %j', (id) => expect(getQuestion(id)).toBeUndefined());
+
+  it('renders a question in one language', () => {
+    const q = getQuestion('g.qa_simple_interest.1.1');
+    expect(q).toBeDefined();
+    if (!q) return;
+    const hi = renderQuestion(q, 'hi');
+    expect(hi.text).toBe(q.text.hi);
+    expect(hi.options).toEqual(q.options.map((o) => o.hi));
+    expect(hi.topic).toBe('Simple Interest');
+    expect(hi.topicLabel).toBe('साधारण ब्याज');
+    expect(renderQuestion(q, 'en').topicLabel).toBe('Simple Interest');
+    expect(topicHindiName('LCM and HCF')).toContain('लघुत्तम समापवर्त्य');
+    expect(topicHindiName('No such topic')).toBeUndefined();
+  });
+});

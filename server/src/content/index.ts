@@ -1,0 +1,181 @@
+// The content registry: every subject's syllabus, the curated questions and the generators, with the
+// lookups the server's domains use to build diagnostic papers, practice sessions and mock papers.
+import { drawFamilies, examSubjects, getExam, type ExamDef } from './exams';
+import { generate, parseGeneratedId, type Generator } from './generators/framework';
+import { freshSeed, Rng } from './generators/rng';
+import type {
+  BankQuestion,
+  Difficulty,
+  ExamFamily,
+  Lang,
+  SubjectContent,
+  SubjectDef,
+  SubjectId,
+} from './model';
+import { QUANT_GENERATORS, quantSyllabus } from './quant';
+import { bloodRelationQuestions, REASONING_GENERATORS, reasoningSyllabus } from './reasoning';
+import { CURATED_SUBJECTS } from './subjects';
+
+export const GENERATORS: Generator[] = [...QUANT_GENERATORS, ...REASONING_GENERATORS];
+
+/** Subjects whose questions are mostly generated; their hand-written questions live beside them. */
+const GENERATED_SUBJECTS: SubjectContent[] = [
+  { subject: quantSyllabus, questions: [] },
+  { subject: reasoningSyllabus, questions: bloodRelationQuestions },
+];
+
+export const ALL_CONTENT: SubjectContent[] = [...GENERATED_SUBJECTS, ...CURATED_SUBJECTS];
+
+const subjectsById = new Map<SubjectId, SubjectDef>(
+  ALL_CONTENT.map((c) => [c.subject.id, c.subject]),
+);
+const curatedById = new Map<string, BankQuestion>(
+  ALL_CONTENT.flatMap((c) => c.questions.map((q) => [q.id, q] as const)),
+);
+const generatorsById = new Map(GENERATORS.map((g) => [g.id, g]));
+const DIFFICULTIES: Difficulty[] = [1, 2, 3];
+
+export const listSubjects = (): SubjectDef[] => ALL_CONTENT.map((c) => c.subject);
+
+export const getSubject = (id: string): SubjectDef | undefined => subjectsById.get(id as SubjectId);
+
+/** Whether a subject has content in the bank (curated or generated). */
+export const isRegistered = (id: SubjectId): boolean => subjectsById.has(id);
+
+const examOf = (examKey: string): ExamDef | undefined =>
+  getExam(examKey, { includeTestExams: true });
+
+/** The subjects of an exam that the bank holds, in the exam's order. */
+export function subjectsForExam(examKey: string): SubjectDef[] {
+  const exam = examOf(examKey);
+  if (!exam) return [];
+  return examSubjects(exam)
+    .map((id) => subjectsById.get(id))
+    .filter((s): s is SubjectDef => s !== undefined);
+}
+
+export interface ExamTopic {
+  subject: SubjectId;
+  topic: string;
+  hi: string;
+}
+
+export function topicsForExam(examKey: string): ExamTopic[] {
+  return subjectsForExam(examKey).flatMap((s) =>
+    s.topics.map((t) => ({ subject: s.id, topic: t.name, hi: t.hi })),
+  );
+}
+
+/** The Hindi name of a topic, looked up in one subject or, without one, in all of them. */
+export function topicHindiName(topic: string, subject?: SubjectId): string | undefined {
+  const subjects = subject ? [subjectsById.get(subject)] : [...subjectsById.values()];
+  for (const s of subjects) {
+    const found = s?.topics.find((t) => t.name === topic);
+    if (found) return found.hi;
+  }
+  return undefined;
+}
+
+export interface QuestionFilter {
+  examKey: string;
+  subject?: SubjectId;
+  topic?: string;
+  difficulty?: Difficulty;
+}
+
+export interface DrawOptions {
+  /** Generated questions per generator and difficulty (default 3; 0 gives curated ones only). */
+  perGenerator?: number;
+  /** Seed of the generated questions' seeds; fresh ones when absent. */
+  seed?: number;
+}
+
+const shares = (a: ExamFamily[], b: ExamFamily[]) => a.some((f) => b.includes(f));
+
+/**
+ * The questions an exam may draw that match the filter: every curated one, and a few freshly
+ * generated ones from each generator that fits.
+ */
+export function questionsFor(filter: QuestionFilter, options: DrawOptions = {}): BankQuestion[] {
+  const exam = examOf(filter.examKey);
+  if (!exam) return [];
+  const subjects = examSubjects(exam).filter((s) => !filter.subject || s === filter.subject);
+  const fits = (q: { subject: SubjectId; topic: string; families: ExamFamily[] }) =>
+    subjects.includes(q.subject) &&
+    (!filter.topic || q.topic === filter.topic) &&
+    shares(q.families, drawFamilies(exam, q.subject));
+  const curated = ALL_CONTENT.flatMap((c) => c.questions).filter(
+    (q) => fits(q) && (!filter.difficulty || q.difficulty === filter.difficulty),
+  );
+  const perGenerator = options.perGenerator ?? 3;
+  if (perGenerator <= 0) return curated;
+  const seeds = new Rng(options.seed ?? freshSeed());
+  const levels = filter.difficulty ? [filter.difficulty] : DIFFICULTIES;
+  const generated = GENERATORS.filter(fits).flatMap((g) =>
+    levels.flatMap((d) =>
+      Array.from({ length: perGenerator }, () => generate(g, seeds.int(1, 0x7fffffff), d).question),
+    ),
+  );
+  return [...curated, ...generated];
+}
+
+/** Generators that an exam may use for a subject (and topic). */
+export function generatorsFor(filter: Omit<QuestionFilter, 'difficulty'>): Generator[] {
+  const exam = examOf(filter.examKey);
+  if (!exam) return [];
+  return GENERATORS.filter(
+    (g) =>
+      examSubjects(exam).includes(g.subject) &&
+      (!filter.subject || g.subject === filter.subject) &&
+      (!filter.topic || g.topic === filter.topic) &&
+      shares(g.families, drawFamilies(exam, g.subject)),
+  );
+}
+
+/** A question by its id; a generated question is built again from the seed in its id. */
+export function getQuestion(id: string): BankQuestion | undefined {
+  const curated = curatedById.get(id);
+  if (curated) return curated;
+  const parsed = parseGeneratedId(id);
+  const generator = parsed && generatorsById.get(parsed.generatorId);
+  if (!parsed || !generator) return undefined;
+  return generate(generator, parsed.seed, parsed.difficulty).question;
+}
+
+/** A question in one language, as a paper shows it. */
+export interface RenderedQuestion {
+  id: string;
+  subject: SubjectId;
+  /** The topic's stable (English) name. */
+  topic: string;
+  /** The topic's name in the language of the question. */
+  topicLabel: string;
+  subtopic: string;
+  difficulty: Difficulty;
+  text: string;
+  options: string[];
+  correctIndex: number;
+  explanation: string;
+}
+
+export function renderQuestion(question: BankQuestion, lang: Lang): RenderedQuestion {
+  const topicLabel =
+    lang === 'hi'
+      ? (topicHindiName(question.topic, question.subject) ?? question.topic)
+      : question.topic;
+  return {
+    id: question.id,
+    subject: question.subject,
+    topic: question.topic,
+    topicLabel,
+    subtopic: question.subtopic,
+    difficulty: question.difficulty,
+    text: question.text[lang],
+    options: question.options.map((o) => o[lang]),
+    correctIndex: question.correctIndex,
+    explanation: question.explanation[lang],
+  };
+}
+
+export { EXAMS, EXAM_KEYS, TEST_EXAMS, getExam, examSubjects, drawFamilies } from './exams';
+export type { ExamDef, MockPattern, MockSection } from './exams';
