@@ -96,8 +96,8 @@ const drafts: QuestionDraft[] = [
     ],
     ans: 1,
     why: [
-      'FCI was set up in 1965 under the Food Corporations Act, 1964, to procure grain at support prices, keep buffer stocks and supply the public distribution system. The CACP also dates from 1965.',
-      'FCI की स्थापना खाद्य निगम अधिनियम, 1964 के तहत 1965 में हुई, ताकि समर्थन मूल्य पर अनाज खरीदा जाए, बफ़र स्टॉक रखा जाए और सार्वजनिक वितरण प्रणाली को आपूर्ति हो। CACP भी 1965 में बना।',
+      'FCI was set up in 1965 under the Food Corporations Act, 1964, to procure grain at support prices, keep buffer stocks and supply the public distribution system. The CACP began in the same year as the Agricultural Prices Commission.',
+      'FCI की स्थापना खाद्य निगम अधिनियम, 1964 के तहत 1965 में हुई, ताकि समर्थन मूल्य पर अनाज खरीदा जाए, बफ़र स्टॉक रखा जाए और सार्वजनिक वितरण प्रणाली को आपूर्ति हो। CACP भी उसी वर्ष कृषि मूल्य आयोग के रूप में बना था।',
     ],
   },
   {
