@@ -222,6 +222,57 @@ const drafts: QuestionDraft[] = [
       'Simple past का "did" वाला प्रश्न "was/were + कर्ता + past participle" बनता है: "Were you invited by her?"',
     ],
   },
+  {
+    sub: 'Simple Tenses',
+    d: 1,
+    en: `${ASK_EN}"The cat killed the rat."`,
+    hi: `${ASK_HI}"The cat killed the rat."`,
+    opts: verbatim(
+      'The rat is killed by the cat.',
+      'The rat was kill by the cat.',
+      'The rat has been killed by the cat.',
+      'The rat was killed by the cat.',
+    ),
+    ans: 3,
+    why: [
+      'Simple past becomes "was/were + past participle": "killed" → "was killed", with the doer after "by".',
+      'Simple past का रूप "was/were + past participle" होता है: "killed" → "was killed", और कर्ता "by" के बाद आता है।',
+    ],
+  },
+  {
+    sub: 'Continuous and Perfect Tenses',
+    d: 2,
+    en: `${ASK_EN}"They had finished the work before noon."`,
+    hi: `${ASK_HI}"They had finished the work before noon."`,
+    opts: verbatim(
+      'The work had been finished by them before noon.',
+      'The work has been finished by them before noon.',
+      'The work was being finished by them before noon.',
+      'The work had finished by them before noon.',
+    ),
+    ans: 0,
+    why: [
+      'Past perfect takes "had + been + past participle": "had finished" → "had been finished". Leaving out "been" keeps the verb active.',
+      'Past perfect में "had + been + past participle" आता है: "had finished" → "had been finished"। "been" छोड़ देने पर क्रिया कर्तृवाच्य ही रह जाती है।',
+    ],
+  },
+  {
+    sub: 'Questions and Commands',
+    d: 3,
+    en: `${ASK_EN}"Let him do this work."`,
+    hi: `${ASK_HI}"Let him do this work."`,
+    opts: verbatim(
+      'Let this work is done by him.',
+      'Let this work be did by him.',
+      'Let this work be done by him.',
+      'This work should do by him.',
+    ),
+    ans: 2,
+    why: [
+      'A "let" sentence becomes "Let + object + be + past participle + by + agent": "Let this work be done by him."',
+      '"Let" वाले वाक्य का कर्मवाच्य "Let + कर्म + be + past participle + by + कर्ता" से बनता है: "Let this work be done by him."',
+    ],
+  },
 ];
 
 export const activeAndPassiveVoiceQuestions = topicQuestions(

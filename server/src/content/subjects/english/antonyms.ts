@@ -154,6 +154,42 @@ const drafts: QuestionDraft[] = [
       'Gregarious का अर्थ है लोगों का साथ पसंद करने वाला, जैसा संदर्भ दिखाता है; reclusive का अर्थ है लोगों से दूर रहने वाला (एकांतप्रिय)। Friendly और talkative, gregarious के निकट हैं, विलोम नहीं।',
     ],
   },
+  {
+    sub: 'Common Words',
+    d: 1,
+    en: 'Choose the word opposite in meaning to ACCEPT.',
+    hi: 'ACCEPT का विलोम शब्द चुनिए।',
+    opts: verbatim('Receive', 'Admit', 'Reject', 'Take'),
+    ans: 2,
+    why: [
+      'To accept is to agree to take something; to reject is to refuse it. Receive, admit and take are close to accept.',
+      'Accept का अर्थ है कुछ लेने के लिए राज़ी होना; reject का अर्थ है उसे अस्वीकार करना। Receive, admit और take, accept के निकट अर्थ वाले हैं।',
+    ],
+  },
+  {
+    sub: 'Common Words',
+    d: 2,
+    en: 'Choose the word opposite in meaning to PERMANENT.',
+    hi: 'PERMANENT का विलोम शब्द चुनिए।',
+    opts: verbatim('Temporary', 'Lasting', 'Eternal', 'Stable'),
+    ans: 0,
+    why: [
+      'Permanent means lasting for ever or for a very long time; temporary means lasting only for a limited time. The other three are close to permanent.',
+      'Permanent का अर्थ है सदा या बहुत लंबे समय तक रहने वाला (स्थायी); temporary का अर्थ है कुछ ही समय के लिए (अस्थायी)। बाकी तीन permanent के निकट हैं।',
+    ],
+  },
+  {
+    sub: 'Advanced Vocabulary',
+    d: 3,
+    en: 'Choose the word opposite in meaning to AMELIORATE.',
+    hi: 'AMELIORATE का विलोम शब्द चुनिए।',
+    opts: verbatim('Improve', 'Enhance', 'Relieve', 'Worsen'),
+    ans: 3,
+    why: [
+      'To ameliorate is to make a bad situation better; to worsen is to make it worse. Improve, enhance and relieve are all close to ameliorate.',
+      'Ameliorate का अर्थ है बुरी स्थिति को बेहतर बनाना; worsen का अर्थ है उसे और बिगाड़ना। Improve, enhance और relieve सभी ameliorate के निकट हैं।',
+    ],
+  },
 ];
 
 export const antonymsQuestions = topicQuestions(

@@ -217,6 +217,57 @@ const drafts: QuestionDraft[] = [
       'आशीर्वाद या कामना को "prayed" (या "wished") से बदला जाता है, "may" का "might" हो जाता है, और "you" सुनने वाले अर्थात "me" को दर्शाता है।',
     ],
   },
+  {
+    sub: 'Statements',
+    d: 1,
+    en: `${ASK_EN}She said, "I am going to school."`,
+    hi: `${ASK_HI}She said, "I am going to school."`,
+    opts: verbatim(
+      'She said that she is going to school.',
+      'She said that she was going to school.',
+      'She said that I was going to school.',
+      'She said that she had gone to school.',
+    ),
+    ans: 1,
+    why: [
+      'Present continuous "am going" moves back to past continuous "was going", and "I" becomes "she".',
+      'Present continuous "am going" बदलकर past continuous "was going" हो जाता है, और "I" का "she" हो जाता है।',
+    ],
+  },
+  {
+    sub: 'Questions',
+    d: 2,
+    en: `${ASK_EN}He said to her, "Are you ready?"`,
+    hi: `${ASK_HI}He said to her, "Are you ready?"`,
+    opts: verbatim(
+      'He asked her if she was ready.',
+      'He asked her was she ready.',
+      'He asked her if you were ready.',
+      'He told her that are you ready.',
+    ),
+    ans: 0,
+    why: [
+      'A yes/no question takes "asked … if/whether", statement order, the tense moved back ("are" → "was") and "you" changed to "she".',
+      'हाँ/नहीं वाले प्रश्न में "asked … if/whether", साधारण वाक्य क्रम, काल एक कदम पीछे ("are" → "was") और "you" का "she" हो जाता है।',
+    ],
+  },
+  {
+    sub: 'Statements',
+    d: 3,
+    en: `${ASK_EN}He said, "I saw him here yesterday."`,
+    hi: `${ASK_HI}He said, "I saw him here yesterday."`,
+    opts: verbatim(
+      'He said that he saw him here yesterday.',
+      'He said that he had seen him here the day before.',
+      'He said that he had seen him there yesterday.',
+      'He said that he had seen him there the day before.',
+    ),
+    ans: 3,
+    why: [
+      'Three changes are needed: simple past "saw" → past perfect "had seen", "here" → "there" and "yesterday" → "the day before" (or "the previous day").',
+      'तीन बदलाव ज़रूरी हैं: simple past "saw" → past perfect "had seen", "here" → "there" और "yesterday" → "the day before" (या "the previous day")।',
+    ],
+  },
 ];
 
 export const directAndIndirectSpeechQuestions = topicQuestions(

@@ -13,6 +13,7 @@ export const fillInTheBlanks: TopicDef = {
     'Conditionals and Subjunctive',
     'Conjunctions',
     'Subject-Verb Agreement',
+    'Degrees of Comparison',
   ],
 };
 
@@ -162,6 +163,42 @@ const drafts: QuestionDraft[] = [
     why: [
       '"Police" is a collective noun that is always treated as plural, like "cattle" and "people": "The police are investigating the case."',
       '"Police" एक समूहवाचक संज्ञा है जिसे "cattle" और "people" की तरह सदा बहुवचन माना जाता है: "The police are investigating the case."',
+    ],
+  },
+  {
+    sub: 'Degrees of Comparison',
+    d: 1,
+    en: `${ASK_EN}"Riya is the ___ girl in her class."`,
+    hi: `${ASK_HI}"Riya is the ___ girl in her class."`,
+    opts: verbatim('tall', 'taller', 'more tall', 'tallest'),
+    ans: 3,
+    why: [
+      '"The" and a comparison with the whole class call for the superlative: "the tallest girl in her class".',
+      '"The" और पूरी कक्षा से तुलना के लिए superlative (उत्तमावस्था) चाहिए: "the tallest girl in her class"।',
+    ],
+  },
+  {
+    sub: 'Prepositions',
+    d: 2,
+    en: `${ASK_EN}"He has been waiting ___ two hours."`,
+    hi: `${ASK_HI}"He has been waiting ___ two hours."`,
+    opts: verbatim('since', 'for', 'from', 'by'),
+    ans: 1,
+    why: [
+      '"Two hours" is a length of time, so the perfect continuous takes "for"; "since" needs a starting point such as "since 9 o\'clock".',
+      '"Two hours" समयावधि है, इसलिए perfect continuous के साथ "for" आएगा; "since" के लिए आरंभ बिंदु चाहिए, जैसे "since 9 o\'clock"।',
+    ],
+  },
+  {
+    sub: 'Conjunctions',
+    d: 3,
+    en: `${ASK_EN}"No sooner had he left the house ___ it started raining."`,
+    hi: `${ASK_HI}"No sooner had he left the house ___ it started raining."`,
+    opts: verbatim('when', 'then', 'than', 'as'),
+    ans: 2,
+    why: [
+      '"No sooner" is a comparative expression and pairs with "than"; "hardly" and "scarcely" pair with "when".',
+      '"No sooner" तुलनात्मक अभिव्यक्ति है और इसके साथ "than" आता है; "hardly" और "scarcely" के साथ "when" आता है।',
     ],
   },
 ];

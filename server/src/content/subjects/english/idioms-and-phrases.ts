@@ -226,6 +226,60 @@ const drafts: QuestionDraft[] = [
       'कथा में चूहे तय करते हैं कि बिल्ली के गले में घंटी बाँधी जाए, पर कोई बाँधने की हिम्मत नहीं करता; "to bell the cat" का अर्थ है वह जोखिम भरा काम करना जिसे सब होते देखना चाहते हैं।',
     ],
   },
+  {
+    sub: 'Common Idioms',
+    d: 1,
+    en: 'Choose the meaning of the idiom "to be all ears".',
+    hi: 'मुहावरे "to be all ears" का अर्थ चुनिए।',
+    opts: [
+      ['To have large ears', 'बड़े कान होना'],
+      ['To listen eagerly and attentively', 'उत्सुकता और ध्यान से सुनना'],
+      ['To hear rumours', 'अफ़वाहें सुनना'],
+      ['To refuse to listen', 'सुनने से इनकार करना'],
+    ],
+    ans: 1,
+    why: [
+      '"To be all ears" means to be listening with full attention: "Tell me your plan; I am all ears."',
+      '"To be all ears" का अर्थ है पूरे ध्यान से सुनना: "Tell me your plan; I am all ears."',
+    ],
+  },
+  {
+    sub: 'Idioms in Sentences',
+    d: 2,
+    en: 'Choose the meaning of the idiom in the sentence: "Missing the bus was a blessing in disguise, because I met an old friend at the stop."',
+    hi: 'वाक्य में प्रयुक्त मुहावरे का अर्थ चुनिए: "Missing the bus was a blessing in disguise, because I met an old friend at the stop."',
+    opts: [
+      ['A prayer said secretly', 'चुपके से की गई प्रार्थना'],
+      ['A misfortune with no good side', 'ऐसा दुर्भाग्य जिसमें कुछ भी अच्छा न हो'],
+      [
+        'Something that seems bad at first but turns out to be good',
+        'ऐसी बात जो पहले बुरी लगे पर बाद में अच्छी निकले',
+      ],
+      ['A gift from a stranger', 'किसी अजनबी का उपहार'],
+    ],
+    ans: 2,
+    why: [
+      'A blessing in disguise is an apparent misfortune that brings good results, as missing the bus did here.',
+      'Blessing in disguise ऐसी स्थिति है जो दुर्भाग्य लगे पर अच्छा परिणाम दे, जैसे यहाँ बस छूटना।',
+    ],
+  },
+  {
+    sub: 'Common Idioms',
+    d: 3,
+    en: 'Choose the meaning of the idiom "to turn a blind eye".',
+    hi: 'मुहावरे "to turn a blind eye" का अर्थ चुनिए।',
+    opts: [
+      ['To pretend not to notice something wrong', 'किसी गलत बात को जानबूझकर अनदेखा करना'],
+      ['To lose one’s eyesight', 'आँखों की रोशनी खो देना'],
+      ['To look at something closely', 'किसी चीज़ को ध्यान से देखना'],
+      ['To wink at someone', 'किसी को आँख मारना'],
+    ],
+    ans: 0,
+    why: [
+      '"Turn a blind eye" means to ignore deliberately something one knows is wrong; it is said to come from Admiral Nelson putting his telescope to his blind eye to avoid seeing a signal.',
+      '"Turn a blind eye" का अर्थ है जानते हुए भी किसी गलत बात को जानबूझकर अनदेखा करना; कहा जाता है कि यह एडमिरल नेल्सन से आया, जिन्होंने संकेत न देखने के लिए दूरबीन अपनी अंधी आँख पर लगा ली थी।',
+    ],
+  },
 ];
 
 export const idiomsAndPhrasesQuestions = topicQuestions(

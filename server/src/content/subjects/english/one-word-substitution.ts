@@ -154,6 +154,42 @@ const drafts: QuestionDraft[] = [
       'Panacea (यूनानी "pan" = सब) सब रोगों का इलाज माना जाने वाला उपाय है। Antidote किसी एक विशेष विष का प्रतिकारक है, placebo दिखावटी दवा है और antiseptic संक्रमण रोकता है।',
     ],
   },
+  {
+    sub: 'Places and Things',
+    d: 1,
+    en: 'One word for: "a place where books are kept for reading or borrowing".',
+    hi: 'दिए गए वाक्यांश के लिए एक शब्द चुनिए: "a place where books are kept for reading or borrowing".',
+    opts: verbatim('Laboratory', 'Library', 'Museum', 'Gallery'),
+    ans: 1,
+    why: [
+      'A library keeps books for people to read or borrow. A laboratory is for experiments, a museum displays objects and a gallery displays art.',
+      'Library (पुस्तकालय) में पढ़ने या उधार लेने के लिए पुस्तकें रखी जाती हैं। Laboratory प्रयोगों के लिए, museum वस्तुओं के प्रदर्शन के लिए और gallery कला के प्रदर्शन के लिए होती है।',
+    ],
+  },
+  {
+    sub: 'People',
+    d: 2,
+    en: 'One word for: "a person who walks in his or her sleep".',
+    hi: 'दिए गए वाक्यांश के लिए एक शब्द चुनिए: "a person who walks in his or her sleep".',
+    opts: verbatim('Insomniac', 'Pedestrian', 'Somnambulist', 'Hypnotist'),
+    ans: 2,
+    why: [
+      'A somnambulist (Latin "somnus", sleep, and "ambulare", to walk) walks in sleep. An insomniac cannot sleep, and a pedestrian walks on the road while awake.',
+      'Somnambulist (लैटिन "somnus" = नींद, "ambulare" = चलना) नींद में चलता है। Insomniac को नींद नहीं आती, और pedestrian जागते हुए सड़क पर पैदल चलने वाला है।',
+    ],
+  },
+  {
+    sub: 'Words from Greek and Latin Roots',
+    d: 3,
+    en: 'One word for: "handwriting that cannot be read".',
+    hi: 'दिए गए वाक्यांश के लिए एक शब्द चुनिए: "handwriting that cannot be read".',
+    opts: verbatim('Ineligible', 'Illiterate', 'Invisible', 'Illegible'),
+    ans: 3,
+    why: [
+      'Illegible (Latin "legere", to read) means impossible to read. Ineligible, which looks similar, means not qualified; illiterate describes a person, not writing.',
+      'Illegible (लैटिन "legere" = पढ़ना) का अर्थ है जो पढ़ा न जा सके (अपठनीय)। मिलता-जुलता ineligible का अर्थ है अयोग्य; illiterate व्यक्ति के लिए है, लिखावट के लिए नहीं।',
+    ],
+  },
 ];
 
 export const oneWordSubstitutionQuestions = topicQuestions(

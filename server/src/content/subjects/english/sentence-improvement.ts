@@ -168,6 +168,42 @@ const drafts: QuestionDraft[] = [
       '"Let" के बाद कर्म आता है, इसलिए कर्मकारक सर्वनाम "me" चाहिए, और शिष्टता के नियम से मध्यम पुरुष पहले आता है: "Let you and me go together."',
     ],
   },
+  {
+    sub: 'Pronouns and Agreement',
+    d: 1,
+    en: `${ASK_EN}"I [has] a new bicycle."`,
+    hi: `${ASK_HI}"I [has] a new bicycle."`,
+    opts: fixes('have', 'having', 'is having'),
+    ans: 0,
+    why: [
+      'The subject "I" takes "have", not "has"; "have" meaning possession is not used in the continuous.',
+      'कर्ता "I" के साथ "has" नहीं, "have" आता है; स्वामित्व के अर्थ वाला "have" continuous में प्रयोग नहीं होता।',
+    ],
+  },
+  {
+    sub: 'Pronouns and Agreement',
+    d: 2,
+    en: `${ASK_EN}"Each of the students [were given] a prize."`,
+    hi: `${ASK_HI}"Each of the students [were given] a prize."`,
+    opts: fixes('are given', 'was given', 'have given'),
+    ans: 1,
+    why: [
+      '"Each" is singular and the sentence is in the past, so the passive verb is "was given".',
+      '"Each" एकवचन है और वाक्य भूतकाल में है, इसलिए कर्मवाच्य क्रिया "was given" होगी।',
+    ],
+  },
+  {
+    sub: 'Verb Forms',
+    d: 3,
+    en: `${ASK_EN}"I look forward to [meet] you next week."`,
+    hi: `${ASK_HI}"I look forward to [meet] you next week."`,
+    opts: fixes('met', 'have met', 'meeting'),
+    ans: 2,
+    why: [
+      'In "look forward to", "to" is a preposition, so it is followed by a gerund: "I look forward to meeting you next week."',
+      '"Look forward to" में "to" पूर्वसर्ग है, इसलिए उसके बाद gerund (-ing रूप) आता है: "I look forward to meeting you next week."',
+    ],
+  },
 ];
 
 export const sentenceImprovementQuestions = topicQuestions(

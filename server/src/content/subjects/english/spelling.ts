@@ -157,6 +157,42 @@ const drafts: QuestionDraft[] = [
       '"Mischievous" शब्द "mischief" से बना है और इसमें तीन अक्षर (syllables) हैं, mis-chie-vous; -ous से पहले कोई अतिरिक्त i नहीं है।',
     ],
   },
+  {
+    sub: 'Double Letters',
+    d: 1,
+    en: askEn('the day after today'),
+    hi: askHi('आने वाला कल'),
+    opts: verbatim('Tommorow', 'Tomorow', 'Tomorrow', 'Tommorrow'),
+    ans: 2,
+    why: [
+      '"Tomorrow" has one m and a double r: t-o-m-o-r-r-o-w.',
+      '"Tomorrow" में एक m और दो r हैं: t-o-m-o-r-r-o-w।',
+    ],
+  },
+  {
+    sub: 'Common Words',
+    d: 2,
+    en: askEn('without doubt; certainly'),
+    hi: askHi('निश्चित रूप से'),
+    opts: verbatim('Definately', 'Definitely', 'Defenitely', 'Definitly'),
+    ans: 1,
+    why: [
+      '"Definitely" is built on "finite": de-fin-ite-ly. "Definately" is a very common misspelling.',
+      '"Definitely" शब्द "finite" पर बना है: de-fin-ite-ly। "Definately" बहुत आम गलत वर्तनी है।',
+    ],
+  },
+  {
+    sub: 'Difficult Words',
+    d: 3,
+    en: askEn('government by officials rather than elected representatives'),
+    hi: askHi('नौकरशाही'),
+    opts: verbatim('Beaurocracy', 'Bureacracy', 'Burocracy', 'Bureaucracy'),
+    ans: 3,
+    why: [
+      '"Bureaucracy" comes from French "bureau", office, and Greek "-cracy", rule: b-u-r-e-a-u-c-r-a-c-y.',
+      '"Bureaucracy" फ़्रांसीसी "bureau" (कार्यालय) और यूनानी "-cracy" (शासन) से बना है: b-u-r-e-a-u-c-r-a-c-y।',
+    ],
+  },
 ];
 
 export const spellingQuestions = topicQuestions(

@@ -169,6 +169,42 @@ const drafts: QuestionDraft[] = [
       '"Insist" के बाद "on" और gerund (-ing रूप) आता है, infinitive नहीं: "He insisted on going to the market alone."',
     ],
   },
+  {
+    sub: 'Subject-Verb Agreement',
+    d: 1,
+    en: `${ASK_EN}"She don't / know the answer / to this question."`,
+    hi: `${ASK_HI}"She don't / know the answer / to this question."`,
+    opts: parts("She don't", 'know the answer', 'to this question'),
+    ans: 0,
+    why: [
+      'A singular subject such as "she" takes "doesn\'t": "She doesn\'t know the answer to this question."',
+      '"She" जैसे एकवचन कर्ता के साथ "doesn\'t" आता है: "She doesn\'t know the answer to this question."',
+    ],
+  },
+  {
+    sub: 'Subject-Verb Agreement',
+    d: 2,
+    en: `${ASK_EN}"The news / are very good / for all of us."`,
+    hi: `${ASK_HI}"The news / are very good / for all of us."`,
+    opts: parts('The news', 'are very good', 'for all of us'),
+    ans: 1,
+    why: [
+      '"News" looks plural but is an uncountable noun that takes a singular verb: "The news is very good for all of us."',
+      '"News" बहुवचन जैसा दिखता है पर यह अगणनीय संज्ञा है और एकवचन क्रिया लेती है: "The news is very good for all of us."',
+    ],
+  },
+  {
+    sub: 'Nouns and Pronouns',
+    d: 3,
+    en: `${ASK_EN}"Between you and I, / this plan / will not work."`,
+    hi: `${ASK_HI}"Between you and I, / this plan / will not work."`,
+    opts: parts('Between you and I,', 'this plan', 'will not work'),
+    ans: 0,
+    why: [
+      'A preposition such as "between" takes object pronouns, so "I" must be "me": "Between you and me, this plan will not work."',
+      '"Between" जैसे पूर्वसर्ग के बाद कर्मकारक सर्वनाम आता है, इसलिए "I" की जगह "me" होगा: "Between you and me, this plan will not work."',
+    ],
+  },
 ];
 
 export const spottingErrorsQuestions = topicQuestions(

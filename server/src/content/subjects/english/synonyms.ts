@@ -154,6 +154,42 @@ const drafts: QuestionDraft[] = [
       'Verbose का अर्थ है ज़रूरत से अधिक शब्दों का प्रयोग, यानी wordy (शब्दाडंबरपूर्ण); संदर्भ (श्रोताओं की रुचि ख़त्म हो गई) भी यही बताता है। Brief इसका विलोम है।',
     ],
   },
+  {
+    sub: 'Common Words',
+    d: 1,
+    en: 'Choose the word closest in meaning to COMMENCE.',
+    hi: 'COMMENCE का समानार्थी शब्द चुनिए।',
+    opts: verbatim('End', 'Delay', 'Begin', 'Stop'),
+    ans: 2,
+    why: [
+      'To commence is to begin or start. End and stop are its opposites.',
+      'Commence का अर्थ है आरंभ करना, यानी begin। End और stop इसके विलोम हैं।',
+    ],
+  },
+  {
+    sub: 'Common Words',
+    d: 2,
+    en: 'Choose the word closest in meaning to FRAGILE.',
+    hi: 'FRAGILE का समानार्थी शब्द चुनिए।',
+    opts: verbatim('Sturdy', 'Delicate', 'Heavy', 'Flexible'),
+    ans: 1,
+    why: [
+      'Fragile means easily broken or damaged, i.e. delicate. Sturdy is the opposite, and flexible means bending without breaking.',
+      'Fragile का अर्थ है आसानी से टूटने वाला, यानी delicate (नाज़ुक)। Sturdy इसका विलोम है, और flexible का अर्थ है बिना टूटे मुड़ने वाला।',
+    ],
+  },
+  {
+    sub: 'Advanced Vocabulary',
+    d: 3,
+    en: 'Choose the word closest in meaning to PRAGMATIC.',
+    hi: 'PRAGMATIC का समानार्थी शब्द चुनिए।',
+    opts: verbatim('Idealistic', 'Dogmatic', 'Theoretical', 'Practical'),
+    ans: 3,
+    why: [
+      'Pragmatic means dealing with things sensibly and realistically, i.e. practical. Idealistic and theoretical lean the other way; dogmatic (rigid in belief) is a sound-alike trap.',
+      'Pragmatic का अर्थ है चीज़ों को व्यावहारिक और यथार्थवादी ढंग से देखना, यानी practical (व्यावहारिक)। Idealistic और theoretical उलटी दिशा के हैं; dogmatic (हठधर्मी) मिलती-जुलती ध्वनि वाला भ्रामक शब्द है।',
+    ],
+  },
 ];
 
 export const synonymsQuestions = topicQuestions(
