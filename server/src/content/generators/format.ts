@@ -58,3 +58,11 @@ export function gcd(a: number, b: number): number {
 }
 
 export const lcm = (a: number, b: number): number => (a / gcd(a, b)) * b;
+
+/** An English ordinal: 1st, 2nd, 3rd, 4th, 11th, 21st, … */
+export function ordinal(value: number): string {
+  const tens = value % 100;
+  if (tens >= 11 && tens <= 13) return `${value}th`;
+  const suffix = ['th', 'st', 'nd', 'rd'][value % 10] ?? 'th';
+  return `${value}${suffix}`;
+}

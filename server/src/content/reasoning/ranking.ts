@@ -1,5 +1,5 @@
 import type { Generator } from '../generators/framework';
-import { bi, plain, wrongNumbers } from '../generators/format';
+import { bi, ordinal, plain, wrongNumbers } from '../generators/format';
 import { reasoning } from './define';
 import { REASONING_TOPICS } from './syllabus';
 
@@ -15,7 +15,7 @@ const ranking = reasoning({
       return {
         subtopic: 'Position in a Row',
         text: bi(
-          `In a row of children, Neha is ${left}th from the left end and ${right}th from the right end. How many children are there in the row?`,
+          `In a row of children, Neha is ${ordinal(left)} from the left end and ${ordinal(right)} from the right end. How many children are there in the row?`,
           `बच्चों की एक पंक्ति में नेहा बाएँ छोर से ${left}वें और दाएँ छोर से ${right}वें स्थान पर है। पंक्ति में कुल कितने बच्चे हैं?`,
         ),
         answer: plain(answer),
@@ -34,7 +34,7 @@ const ranking = reasoning({
       return {
         subtopic: 'Rank from Both Ends',
         text: bi(
-          `In a class of ${total} students, Arjun's rank is ${top}th from the top. What is his rank from the bottom?`,
+          `In a class of ${total} students, Arjun's rank is ${ordinal(top)} from the top. What is his rank from the bottom?`,
           `${total} विद्यार्थियों की एक कक्षा में अर्जुन का स्थान ऊपर से ${top}वाँ है। नीचे से उसका स्थान कौन-सा है?`,
         ),
         answer: plain(answer),
@@ -53,7 +53,7 @@ const ranking = reasoning({
     return {
       subtopic: 'Position in a Row',
       text: bi(
-        `In a row of ${total} people, P is ${left}th from the left and Q is ${right}th from the right, and P is to the left of Q. How many people are there between P and Q?`,
+        `In a row of ${total} people, P is ${ordinal(left)} from the left and Q is ${ordinal(right)} from the right, and P is to the left of Q. How many people are there between P and Q?`,
         `${total} व्यक्तियों की एक पंक्ति में P बाएँ से ${left}वें और Q दाएँ से ${right}वें स्थान पर है, तथा P, Q के बाईं ओर है। P और Q के बीच कितने व्यक्ति हैं?`,
       ),
       answer: plain(answer),
