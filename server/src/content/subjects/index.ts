@@ -5,6 +5,7 @@ import type { SubjectContent } from '../model';
 import { content as agricultureRuralDevelopment } from './agriculture_rural_development';
 import { content as bankingAwareness } from './banking_awareness';
 import { content as basicScienceEngineering } from './basic_science_engineering';
+import { content as biology } from './biology';
 import { content as chemistry } from './chemistry';
 import { content as computerKnowledge } from './computer_knowledge';
 import { content as electricalEngineering } from './electrical_engineering';
@@ -18,6 +19,7 @@ export const CURATED_SUBJECTS: SubjectContent[] = [
   agricultureRuralDevelopment,
   bankingAwareness,
   basicScienceEngineering,
+  biology,
   chemistry,
   computerKnowledge,
   electricalEngineering,

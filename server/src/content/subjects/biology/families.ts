@@ -1,0 +1,3 @@
+import type { ExamFamily } from '../../model';
+
+export const BIOLOGY_FAMILIES: ExamFamily[] = ['neet'];
