@@ -75,11 +75,11 @@ const drafts: QuestionDraft[] = [
     d: 2,
     en: 'One word for: "a person who can speak many languages".',
     hi: 'दिए गए वाक्यांश के लिए एक शब्द चुनिए: "a person who can speak many languages".',
-    opts: verbatim('Polyglot', 'Linguist', 'Translator', 'Polygamist'),
+    opts: verbatim('Polyglot', 'Monoglot', 'Translator', 'Polygamist'),
     ans: 0,
     why: [
-      'A polyglot ("poly", many; "glot", tongue) speaks many languages. A linguist studies language as a science and need not speak many; a polygamist has several spouses.',
-      'Polyglot ("poly" = अनेक, "glot" = जीभ/भाषा) अनेक भाषाएँ बोलता है। Linguist भाषा का वैज्ञानिक अध्ययन करता है, उसके लिए कई भाषाएँ बोलना ज़रूरी नहीं; polygamist के अनेक जीवनसाथी होते हैं।',
+      'A polyglot ("poly", many; "glot", tongue) speaks many languages. A monoglot speaks only one language, a translator renders text from one language into another, and a polygamist has several spouses.',
+      'Polyglot ("poly" = अनेक, "glot" = जीभ/भाषा) अनेक भाषाएँ बोलता है। Monoglot केवल एक भाषा बोलता है, translator एक भाषा के पाठ को दूसरी भाषा में बदलता है, और polygamist के अनेक जीवनसाथी होते हैं।',
     ],
   },
   {

@@ -162,7 +162,7 @@ const drafts: QuestionDraft[] = [
       ['Indra', 'इंद्र'],
       ['Agni', 'अग्नि'],
       ['Varuna', 'वरुण'],
-      ['Savitr (the Sun as impeller)', 'सविता (सूर्य)'],
+      ['Savitr', 'सविता'],
     ],
     ans: 3,
     why: [

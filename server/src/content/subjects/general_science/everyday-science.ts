@@ -163,13 +163,19 @@ const drafts: QuestionDraft[] = [
     en: 'Stars twinkle but planets usually do not. This is because of',
     hi: 'तारे टिमटिमाते हैं पर ग्रह प्रायः नहीं। इसका कारण क्या है?',
     opts: [
-      ['scattering of starlight by dust', 'धूल द्वारा तारों के प्रकाश का प्रकीर्णन'],
+      [
+        'scattering of starlight by dust in the atmosphere',
+        'वायुमंडल की धूल द्वारा तारों के प्रकाश का प्रकीर्णन',
+      ],
       [
         'atmospheric refraction of light from a point-like source',
         'बिंदु जैसे स्रोत से आने वाले प्रकाश का वायुमंडलीय अपवर्तन',
       ],
-      ['the stars switching on and off', 'तारों का जलना-बुझना'],
-      ['reflection of starlight by clouds', 'बादलों द्वारा तारों के प्रकाश का परावर्तन'],
+      ['the stars switching their light on and off rapidly', 'तारों के प्रकाश का तेज़ी से जलना-बुझना'],
+      [
+        'reflection of starlight by clouds and water vapour',
+        'बादलों और जलवाष्प द्वारा तारों के प्रकाश का परावर्तन',
+      ],
     ],
     ans: 1,
     why: [
@@ -183,8 +189,14 @@ const drafts: QuestionDraft[] = [
     en: 'Water kept in an earthen pot (matka) stays cool in summer because',
     hi: 'गर्मियों में मिट्टी के घड़े (मटके) में रखा पानी ठंडा क्यों रहता है?',
     opts: [
-      ['clay is a good conductor of heat', 'मिट्टी ऊष्मा की अच्छी चालक है'],
-      ['clay reflects all sunlight', 'मिट्टी सारी धूप को परावर्तित कर देती है'],
+      [
+        'clay conducts heat quickly from the water to the outside air',
+        'मिट्टी पानी की ऊष्मा तेज़ी से बाहर की हवा तक पहुँचा देती है',
+      ],
+      [
+        'the clay reflects sunlight and keeps the water in shade',
+        'मिट्टी धूप को परावर्तित कर पानी को छाया में रखती है',
+      ],
       [
         'water seeping through the pores evaporates and takes away latent heat',
         'छिद्रों से रिसता पानी वाष्पित होकर गुप्त ऊष्मा ले जाता है',

@@ -140,7 +140,7 @@ const drafts: QuestionDraft[] = [
     sub: 'Sound',
     d: 2,
     en: 'Taking the speed of sound as 340 m/s and the persistence of hearing as 0.1 s, the minimum distance of a wall for a clear echo is',
-    hi: 'ध्वनि की चाल 340 m/s और श्रवण-निर्बंध 0.1 s मानें, तो स्पष्ट प्रतिध्वनि के लिए दीवार की न्यूनतम दूरी कितनी होगी?',
+    hi: 'ध्वनि की चाल 340 m/s और श्रवण-निर्बंध (Persistence of hearing) 0.1 s मानें, तो स्पष्ट प्रतिध्वनि के लिए दीवार की न्यूनतम दूरी कितनी होगी?',
     opts: [
       ['34 m', '34 m'],
       ['17 m', '17 m'],

@@ -152,15 +152,21 @@ const drafts: QuestionDraft[] = [
     en: 'A geostationary satellite appears fixed over one place because',
     hi: 'भूस्थिर उपग्रह एक ही स्थान के ऊपर स्थिर क्यों दिखाई देता है?',
     opts: [
-      ['it does not move at all', 'वह बिल्कुल नहीं चलता'],
-      ['it orbits over the poles once a day', 'वह प्रतिदिन एक बार ध्रुवों के ऊपर परिक्रमा करता है'],
+      [
+        'it stays at rest in space while the Earth turns beneath it',
+        'वह अंतरिक्ष में स्थिर रहता है और पृथ्वी उसके नीचे घूमती है',
+      ],
+      [
+        'it orbits over the poles, from north to south, once every 12 hours',
+        'वह हर 12 घंटे में एक बार उत्तर से दक्षिण, ध्रुवों के ऊपर परिक्रमा करता है',
+      ],
       [
         'it orbits above the equator, west to east, with a period equal to one rotation of the Earth',
         'वह विषुवत रेखा के ऊपर पश्चिम से पूर्व, पृथ्वी के एक घूर्णन के बराबर आवर्तकाल से परिक्रमा करता है',
       ],
       [
-        'it orbits very close to the Earth at great speed',
-        'वह पृथ्वी के बहुत पास बहुत तेज़ी से परिक्रमा करता है',
+        'it orbits just above the atmosphere, far faster than the Earth turns',
+        'वह वायुमंडल के ठीक ऊपर, पृथ्वी के घूर्णन से कहीं तेज़ परिक्रमा करता है',
       ],
     ],
     ans: 2,
