@@ -27,20 +27,24 @@ const divide = quant({
     const names = NAMES.slice(0, parts);
     const asked = d === 1 ? 0 : 1;
     const ratioText = ratio.join(' : ');
-    const nameList = (lang: 0 | 1) => names.map((n) => n[lang]).join(lang === 0 ? ', ' : ', ');
+    const nameList = (lang: 0 | 1) => {
+      const list = names.map((n) => n[lang]);
+      const last = list.pop() as string;
+      return `${list.join(', ')} ${lang === 0 ? 'and' : 'और'} ${last}`;
+    };
     let answer: number;
     let question: [string, string];
     if (d === 3) {
       answer = Math.max(...shares) - Math.min(...shares);
       question = [
-        `₹${num(total)} is divided among ${nameList(0)} in the ratio ${ratioText}. What is the difference between the largest and the smallest share?`,
+        `₹${num(total)} is divided ${parts === 2 ? 'between' : 'among'} ${nameList(0)} in the ratio ${ratioText}. What is the difference between the largest and the smallest share?`,
         `₹${num(total)} को ${nameList(1)} में ${ratioText} के अनुपात में बाँटा जाता है। सबसे बड़े और सबसे छोटे हिस्से का अंतर कितना है?`,
       ];
     } else {
       answer = shares[asked] as number;
       const who = names[asked] as readonly [string, string];
       question = [
-        `₹${num(total)} is divided among ${nameList(0)} in the ratio ${ratioText}. What is ${who[0]}'s share?`,
+        `₹${num(total)} is divided ${parts === 2 ? 'between' : 'among'} ${nameList(0)} in the ratio ${ratioText}. What is ${who[0]}'s share?`,
         `₹${num(total)} को ${nameList(1)} में ${ratioText} के अनुपात में बाँटा जाता है। ${who[1]} का हिस्सा कितना है?`,
       ];
     }

@@ -93,7 +93,7 @@ const roots = quant({
         subtopic: 'Square and Cube Roots',
         text: bi(`What is the cube root of ${cube}?`, `${cube} का घनमूल क्या है?`),
         answer: plain(x),
-        wrong: wrongNumbers(x, [Math.round(Math.sqrt(cube)), x * 3, cube / 3], plain, 1),
+        wrong: wrongNumbers(x, [Math.round(Math.sqrt(cube)), x * 3, x * x], plain, 1),
         explanation: bi(
           `${x} × ${x} × ${x} = ${cube}, so ∛${cube} = ${x}.`,
           `${x} × ${x} × ${x} = ${cube}, अतः ∛${cube} = ${x}।`,
