@@ -176,8 +176,8 @@ const drafts: QuestionDraft[] = [
   {
     sub: 'Organisms and Populations',
     d: 3,
-    en: 'In logistic growth, dN/dt = rN(K − N)/K. At what population size is the growth rate of the population the highest?',
-    hi: 'लॉजिस्टिक वृद्धि में dN/dt = rN(K − N)/K है। समष्टि के किस आकार पर उसकी वृद्धि दर सर्वाधिक होती है?',
+    en: 'In logistic growth, dN/dt = rN(K − N)/K. At what population size is dN/dt, the number of individuals added per unit time, the greatest?',
+    hi: 'लॉजिस्टिक वृद्धि में dN/dt = rN(K − N)/K है। समष्टि के किस आकार पर dN/dt, अर्थात प्रति इकाई समय में जुड़ने वाले जीवों की संख्या, सर्वाधिक होती है?',
     opts: [
       ['N = K/2', 'N = K/2'],
       ['N = K', 'N = K'],

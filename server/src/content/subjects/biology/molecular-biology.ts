@@ -58,7 +58,7 @@ const drafts: QuestionDraft[] = [
       ['UAA', 'UAA'],
       ['AUG', 'AUG'],
       ['UGA', 'UGA'],
-      ['GUG only', 'केवल GUG'],
+      ['UAG', 'UAG'],
     ],
     ans: 1,
     why: [

@@ -15,7 +15,7 @@ import { workEnergyPowerQuestions, workEnergyPowerTopic } from './work-energy-po
 export const content: SubjectContent = {
   subject: {
     id: 'physics',
-    name: { en: 'Physics', hi: 'भौतिक विज्ञान' },
+    name: { en: 'Physics', hi: 'भौतिकी' },
     topics: [
       unitsTopic,
       kinematicsTopic,
