@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { scryptHasher, type PasswordHasher } from './accounts/passwords';
 import { accountRoutes } from './accounts/routes';
 import { createSessions } from './accounts/sessions';
-import type { SyllabusSource } from './accounts/syllabus';
+import { contentSyllabus, type SyllabusSource } from './accounts/syllabus';
 import { systemClock, type Clock } from './clock';
 import type { ServerConfig } from './config';
 import type { AppContext } from './context';
@@ -103,7 +103,7 @@ export async function buildApp(
   installAuth(app, (token) => ctx.sessions.resolve(token));
 
   app.get('/health', { config: { public: true } }, async () => ({ status: 'ok' }));
-  await app.register(accountRoutes(ctx, options.syllabus ?? (() => [])));
+  await app.register(accountRoutes(ctx, options.syllabus ?? contentSyllabus));
   await app.register(supportRoutes(ctx));
 
   if (hasIndex(config.appDir)) await serveApp(app, config.appDir);

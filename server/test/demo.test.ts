@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_CODE, startServer } from './harness';
 import type { SyllabusSource } from '../src/accounts/syllabus';
+import { getSubject, topicsForExam } from '../src/content';
 
 const syllabus: SyllabusSource = (exam) =>
   exam === 'rrb_alp'
@@ -74,6 +75,21 @@ describe('demo entry', () => {
     });
     expect(gap.json()).toEqual({ pending: null });
   });
+
+  it.each(['neet', 'ibps_po', 'rrb_ntpc_graduate', 'ssc_gd'])(
+    'draws the history of a %s demo from that exam’s syllabus',
+    async (exam) => {
+      const h = await startServer();
+      const reply = await demo(h, { exam_target: exam });
+      const map = reply.json().weakness_map as { subject: string; topic: string }[];
+      const syllabus = topicsForExam(exam).map((t) => ({
+        subject: getSubject(t.subject)?.name.en,
+        topic: t.topic,
+      }));
+      expect(map.length).toBeGreaterThanOrEqual(Math.min(8, syllabus.length));
+      for (const entry of map) expect(syllabus).toContainEqual(entry);
+    },
+  );
 
   it('gives Hindi badge names to a Hindi demo', async () => {
     const h = await startServer({}, { syllabus });

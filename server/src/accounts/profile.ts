@@ -1,4 +1,5 @@
 import type { StudentProfileJson } from '@kelvora/wire';
+import { getSubject } from '../content';
 import { pick, type Texts } from '../i18n';
 import type { StudentRecord } from './student-repo';
 
@@ -17,6 +18,9 @@ export function badgeName(id: string, language: string): string {
   return names ? pick(language, names) : id;
 }
 
+/** Weakness entries store subject ids; the app shows the subject's name. */
+const subjectName = (subject: string) => getSubject(subject)?.name.en ?? subject;
+
 /** The student as every account reply describes them. */
 export function profileJson(s: StudentRecord): StudentProfileJson {
   return {
@@ -25,7 +29,7 @@ export function profileJson(s: StudentRecord): StudentProfileJson {
     preferred_language: s.preferredLanguage,
     diagnostic_done: s.diagnosticDone,
     weakness_map: s.weaknessMap.map((w) => ({
-      subject: w.subject,
+      subject: subjectName(w.subject),
       topic: w.topic,
       score_pct: w.score_pct,
       attempts: w.attempts,
