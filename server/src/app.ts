@@ -15,6 +15,7 @@ import { installSecurityHeaders } from './http/security';
 import { hasIndex, serveApp } from './http/static-app';
 import { mailOutbox } from './mail/delivery';
 import { createMailer, type Mailer } from './mail/mailer';
+import { progressRoutes } from './progress/routes';
 import { supportRoutes } from './support/routes';
 
 declare module 'fastify' {
@@ -105,6 +106,7 @@ export async function buildApp(
   app.get('/health', { config: { public: true } }, async () => ({ status: 'ok' }));
   await app.register(accountRoutes(ctx, options.syllabus ?? contentSyllabus));
   await app.register(supportRoutes(ctx));
+  await app.register(progressRoutes(ctx));
 
   if (hasIndex(config.appDir)) await serveApp(app, config.appDir);
   return app;

@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import type { ReviewRecord } from '../progress';
 import type { ProgressUpdate, WeaknessEntry } from './student-repo';
 import type { SyllabusTopic } from './syllabus';
 
@@ -78,4 +79,31 @@ export function demoHistory(
     totalQuestionsAttempted: total,
     badges,
   };
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+const addDays = (day: string, days: number) =>
+  new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+
+/**
+ * The review schedule that goes with a demo history (weakest topics first): the four weakest
+ * topics are due, one of them since yesterday; the stronger ones come up over the next days.
+ */
+export function demoReviews(weaknessMap: WeaknessEntry[], today: string): ReviewRecord[] {
+  return weaknessMap.map((w, i) => {
+    const due = i < 4;
+    const repetitions = w.score_pct < 0.5 ? 1 : w.score_pct < 0.7 ? 2 : 3;
+    const intervalDays = [1, 1, 3, 6][repetitions] ?? 6;
+    const dueDate = due ? addDays(today, i === 0 ? -1 : 0) : addDays(today, Math.min(i - 3, 5));
+    return {
+      subject: w.subject,
+      topic: w.topic,
+      intervalDays,
+      easeFactor: round2(1.3 + w.score_pct * 1.4),
+      repetitions,
+      dueDate,
+      lastScore: w.score_pct,
+    };
+  });
 }

@@ -5,7 +5,8 @@ import type { AppContext } from '../context';
 import { forbidden } from '../http/errors';
 import { Fields } from '../http/validate';
 import { LANGUAGES, pick } from '../i18n';
-import { demoHistory } from './demo-history';
+import { reviewRepo } from '../progress';
+import { demoHistory, demoReviews } from './demo-history';
 import { defaultRoleFor, EXAM_KEYS, needsDiscipline, tradesFor } from './enrolment';
 import { factsRepo } from './facts-repo';
 import { TOO_MANY, type AccountLimits } from './limits';
@@ -83,6 +84,8 @@ export function enterDemo(
     studentRepo(ctx.db).insert(student);
     const facts = factsRepo(ctx.db);
     for (const [field, value] of demoFacts(language)) facts.set(id, field, value, now);
+    const reviews = reviewRepo(ctx.db);
+    for (const r of demoReviews(history.weaknessMap, istDay(now))) reviews.upsertReview(id, r);
   })();
   return loginReply(student, ctx.sessions.issue(id, DEMO_TOKEN_LIFETIME_MS));
 }
