@@ -87,7 +87,7 @@ describe('demo entry', () => {
         topic: t.topic,
       }));
       expect(map.length).toBeGreaterThanOrEqual(Math.min(8, syllabus.length));
-      for (const entry of map) expect(syllabus).toContainEqual(entry);
+      for (const { subject, topic } of map) expect(syllabus).toContainEqual({ subject, topic });
     },
   );
 
