@@ -89,6 +89,12 @@ const PREMISE_FORMS: Record<1 | 2 | 3, Form[]> = {
   3: ['all', 'no', 'some', 'some_not'],
 };
 const FORMS: Form[] = ['all', 'no', 'some', 'some_not'];
+const CONTRADICTORY: Record<Form, Form> = {
+  all: 'some_not',
+  some_not: 'all',
+  no: 'some',
+  some: 'no',
+};
 
 export const VERDICTS = [
   bi('Only conclusion I follows', 'केवल निष्कर्ष I अनुसरण करता है'),
@@ -137,8 +143,24 @@ const syllogism = reasoning({
       ReturnType<typeof bi>,
     ];
     const verdict = f1 && f2 ? 2 : f1 ? 0 : f2 ? 1 : 3;
-    const says = (f: boolean) =>
-      f ? ['follows', 'अनुसरण करता है'] : (['does not follow', 'अनुसरण नहीं करता'] as const);
+    // A conclusion fails exactly when the statements leave room for its contradictory.
+    const why = (c: Statement, f: boolean, label: string) => {
+      const full = sentence({ ...c, form: CONTRADICTORY[c.form] }, names);
+      const opposite = bi(full.en.replace(/\.$/, ''), full.hi.replace(/।$/, ''));
+      return f
+        ? bi(
+            `Conclusion ${label} follows: no arrangement that fits both statements makes "${opposite.en}" true.`,
+            `निष्कर्ष ${label} अनुसरण करता है: दोनों कथनों के अनुरूप किसी भी स्थिति में "${opposite.hi}" सत्य नहीं हो सकता।`,
+          )
+        : bi(
+            `Conclusion ${label} does not follow: the statements allow a case in which "${opposite.en}", which contradicts it.`,
+            `निष्कर्ष ${label} अनुसरण नहीं करता: कथन ऐसी स्थिति की अनुमति देते हैं जिसमें "${opposite.hi}", जो इसके विपरीत है।`,
+          );
+    };
+    const [w1, w2] = [
+      why(conclusions[0] as Statement, f1, 'I'),
+      why(conclusions[1] as Statement, f2, 'II'),
+    ];
     return {
       subtopic: 'Two Statements',
       text: bi(
@@ -147,10 +169,7 @@ const syllogism = reasoning({
       ),
       answer: VERDICTS[verdict] as ReturnType<typeof bi>,
       wrong: VERDICTS.filter((_, i) => i !== verdict),
-      explanation: bi(
-        `Draw the Venn diagrams that the two statements allow. Conclusion I ${says(f1)[0]}${f1 ? ' in every one of them' : ', because some diagram fits the statements but not the conclusion'}; conclusion II ${says(f2)[0]}${f2 ? ' in every one of them' : ', because some diagram fits the statements but not the conclusion'}.`,
-        `दोनों कथनों से संभव सभी वेन आरेख बनाइए। निष्कर्ष I ${says(f1)[1]}${f1 ? ', क्योंकि यह हर आरेख में सत्य है' : ', क्योंकि कोई आरेख कथनों के अनुरूप है पर निष्कर्ष के नहीं'}; निष्कर्ष II ${says(f2)[1]}${f2 ? ', क्योंकि यह हर आरेख में सत्य है' : ', क्योंकि कोई आरेख कथनों के अनुरूप है पर निष्कर्ष के नहीं'}।`,
-      ),
+      explanation: bi(`${w1.en} ${w2.en}`, `${w1.hi} ${w2.hi}`),
       params: {
         premises: premises.map((p) => `${p.form}:${p.subject}:${p.predicate}`).join(','),
         conclusions: conclusions.map((c) => `${c.form}:${c.subject}:${c.predicate}`).join(','),
