@@ -31,12 +31,14 @@ export function run(command, args, options = {}) {
 export function ensureInstalled() {
   const wanted = lockHash();
   if (existsSync(STAMP) && readFileSync(STAMP, 'utf8') === wanted) return;
+  // A fresh clone gets exactly the locked tree; an existing one is brought up to date in place.
+  const fresh = !existsSync(join(ROOT, 'node_modules'));
   console.log('Installing packages (first run, or package-lock.json changed)…');
-  const status = run('npm', ['ci', '--no-audit', '--no-fund'], {
+  const status = run('npm', [fresh ? 'ci' : 'install', '--no-audit', '--no-fund'], {
     env: { ...process.env, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' },
   });
   if (status !== 0) {
-    console.error('npm ci failed; see the messages above.');
+    console.error('Installing the packages failed; see the messages above.');
     process.exit(status);
   }
   writeFileSync(STAMP, wanted);
