@@ -55,10 +55,7 @@ const drafts: QuestionDraft[] = [
     hi: 'पॉलिमरेज़ शृंखला अभिक्रिया (PCR) का उपयोग किया जाता है:',
     opts: [
       ['Cut DNA at specific sites', 'DNA को विशिष्ट स्थलों पर काटने के लिए'],
-      [
-        'Amplify (make many copies of) a DNA segment',
-        'किसी DNA खंड का प्रवर्धन (अनेक प्रतियाँ बनाने) के लिए',
-      ],
+      ['Make many copies of a DNA segment', 'किसी DNA खंड की अनेक प्रतियाँ बनाने के लिए'],
       ['Translate mRNA into protein', 'mRNA को प्रोटीन में अनूदित करने के लिए'],
       ['Separate proteins by size', 'प्रोटीनों को आकार के अनुसार अलग करने के लिए'],
     ],
@@ -91,13 +88,10 @@ const drafts: QuestionDraft[] = [
     en: 'Taq polymerase is used in PCR because it:',
     hi: 'PCR में टैक (Taq) पॉलिमरेज़ का उपयोग इसलिए होता है क्योंकि यह:',
     opts: [
-      [
-        'Remains active at the high temperatures used to separate DNA strands',
-        'DNA रज्जुकों को अलग करने वाले उच्च ताप पर भी सक्रिय रहता है',
-      ],
+      ['Stays active at high temperature', 'उच्च ताप पर भी सक्रिय रहता है'],
       ['Cuts DNA at palindromic sites', 'पैलिंड्रोमी स्थलों पर DNA काटता है'],
-      ['Joins DNA fragments', 'DNA खंडों को जोड़ता है'],
-      ['Works only at low temperatures', 'केवल निम्न ताप पर कार्य करता है'],
+      ['Joins DNA fragments together', 'DNA खंडों को आपस में जोड़ता है'],
+      ['Works only at low temperature', 'केवल निम्न ताप पर कार्य करता है'],
     ],
     ans: 0,
     why: [
@@ -146,9 +140,9 @@ const drafts: QuestionDraft[] = [
     hi: 'गोल्डन राइस को आनुवंशिक रूप से किससे समृद्ध बनाया गया है?',
     opts: [
       ['Vitamin C', 'विटामिन C'],
-      ['β-carotene (provitamin A)', 'β-कैरोटीन (प्रोविटामिन A)'],
-      ['Iron only', 'केवल लोहा'],
-      ['Lysine only', 'केवल लाइसिन'],
+      ['β-carotene', 'β-कैरोटीन'],
+      ['Vitamin D', 'विटामिन D'],
+      ['Vitamin B₁₂', 'विटामिन B₁₂'],
     ],
     ans: 1,
     why: [

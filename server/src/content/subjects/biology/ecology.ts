@@ -61,7 +61,7 @@ const drafts: QuestionDraft[] = [
     hi: 'ओज़ोन परत के क्षय के लिए मुख्य रूप से कौन-से पदार्थ उत्तरदायी हैं?',
     opts: [
       ['Carbon dioxide', 'कार्बन डाइऑक्साइड'],
-      ['Chlorofluorocarbons (CFCs)', 'क्लोरोफ्लुओरोकार्बन (CFC)'],
+      ['Chlorofluorocarbons', 'क्लोरोफ्लुओरोकार्बन'],
       ['Nitrogen gas', 'नाइट्रोजन गैस'],
       ['Water vapour', 'जलवाष्प'],
     ],
@@ -214,8 +214,8 @@ const drafts: QuestionDraft[] = [
     hi: 'एक ही सीमित संसाधन के लिए स्पर्धा करने वाली दो निकट संबंधित जातियाँ अनिश्चित काल तक साथ नहीं रह सकतीं; दुर्बल जाति समाप्त हो जाती है। यह है:',
     opts: [
       ["Allen's rule", 'ऐलन का नियम'],
-      ['The 10 percent law', '10 प्रतिशत नियम'],
-      ["Gause's competitive exclusion principle", 'गॉस का स्पर्धी अपवर्जन सिद्धांत'],
+      ['Brood parasitism', 'अंड परजीविता'],
+      ['Competitive exclusion', 'स्पर्धी अपवर्जन'],
       ['Resource partitioning', 'संसाधन विभाजन'],
     ],
     ans: 2,

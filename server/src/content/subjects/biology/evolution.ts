@@ -177,7 +177,7 @@ const drafts: QuestionDraft[] = [
       ['Gene flow', 'जीन प्रवाह'],
       ['Genetic drift', 'आनुवंशिक अपवाह'],
       ['Natural selection', 'प्राकृतिक वरण'],
-      ['Random mating in a large population', 'बड़ी समष्टि में यादृच्छिक संगम'],
+      ['Random mating', 'यादृच्छिक संगम'],
     ],
     ans: 3,
     why: [
@@ -209,7 +209,7 @@ const drafts: QuestionDraft[] = [
     hi: 'कुछ जीव एक द्वीप पर नई समष्टि बसाते हैं, और संयोगवश उसकी युग्मविकल्पी आवृत्तियाँ मूल समष्टि से बहुत भिन्न होती हैं। इसे कहते हैं:',
     opts: [
       ['Gene flow', 'जीन प्रवाह'],
-      ['The founder effect (a form of genetic drift)', 'संस्थापक प्रभाव (आनुवंशिक अपवाह का एक रूप)'],
+      ['The founder effect', 'संस्थापक प्रभाव'],
       ['Directional selection', 'दिशात्मक वरण'],
       ['Adaptive radiation', 'अनुकूली विकिरण'],
     ],

@@ -71,7 +71,7 @@ const drafts: QuestionDraft[] = [
     en: 'In humans, the sex of a child is determined by:',
     hi: 'मनुष्य में संतान का लिंग किसके द्वारा निर्धारित होता है?',
     opts: [
-      ['The sperm (X or Y chromosome) from the father', 'पिता के शुक्राणु (X या Y गुणसूत्र) द्वारा'],
+      ['The sperm from the father', 'पिता के शुक्राणु द्वारा'],
       ['The ovum from the mother', 'माता के अंडाणु द्वारा'],
       ['Both parents equally', 'दोनों माता-पिता द्वारा समान रूप से'],
       ['The temperature during pregnancy', 'गर्भावस्था के ताप द्वारा'],

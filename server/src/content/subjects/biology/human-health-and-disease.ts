@@ -37,8 +37,8 @@ const drafts: QuestionDraft[] = [
     en: 'Typhoid fever is caused by:',
     hi: 'टाइफॉइड ज्वर किसके कारण होता है?',
     opts: [
-      ['Salmonella typhi (a bacterium)', 'साल्मोनेला टाइफी (एक जीवाणु)'],
-      ['A virus', 'एक विषाणु'],
+      ['Salmonella typhi', 'साल्मोनेला टाइफी'],
+      ['Vibrio cholerae', 'विब्रियो कॉलेरी'],
       ['Plasmodium vivax', 'प्लाज़्मोडियम वाइवैक्स'],
       ['Entamoeba histolytica', 'एंटअमीबा हिस्टोलिटिका'],
     ],
@@ -73,7 +73,7 @@ const drafts: QuestionDraft[] = [
     opts: [
       ['A bacterium', 'एक जीवाणु'],
       ['A protozoan', 'एक प्रोटोज़ोआ'],
-      ['Human immunodeficiency virus (HIV)', 'मानव प्रतिरक्षा-न्यूनता विषाणु (HIV)'],
+      ['A retrovirus (HIV)', 'एक रिट्रोवाइरस (HIV)'],
       ['A fungus', 'एक कवक'],
     ],
     ans: 2,
@@ -106,7 +106,7 @@ const drafts: QuestionDraft[] = [
     hi: 'एक प्रतिरक्षी अणु बना होता है:',
     opts: [
       ['One heavy and one light chain', 'एक भारी तथा एक हल्की शृंखला से'],
-      ['Two heavy and two light polypeptide chains', 'दो भारी तथा दो हल्की पॉलिपेप्टाइड शृंखलाओं से'],
+      ['Two heavy and two light chains', 'दो भारी तथा दो हल्की शृंखलाओं से'],
       ['Four heavy chains', 'चार भारी शृंखलाओं से'],
       ['A single long chain', 'एक अकेली लंबी शृंखला से'],
     ],

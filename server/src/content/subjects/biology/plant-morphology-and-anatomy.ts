@@ -24,7 +24,7 @@ const drafts: QuestionDraft[] = [
       ['Deserts', 'मरुस्थलों में'],
       ['High mountains', 'ऊँचे पर्वतों पर'],
       ['Dry grasslands', 'शुष्क घास के मैदानों में'],
-      ['Swampy, salty areas (mangroves)', 'दलदली, लवणीय क्षेत्रों (मैंग्रोव) में'],
+      ['Mangrove swamps', 'मैंग्रोव दलदलों में'],
     ],
     ans: 3,
     why: [

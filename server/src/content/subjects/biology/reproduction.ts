@@ -36,10 +36,10 @@ const drafts: QuestionDraft[] = [
     en: 'In humans, fertilisation normally takes place in the:',
     hi: 'मनुष्य में निषेचन सामान्यतः कहाँ होता है?',
     opts: [
-      ['Uterus', 'गर्भाशय'],
-      ['Vagina', 'योनि'],
-      ['Ampullary region of the fallopian tube', 'अंडवाहिनी (फैलोपियन नलिका) का तुंबिका (ऐम्पुला) भाग'],
-      ['Ovary', 'अंडाशय'],
+      ['Cavity of the uterus', 'गर्भाशय की गुहा'],
+      ['Cervix of the uterus', 'गर्भाशय ग्रीवा'],
+      ['Ampulla of the fallopian tube', 'अंडवाहिनी (फैलोपियन नलिका) का तुंबिका (ऐम्पुला) भाग'],
+      ['Surface of the ovary', 'अंडाशय की सतह'],
     ],
     ans: 2,
     why: [
@@ -53,10 +53,10 @@ const drafts: QuestionDraft[] = [
     en: 'Which hormone is detected by common urine pregnancy tests?',
     hi: 'सामान्य मूत्र गर्भावस्था परीक्षण में किस हॉर्मोन का पता लगाया जाता है?',
     opts: [
-      ['Oxytocin', 'ऑक्सीटोसिन'],
+      ['Follicle-stimulating hormone (FSH)', 'पुटिका उद्दीपक हॉर्मोन (FSH)'],
       ['Human chorionic gonadotropin (hCG)', 'ह्यूमन कोरियोनिक गोनैडोट्रॉपिन (hCG)'],
       ['Prolactin', 'प्रोलैक्टिन'],
-      ['Testosterone', 'टेस्टोस्टेरॉन'],
+      ['Thyroid-stimulating hormone (TSH)', 'थायरॉइड उद्दीपक हॉर्मोन (TSH)'],
     ],
     ans: 1,
     why: [
@@ -175,15 +175,15 @@ const drafts: QuestionDraft[] = [
     en: 'Ovulation in the human menstrual cycle is triggered by:',
     hi: 'मानव आर्तव चक्र में अंडोत्सर्ग किससे प्रेरित होता है?',
     opts: [
-      ['A surge of luteinising hormone (LH)', 'ल्यूटिनाइज़िंग हॉर्मोन (LH) का उछाल'],
+      ['A surge of LH', 'LH का उछाल'],
       ['A fall in oestrogen', 'एस्ट्रोजन में कमी'],
       ['A surge of progesterone', 'प्रोजेस्टेरॉन का उछाल'],
       ['A rise in prolactin', 'प्रोलैक्टिन में वृद्धि'],
     ],
     ans: 0,
     why: [
-      'Rising oestrogen from the growing follicle causes a sharp mid-cycle rise (LH surge), which ruptures the Graafian follicle and releases the ovum around day 14. Progesterone rises after ovulation, from the corpus luteum.',
-      'बढ़ते पुटक से बढ़ता एस्ट्रोजन चक्र के मध्य में तीव्र वृद्धि (LH उछाल) कराता है, जो ग्राफी पुटक को फोड़कर लगभग 14वें दिन अंडाणु मुक्त करती है। प्रोजेस्टेरॉन अंडोत्सर्ग के बाद पीत पिंड से बढ़ता है।',
+      'Rising oestrogen from the growing follicle causes a sharp mid-cycle rise of luteinising hormone (the LH surge), which ruptures the Graafian follicle and releases the ovum around day 14. Progesterone rises after ovulation, from the corpus luteum.',
+      'बढ़ते पुटक से बढ़ता एस्ट्रोजन चक्र के मध्य में ल्यूटिनाइज़िंग हॉर्मोन की तीव्र वृद्धि (LH उछाल) कराता है, जो ग्राफी पुटक को फोड़कर लगभग 14वें दिन अंडाणु मुक्त करती है। प्रोजेस्टेरॉन अंडोत्सर्ग के बाद पीत पिंड से बढ़ता है।',
     ],
   },
   {
@@ -209,13 +209,22 @@ const drafts: QuestionDraft[] = [
     en: 'Geitonogamy (transfer of pollen to another flower of the same plant) is:',
     hi: 'सजातपुष्पी परागण (geitonogamy; उसी पौधे के दूसरे पुष्प पर परागण) है:',
     opts: [
-      ['Genetically cross-pollination', 'आनुवंशिक रूप से पर-परागण'],
-      ['Pollination within the same flower', 'उसी पुष्प के भीतर परागण'],
       [
-        'Functionally cross-pollination but genetically self-pollination',
-        'क्रियात्मक रूप से पर-परागण परंतु आनुवंशिक रूप से स्व-परागण',
+        'Functionally self-pollination, genetically cross-pollination',
+        'क्रियात्मक रूप से स्व-परागण, आनुवंशिक रूप से पर-परागण',
       ],
-      ['Pollination in closed flowers', 'बंद पुष्पों में परागण'],
+      [
+        'Cross-pollination both functionally and genetically',
+        'क्रियात्मक तथा आनुवंशिक दोनों रूप से पर-परागण',
+      ],
+      [
+        'Functionally cross-pollination, genetically self-pollination',
+        'क्रियात्मक रूप से पर-परागण, आनुवंशिक रूप से स्व-परागण',
+      ],
+      [
+        'Self-pollination both functionally and genetically',
+        'क्रियात्मक तथा आनुवंशिक दोनों रूप से स्व-परागण',
+      ],
     ],
     ans: 2,
     why: [

@@ -54,12 +54,9 @@ const drafts: QuestionDraft[] = [
     en: 'Which statement about the molecularity of an elementary reaction is correct?',
     hi: 'किसी प्राथमिक अभिक्रिया की आण्विकता के विषय में कौन-सा कथन सही है?',
     opts: [
-      ['It can be zero', 'यह शून्य हो सकती है'],
-      [
-        'It is always a whole number, never zero or fractional',
-        'यह सदैव पूर्णांक होती है, कभी शून्य या भिन्नात्मक नहीं',
-      ],
-      ['It can be fractional', 'यह भिन्नात्मक हो सकती है'],
+      ['It can be zero for some reactions', 'कुछ अभिक्रियाओं में यह शून्य हो सकती है'],
+      ['It is always a small whole number', 'यह सदैव एक छोटी पूर्णांक संख्या होती है'],
+      ['It can be a fraction such as 1/2', 'यह 1/2 जैसी भिन्न हो सकती है'],
       ['It is found only by experiment', 'यह केवल प्रयोग से ज्ञात होती है'],
     ],
     ans: 1,

@@ -147,10 +147,7 @@ const drafts: QuestionDraft[] = [
     hi: 'साम्यावस्था वाले निकाय में उत्प्रेरक मिलाने का क्या प्रभाव होता है?',
     opts: [
       ['The equilibrium shifts forward', 'साम्य अग्र दिशा में खिसकता है'],
-      [
-        'No change in the equilibrium constant or composition',
-        'साम्य स्थिरांक या संघटन में कोई परिवर्तन नहीं',
-      ],
+      ['Neither K nor the composition changes', 'न K बदलता है, न साम्य संघटन'],
       ['The equilibrium constant increases', 'साम्य स्थिरांक बढ़ जाता है'],
       ['The equilibrium shifts backward', 'साम्य पश्च दिशा में खिसकता है'],
     ],

@@ -202,10 +202,10 @@ const drafts: QuestionDraft[] = [
     en: 'A mixture of methyl bromide and ethyl bromide is treated with sodium in dry ether. The product is:',
     hi: 'मेथिल ब्रोमाइड तथा एथिल ब्रोमाइड के मिश्रण को शुष्क ईथर में सोडियम से उपचारित किया जाता है। उत्पाद है:',
     opts: [
-      ['A mixture of ethane, propane and butane', 'एथेन, प्रोपेन तथा ब्यूटेन का मिश्रण'],
+      ['Ethane, propane and butane', 'एथेन, प्रोपेन तथा ब्यूटेन'],
       ['Only propane', 'केवल प्रोपेन'],
-      ['Only butane', 'केवल ब्यूटेन'],
-      ['Only ethane and propane', 'केवल एथेन तथा प्रोपेन'],
+      ['Propane and butane only', 'केवल प्रोपेन तथा ब्यूटेन'],
+      ['Ethane and butane only', 'केवल एथेन तथा ब्यूटेन'],
     ],
     ans: 0,
     why: [

@@ -72,13 +72,10 @@ const drafts: QuestionDraft[] = [
     en: 'What is the main function of a salt bridge in a galvanic cell?',
     hi: 'गैल्वेनी सेल में लवण सेतु का मुख्य कार्य क्या है?',
     opts: [
-      [
-        'To complete the circuit and keep both solutions electrically neutral',
-        'परिपथ पूरा करना और दोनों विलयनों को विद्युत उदासीन रखना',
-      ],
+      ['To keep both half-cells electrically neutral', 'दोनों अर्ध-सेलों को विद्युत उदासीन रखना'],
       ['To supply electrons to the cathode', 'कैथोड को इलेक्ट्रॉन देना'],
       ['To increase the EMF of the cell', 'सेल का EMF बढ़ाना'],
-      ['To mix the two solutions', 'दोनों विलयनों को मिलाना'],
+      ['To let the two solutions mix freely', 'दोनों विलयनों को मुक्त रूप से मिलने देना'],
     ],
     ans: 0,
     why: [
@@ -144,7 +141,7 @@ const drafts: QuestionDraft[] = [
     hi: 'एक फैराडे विद्युत लगभग होती है:',
     opts: [
       ['1 C', '1 C'],
-      ['96500 C, the charge of one mole of electrons', '96500 C, एक मोल इलेक्ट्रॉनों का आवेश'],
+      ['About 96500 C', 'लगभग 96500 C'],
       ['6.022 × 10²³ C', '6.022 × 10²³ C'],
       ['1.6 × 10⁻¹⁹ C', '1.6 × 10⁻¹⁹ C'],
     ],

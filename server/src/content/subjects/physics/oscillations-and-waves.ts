@@ -21,13 +21,16 @@ const drafts: QuestionDraft[] = [
     en: 'In simple harmonic motion, the acceleration of the particle is:',
     hi: 'सरल आवर्त गति में कण का त्वरण होता है:',
     opts: [
-      ['Constant', 'नियत'],
+      ['Constant in magnitude and direction', 'परिमाण और दिशा में नियत'],
       [
-        'Proportional to displacement and directed towards the mean position',
-        'विस्थापन के समानुपाती तथा माध्य स्थिति की ओर',
+        'Proportional to displacement, towards the mean position',
+        'विस्थापन के समानुपाती, माध्य स्थिति की ओर',
       ],
-      ['Proportional to velocity', 'वेग के समानुपाती'],
-      ['Maximum at the mean position', 'माध्य स्थिति पर अधिकतम'],
+      ['Proportional to velocity, along the motion', 'वेग के समानुपाती, गति की दिशा में'],
+      [
+        'Maximum at the mean position, zero at the ends',
+        'माध्य स्थिति पर अधिकतम, चरम स्थितियों पर शून्य',
+      ],
     ],
     ans: 1,
     why: [

@@ -74,7 +74,7 @@ const drafts: QuestionDraft[] = [
     opts: [
       ['Temperature stays constant', 'ताप नियत रहता है'],
       ['Pressure stays constant', 'दाब नियत रहता है'],
-      ['No heat is exchanged with the surroundings', 'परिवेश के साथ कोई ऊष्मा-विनिमय नहीं होता'],
+      ['No heat enters or leaves', 'कोई ऊष्मा न आती है, न जाती है'],
       ['Volume stays constant', 'आयतन नियत रहता है'],
     ],
     ans: 2,
