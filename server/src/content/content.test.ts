@@ -226,6 +226,18 @@ describe('the lookups', () => {
     expect(questionsFor({ examKey: 'no_such_exam' })).toEqual([]);
   });
 
+  it.skipIf(!isRegistered('computer_knowledge'))(
+    'draws a subject from another family where the exam says so',
+    () => {
+      const computers = questionsFor(
+        { examKey: 'rrb_je', subject: 'computer_knowledge' },
+        { perGenerator: 0 },
+      );
+      expect(computers.length).toBeGreaterThan(0);
+      expect(computers.every((q) => q.families.includes('rrb_ntpc'))).toBe(true);
+    },
+  );
+
   it('draws the same generated questions for the same seed and fresh ones otherwise', () => {
     const filter = { examKey: 'rrb_group_d', subject: 'reasoning' as const };
     const ids = (seed?: number) =>
