@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
-import { applyMigrations } from '../src/db/migrate';
+import { applyMigrations, migrationFiles } from '../src/db/migrate';
 import { openDatabase } from '../src/db/connection';
 import { BODY_LIMIT_BYTES } from '../src/app';
 import { signedInStudent, startServer } from './harness';
@@ -130,7 +130,8 @@ describe('migrations', () => {
     try {
       const db = openDatabase(dir);
       const names = db.prepare('SELECT name FROM schema_migrations ORDER BY name').pluck().all();
-      expect(names).toEqual(['001-accounts.sql', '002-feedback.sql']);
+      expect(names).toEqual(migrationFiles().map((m) => m.name));
+      expect(names.slice(0, 2)).toEqual(['001-accounts.sql', '002-feedback.sql']);
       expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
       expect(applyMigrations(db)).toEqual([]);
       db.close();

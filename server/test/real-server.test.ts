@@ -156,6 +156,6 @@ describe('the real server', () => {
       if (up) await new Promise((r) => setTimeout(r, 100));
     }
     expect(up).toBe(false);
-    expect(output).toContain('"msg":"shutting down"');
+    expect(output, output).toContain('"msg":"shutting down"');
   }, 15_000);
 });
