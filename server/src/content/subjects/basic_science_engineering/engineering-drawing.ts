@@ -55,7 +55,7 @@ const drafts: QuestionDraft[] = [
     hi: 'केंद्र रेखाएँ और सममिति अक्ष किस रेखा से बनाए जाते हैं?',
     opts: [
       ['Thick continuous lines', 'मोटी सतत रेखा'],
-      ['Thin chain lines (long dash and dot)', 'पतली शृंखला रेखा (लंबा डैश और बिंदु)'],
+      ['Thin chain lines', 'पतली शृंखला रेखा'],
       ['Short dashed lines', 'छोटी डैश वाली रेखा'],
       ['Freehand wavy lines', 'मुक्तहस्त लहरदार रेखा'],
     ],

@@ -82,10 +82,10 @@ const drafts: QuestionDraft[] = [
     en: 'Which substances are mainly responsible for the depletion of the ozone layer?',
     hi: 'ओज़ोन परत के क्षरण के लिए मुख्य रूप से कौन-से पदार्थ उत्तरदायी हैं?',
     opts: [
-      ['Carbon dioxide', 'कार्बन डाइऑक्साइड'],
-      ['Water vapour', 'जलवाष्प'],
+      ['Carbon dioxide (CO₂)', 'कार्बन डाइऑक्साइड (CO₂)'],
+      ['Water vapour (H₂O)', 'जलवाष्प (H₂O)'],
       ['Chlorofluorocarbons (CFCs)', 'क्लोरोफ़्लोरोकार्बन (CFC)'],
-      ['Nitrogen', 'नाइट्रोजन'],
+      ['Nitrogen gas (N₂)', 'नाइट्रोजन गैस (N₂)'],
     ],
     ans: 2,
     why: [
@@ -102,7 +102,7 @@ const drafts: QuestionDraft[] = [
       ['Carbon monoxide and methane', 'कार्बन मोनोऑक्साइड और मीथेन'],
       ['Ozone and oxygen', 'ओज़ोन और ऑक्सीजन'],
       ['Hydrogen and helium', 'हाइड्रोजन और हीलियम'],
-      ['Sulphur dioxide and nitrogen oxides', 'सल्फ़र डाइऑक्साइड और नाइट्रोजन के ऑक्साइड'],
+      ['Sulphur dioxide and nitrogen oxides', 'सल्फ़र और नाइट्रोजन के ऑक्साइड'],
     ],
     ans: 3,
     why: [
@@ -133,10 +133,10 @@ const drafts: QuestionDraft[] = [
     en: 'Eutrophication of a lake is caused mainly by:',
     hi: 'किसी झील का सुपोषण (Eutrophication) मुख्यतः किस कारण होता है?',
     opts: [
-      ['Too little sunlight', 'बहुत कम सूर्य का प्रकाश'],
-      ['Excess nutrients such as nitrates and phosphates', 'नाइट्रेट और फ़ॉस्फ़ेट जैसे अतिरिक्त पोषक तत्व'],
+      ['Too little sunlight reaching the water', 'जल तक बहुत कम सूर्य-प्रकाश पहुँचना'],
+      ['Excess nitrates and phosphates', 'नाइट्रेट और फ़ॉस्फ़ेट की अधिकता'],
       ['A fall in water temperature', 'जल के ताप में कमी'],
-      ['Too many fish', 'बहुत अधिक मछलियाँ'],
+      ['Too many fish in the lake', 'झील में बहुत अधिक मछलियाँ'],
     ],
     ans: 1,
     why: [
@@ -168,7 +168,7 @@ const drafts: QuestionDraft[] = [
     hi: 'DDT जैसा कीटनाशक झील की आहार शृंखला में प्रवेश करता है। किन जीवों में इसकी सांद्रता सबसे अधिक होगी?',
     opts: [
       ['Phytoplankton', 'पादप प्लवक'],
-      ['Fish-eating birds at the top of the chain', 'शृंखला के शीर्ष पर मछली खाने वाले पक्षी'],
+      ['Fish-eating birds', 'मछली खाने वाले पक्षी'],
       ['Small zooplankton', 'छोटे जंतु प्लवक'],
       ['Water plants', 'जलीय पौधे'],
     ],
@@ -186,7 +186,7 @@ const drafts: QuestionDraft[] = [
     opts: [
       ['Cutting greenhouse gas emissions', 'हरितगृह गैस उत्सर्जन घटाना'],
       ['Protecting wetlands', 'आर्द्रभूमियों का संरक्षण'],
-      ['Phasing out ozone-depleting substances', 'ओज़ोन-क्षयकारी पदार्थों को चरणबद्ध रूप से समाप्त करना'],
+      ['Phasing out ozone-depleting substances', 'ओज़ोन-क्षयकारी पदार्थों को समाप्त करना'],
       ['Trade in endangered species', 'संकटग्रस्त प्रजातियों का व्यापार'],
     ],
     ans: 2,

@@ -121,11 +121,8 @@ const drafts: QuestionDraft[] = [
     en: 'Why does the temperature of melting ice stay at 0 °C even though heat is being supplied?',
     hi: 'ऊष्मा दिए जाने पर भी पिघलती बर्फ़ का ताप 0 °C पर स्थिर क्यों रहता है?',
     opts: [
-      [
-        'The heat is used as latent heat to change the state',
-        'ऊष्मा गुप्त ऊष्मा के रूप में अवस्था बदलने में लगती है',
-      ],
-      ['Ice does not absorb heat', 'बर्फ़ ऊष्मा अवशोषित नहीं करती'],
+      ['The heat goes into changing the state', 'ऊष्मा अवस्था बदलने में लगती है'],
+      ['Ice does not absorb any heat while melting', 'पिघलते समय बर्फ़ कोई ऊष्मा अवशोषित नहीं करती'],
       ['The heat is lost to the air at once', 'ऊष्मा तुरंत वायु में चली जाती है'],
       ['The specific heat of ice is zero', 'बर्फ़ की विशिष्ट ऊष्मा शून्य है'],
     ],

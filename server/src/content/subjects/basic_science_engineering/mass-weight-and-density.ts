@@ -65,10 +65,10 @@ const drafts: QuestionDraft[] = [
     en: 'What is the unit of relative density?',
     hi: 'आपेक्षिक घनत्व (Relative Density) का मात्रक क्या है?',
     opts: [
-      ['kg/m³', 'kg/m³'],
+      ['Kilogram per cubic metre', 'किलोग्राम प्रति घन मीटर'],
       ['It has no unit', 'इसका कोई मात्रक नहीं होता'],
-      ['g/cm³', 'g/cm³'],
-      ['N/m³', 'N/m³'],
+      ['Gram per cubic centimetre', 'ग्राम प्रति घन सेंटीमीटर'],
+      ['Newton per cubic metre', 'न्यूटन प्रति घन मीटर'],
     ],
     ans: 1,
     why: [

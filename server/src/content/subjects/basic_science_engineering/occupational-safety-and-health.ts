@@ -88,10 +88,10 @@ const drafts: QuestionDraft[] = [
     en: 'Which extinguisher is most suitable for a fire in live electrical equipment?',
     hi: 'चालू (Live) विद्युत उपकरण में लगी आग के लिए कौन-सा अग्निशामक सबसे उपयुक्त है?',
     opts: [
-      ['Water', 'जल'],
-      ['Foam', 'फ़ोम'],
-      ['Carbon dioxide (CO₂)', 'कार्बन डाइऑक्साइड (CO₂)'],
-      ['Soda-acid', 'सोडा-अम्ल'],
+      ['Water-type extinguisher', 'जल-प्रकार अग्निशामक'],
+      ['Foam-type extinguisher', 'फ़ोम-प्रकार अग्निशामक'],
+      ['CO₂ extinguisher', 'CO₂ अग्निशामक'],
+      ['Soda-acid extinguisher', 'सोडा-अम्ल अग्निशामक'],
     ],
     ans: 2,
     why: [
@@ -105,12 +105,12 @@ const drafts: QuestionDraft[] = [
     en: 'A worker is stuck to a live wire and is getting an electric shock. What should be done first?',
     hi: 'एक कर्मचारी जीवित तार के संपर्क में है और उसे झटका लग रहा है। सबसे पहले क्या करना चाहिए?',
     opts: [
-      ['Pull him away with bare hands', 'नंगे हाथों से उसे खींच लें'],
-      ['Pour water on him', 'उस पर पानी डालें'],
-      ['Give him water to drink', 'उसे पीने को पानी दें'],
+      ['Pull the person away quickly with bare hands', 'नंगे हाथों से व्यक्ति को तुरंत खींच लें'],
+      ['Pour water over the person to cool the burns', 'जलन ठंडी करने के लिए व्यक्ति पर पानी डालें'],
+      ['Give the person water to drink at once', 'व्यक्ति को तुरंत पीने को पानी दें'],
       [
-        'Switch off the supply, or push the person free with a dry non-conducting object',
-        'आपूर्ति बंद करें, या सूखी अचालक वस्तु से उसे अलग करें',
+        'Cut off the supply or free the person using dry wood',
+        'आपूर्ति काटें या सूखी लकड़ी से व्यक्ति को अलग करें',
       ],
     ],
     ans: 3,
@@ -159,13 +159,10 @@ const drafts: QuestionDraft[] = [
     en: 'What is the correct first aid for a minor heat burn on the hand?',
     hi: 'हाथ पर ऊष्मा से हुई हल्की जलन का सही प्राथमिक उपचार क्या है?',
     opts: [
-      ['Apply butter or oil', 'मक्खन या तेल लगाएँ'],
-      ['Burst the blisters', 'फफोले फोड़ दें'],
+      ['Apply butter or oil on the burn', 'जले स्थान पर मक्खन या तेल लगाएँ'],
+      ['Burst the blisters that form', 'बने हुए फफोले फोड़ दें'],
       ['Press ice directly on it for a long time', 'देर तक सीधे बर्फ़ दबाकर रखें'],
-      [
-        'Cool it under clean running water for several minutes',
-        'कई मिनट तक साफ़ बहते पानी के नीचे ठंडा करें',
-      ],
+      ['Cool it under clean running water for several minutes', 'कुछ मिनट बहते ठंडे पानी में रखें'],
     ],
     ans: 3,
     why: [
@@ -213,13 +210,10 @@ const drafts: QuestionDraft[] = [
     en: 'Why is the metal body of an electrical appliance connected to earth?',
     hi: 'किसी विद्युत उपकरण की धातु की बॉडी को भू-संपर्कित (Earthing) क्यों किया जाता है?',
     opts: [
-      [
-        'To give leakage current a low-resistance path to earth so the fuse or breaker trips',
-        'रिसाव धारा को पृथ्वी तक कम प्रतिरोध का मार्ग देने के लिए, ताकि फ़्यूज़ या ब्रेकर कट जाए',
-      ],
-      ['To reduce the electricity bill', 'बिजली का बिल कम करने के लिए'],
-      ['To increase the supply voltage', 'आपूर्ति वोल्टता बढ़ाने के लिए'],
-      ['To make the appliance work faster', 'उपकरण को तेज़ चलाने के लिए'],
+      ['To pass leakage current safely to earth', 'रिसाव धारा पृथ्वी में भेजने के लिए'],
+      ['To lower the electricity bill', 'बिजली का बिल कम करने के लिए'],
+      ['To raise the supply voltage', 'आपूर्ति वोल्टता बढ़ाने के लिए'],
+      ['To make the appliance run faster', 'उपकरण को तेज़ चलाने के लिए'],
     ],
     ans: 0,
     why: [

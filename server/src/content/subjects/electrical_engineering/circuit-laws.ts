@@ -124,7 +124,7 @@ const drafts: QuestionDraft[] = [
       ['Zero', 'शून्य हो'],
       ['Infinite', 'अनंत हो'],
       ['Twice the source resistance', 'स्रोत प्रतिरोध का दोगुना हो'],
-      ['Equal to the Thevenin (source) resistance', 'थेवेनिन (स्रोत) प्रतिरोध के बराबर हो'],
+      ['Equal to the source resistance', 'स्रोत प्रतिरोध के बराबर हो'],
     ],
     ans: 3,
     why: [

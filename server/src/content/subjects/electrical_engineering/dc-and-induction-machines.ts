@@ -21,11 +21,8 @@ const drafts: QuestionDraft[] = [
     opts: [
       ['Produces the main magnetic field', 'मुख्य चुंबकीय क्षेत्र उत्पन्न करता है'],
       ['Reduces the eddy current loss', 'भँवर धारा हानि कम करता है'],
-      ['Cools the armature', 'आर्मेचर को ठंडा करता है'],
-      [
-        'Converts the alternating EMF in the armature into DC at the brushes',
-        'आर्मेचर के प्रत्यावर्ती EMF को ब्रशों पर DC में बदलता है',
-      ],
+      ['Cools the armature winding', 'आर्मेचर कुंडलन को ठंडा करता है'],
+      ['Converts the armature AC into DC', 'आर्मेचर की AC को DC में बदलता है'],
     ],
     ans: 3,
     why: [
@@ -127,7 +124,7 @@ const drafts: QuestionDraft[] = [
       ['Armature resistance control', 'आर्मेचर प्रतिरोध नियंत्रण'],
       ['Reducing the supply voltage', 'आपूर्ति वोल्टता घटाना'],
       ['Increasing the field current', 'क्षेत्र धारा बढ़ाना'],
-      ['Field control (weakening the field flux)', 'क्षेत्र नियंत्रण (क्षेत्र फ्लक्स घटाना)'],
+      ['Field flux weakening', 'क्षेत्र फ्लक्स घटाना'],
     ],
     ans: 3,
     why: [

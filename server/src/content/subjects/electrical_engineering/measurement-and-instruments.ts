@@ -138,10 +138,10 @@ const drafts: QuestionDraft[] = [
     en: 'In a PMMC instrument, damping is usually provided by:',
     hi: 'PMMC उपकरण में अवमंदन (Damping) सामान्यतः किसके द्वारा दिया जाता है?',
     opts: [
-      ['Eddy currents in the aluminium former', 'ऐलुमिनियम फ़ॉर्मर में भँवर धाराएँ'],
-      ['Air friction vanes', 'वायु घर्षण फलक'],
-      ['Fluid friction in oil', 'तेल में द्रव घर्षण'],
-      ['The control springs', 'नियंत्रक स्प्रिंग'],
+      ['Eddy currents in the former', 'फ़ॉर्मर में भँवर धाराएँ'],
+      ['Air friction vanes in a chamber', 'कक्ष में वायु घर्षण फलक'],
+      ['Fluid friction in an oil pot', 'तेल पात्र में द्रव घर्षण'],
+      ['The two control springs', 'दोनों नियंत्रक स्प्रिंग'],
     ],
     ans: 0,
     why: [
@@ -209,10 +209,7 @@ const drafts: QuestionDraft[] = [
       ['The primary current falls to zero', 'प्राथमिक धारा शून्य हो जाती है'],
       ['The ratio becomes 1 : 1', 'अनुपात 1 : 1 हो जाता है'],
       ['Nothing happens; it is simply unloaded', 'कुछ नहीं होता; वह केवल भाररहित होता है'],
-      [
-        'A dangerously high voltage appears and the core overheats',
-        'ख़तरनाक उच्च वोल्टता उत्पन्न होती है और क्रोड अत्यधिक गर्म हो जाता है',
-      ],
+      ['A dangerously high voltage is induced', 'ख़तरनाक रूप से उच्च वोल्टता प्रेरित होती है'],
     ],
     ans: 3,
     why: [

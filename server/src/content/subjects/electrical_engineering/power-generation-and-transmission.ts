@@ -54,10 +54,7 @@ const drafts: QuestionDraft[] = [
     hi: 'विद्युत शक्ति का पारेषण उच्च वोल्टता पर क्यों किया जाता है?',
     opts: [
       ['To increase the line current', 'लाइन धारा बढ़ाने के लिए'],
-      [
-        'To reduce the current and hence the I²R line losses',
-        'धारा और इसलिए I²R लाइन हानि घटाने के लिए',
-      ],
+      ['To reduce the I²R line losses', 'I²R लाइन हानि घटाने के लिए'],
       ['To raise the frequency', 'आवृत्ति बढ़ाने के लिए'],
       ['To make the lines safer to touch', 'लाइनों को छूने में सुरक्षित बनाने के लिए'],
     ],
@@ -108,10 +105,7 @@ const drafts: QuestionDraft[] = [
     hi: 'किसी चालक में त्वचा प्रभाव (Skin Effect) क्या है?',
     opts: [
       ['DC flowing only at the centre', 'DC का केवल केंद्र में बहना'],
-      [
-        'AC crowding towards the surface, raising the effective resistance',
-        'AC का सतह की ओर सिमटना, जिससे प्रभावी प्रतिरोध बढ़ता है',
-      ],
+      ['AC crowding towards the conductor surface', 'AC का चालक की सतह की ओर सिमटना'],
       ['Loss of insulation on the conductor surface', 'चालक सतह के विद्युतरोधन की हानि'],
       ['Glow around a high-voltage conductor', 'उच्च वोल्टता चालक के चारों ओर चमक'],
     ],

@@ -36,10 +36,10 @@ const drafts: QuestionDraft[] = [
     en: 'A Buchholz relay is used to protect:',
     hi: 'बुकोल्ज़ रिले (Buchholz Relay) का प्रयोग किसकी सुरक्षा के लिए होता है?',
     opts: [
-      ['Alternators', 'प्रत्यावर्तित्र'],
+      ['Large alternators', 'बड़े प्रत्यावर्तित्र'],
       ['Oil-immersed transformers', 'तेल-निमज्जित ट्रांसफ़ॉर्मर'],
-      ['Transmission lines', 'पारेषण लाइनें'],
-      ['Induction motors', 'प्रेरण मोटर'],
+      ['Overhead transmission lines', 'उपरिगामी पारेषण लाइनें'],
+      ['Three-phase induction motors', 'त्रिकला प्रेरण मोटर'],
     ],
     ans: 1,
     why: [
@@ -88,11 +88,11 @@ const drafts: QuestionDraft[] = [
     hi: 'परिपथ वियोजकों में सल्फ़र हेक्साफ़्लोराइड (SF₆) अच्छा आर्क-शमन माध्यम क्यों है?',
     opts: [
       [
-        'It is electronegative and captures free electrons, giving high dielectric strength',
-        'यह विद्युतऋणी है और मुक्त इलेक्ट्रॉन पकड़ लेती है, जिससे परावैद्युत सामर्थ्य अधिक होती है',
+        'It is electronegative and captures free electrons',
+        'यह विद्युतऋणी है और मुक्त इलेक्ट्रॉन पकड़ लेती है',
       ],
       ['It is a good conductor of electricity', 'यह विद्युत की अच्छी चालक है'],
-      ['It burns and uses up the arc', 'यह जलकर आर्क को समाप्त कर देती है'],
+      ['It burns and so consumes the arc energy', 'यह जलकर आर्क की ऊर्जा खपा लेती है'],
       ['It is lighter than air and blows the arc away', 'यह वायु से हल्की है और आर्क को उड़ा देती है'],
     ],
     ans: 0,
@@ -109,10 +109,7 @@ const drafts: QuestionDraft[] = [
     opts: [
       ['Measuring the voltage at one end only', 'केवल एक सिरे पर वोल्टता मापना'],
       ['Detecting gas in the oil', 'तेल में गैस का पता लगाना'],
-      [
-        'Comparing the currents entering and leaving the protected zone',
-        'सुरक्षित क्षेत्र में आने और जाने वाली धाराओं की तुलना',
-      ],
+      ['Comparing the currents in and out of the zone', 'आने और जाने वाली धाराओं की तुलना'],
       ['Measuring the winding temperature', 'कुंडलन का ताप मापना'],
     ],
     ans: 2,
@@ -125,12 +122,12 @@ const drafts: QuestionDraft[] = [
     sub: 'Earthing and Lightning Protection',
     d: 2,
     en: 'A residual current circuit breaker (RCCB) trips when it detects:',
-    hi: 'अवशिष्ट धारा परिपथ वियोजक (RCCB) कब ट्रिप होता है?',
+    hi: 'अवशिष्ट धारा परिपथ वियोजक (RCCB) किसका पता चलने पर ट्रिप होता है?',
     opts: [
-      ['A rise in supply voltage', 'जब आपूर्ति वोल्टता बढ़े'],
-      ['A difference between the phase and neutral currents', 'जब फ़ेज़ और न्यूट्रल धाराओं में अंतर हो'],
-      ['A fall in frequency', 'जब आवृत्ति घटे'],
-      ['A low power factor', 'जब शक्ति गुणांक कम हो'],
+      ['A rise in the supply voltage above rating', 'आपूर्ति वोल्टता का निर्धारित मान से बढ़ना'],
+      ['Unequal phase and neutral currents', 'फ़ेज़ और न्यूट्रल धाराओं में असमानता'],
+      ['A fall in the supply frequency', 'आपूर्ति आवृत्ति में कमी'],
+      ['A low power factor of the load', 'भार का कम शक्ति गुणांक'],
     ],
     ans: 1,
     why: [
@@ -144,13 +141,10 @@ const drafts: QuestionDraft[] = [
     en: 'In an IDMT (inverse definite minimum time) overcurrent relay, the operating time:',
     hi: 'IDMT (व्युत्क्रम निश्चित न्यूनतम समय) अतिधारा रिले में प्रचालन समय:',
     opts: [
-      ['Is the same for every current', 'हर धारा के लिए समान रहता है'],
-      ['Rises as the current rises', 'धारा बढ़ने पर बढ़ता है'],
-      ['Is always instantaneous', 'सदैव तात्कालिक होता है'],
-      [
-        'Falls as the current rises, but not below a definite minimum',
-        'धारा बढ़ने पर घटता है, पर एक निश्चित न्यूनतम से कम नहीं होता',
-      ],
+      ['Is the same whatever the fault current is', 'दोष धारा कुछ भी हो, समान रहता है'],
+      ['Rises steadily as the current rises', 'धारा बढ़ने के साथ लगातार बढ़ता है'],
+      ['Is always instantaneous at any current', 'किसी भी धारा पर सदैव तात्कालिक होता है'],
+      ['Falls with current, down to a fixed minimum', 'धारा बढ़ने पर घटता है, एक निश्चित न्यूनतम तक'],
     ],
     ans: 3,
     why: [

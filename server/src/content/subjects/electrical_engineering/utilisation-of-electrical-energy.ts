@@ -101,8 +101,8 @@ const drafts: QuestionDraft[] = [
     opts: [
       ['Steel billets', 'स्टील के बिलेट'],
       ['Copper bus bars', 'तांबे की बस बार'],
-      ['Water in a kettle by immersion', 'केतली में निमज्जन द्वारा पानी'],
-      ['Non-conducting materials such as wood and plastics', 'लकड़ी और प्लास्टिक जैसे अचालक पदार्थ'],
+      ['Water in a kettle', 'केतली में पानी'],
+      ['Wood and plastics', 'लकड़ी और प्लास्टिक'],
     ],
     ans: 3,
     why: [
@@ -186,8 +186,8 @@ const drafts: QuestionDraft[] = [
     opts: [
       ['The energy is wasted as heat in resistors', 'ऊर्जा प्रतिरोधकों में ऊष्मा के रूप में नष्ट होती है'],
       [
-        'The traction motors act as generators and return energy to the supply',
-        'कर्षण मोटरें जनित्र बनकर ऊर्जा आपूर्ति में लौटाती हैं',
+        'The motors work as generators and feed the supply',
+        'मोटरें जनित्र बनकर आपूर्ति में ऊर्जा लौटाती हैं',
       ],
       [
         'The motor supply is reversed to stop quickly',
