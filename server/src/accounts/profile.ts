@@ -8,8 +8,8 @@ const BADGE_NAMES: Record<string, Texts> = {
   diagnostic_done: { en: 'Diagnostic complete', hi: 'डायग्नोस्टिक पूरा' },
   questions_50: { en: '50 questions', hi: '50 प्रश्न' },
   questions_100: { en: '100 questions', hi: '100 प्रश्न' },
-  streak_3: { en: '3-day streak', hi: '3 दिन लगातार' },
-  streak_7: { en: '7-day streak', hi: '7 दिन लगातार' },
+  streak_3: { en: '3-day streak', hi: 'लगातार 3 दिन' },
+  streak_7: { en: '7-day streak', hi: 'लगातार 7 दिन' },
   first_mock: { en: 'First mock test', hi: 'पहला मॉक टेस्ट' },
 };
 

@@ -71,7 +71,7 @@ export async function login(
     throw forbidden(
       pick(student.preferredLanguage, {
         en: 'Your e-mail address is not confirmed yet. Open the link we sent you, then log in again.',
-        hi: 'आपका ई-मेल पता अभी पक्का नहीं हुआ है। हमारे भेजे गए लिंक को खोलें, फिर से लॉग इन करें।',
+        hi: 'आपका ई-मेल पता अभी पक्का नहीं हुआ है। हमारा भेजा हुआ लिंक खोलें, फिर दोबारा लॉग इन करें।',
       }),
     );
   }
