@@ -3,3 +3,4 @@ export * from './errors';
 export * from './requests';
 export * from './exams';
 export * from './accounts';
+export * from './mock';
