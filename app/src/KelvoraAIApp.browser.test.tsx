@@ -51,14 +51,25 @@ const savedProfile = {
   }),
 };
 
+type Screen = Awaited<ReturnType<typeof renderApp>>;
+
+/** Opens the login sheet and sends its form. */
+async function logIn(screen: Screen) {
+  await screen.getByRole('button', { name: 'Login' }).click();
+  const sheet = screen.getByRole('dialog', { name: 'Login' });
+  await sheet.getByLabelText('Username', { exact: true }).fill('asha');
+  await sheet.getByLabelText('Password', { exact: true }).fill('secret');
+  await sheet.getByRole('button', { name: 'Login' }).click();
+}
+
 describe('entry gate', () => {
   test('without a session the onboarding screen shows and one warm-up goes out', async () => {
     const screen = await renderApp();
-    await expect.element(screen.getByRole('button', { name: 'Log in' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Login' })).toBeVisible();
     await vi.waitFor(() => expect(calls).toEqual(['/health']));
     // Later redraws do not wake the backend again.
     routes['/api/auth/login'] = () => reply({ detail: 'Wrong password' }, 401);
-    await screen.getByRole('button', { name: 'Log in' }).click();
+    await logIn(screen);
     await expect.element(screen.getByText('Wrong password')).toBeVisible();
     expect(calls.filter((path) => path === '/health')).toHaveLength(1);
   });
@@ -67,9 +78,9 @@ describe('entry gate', () => {
     let answer: (response: Response) => void = () => {};
     routes['/api/auth/login'] = () => new Promise<Response>((resolve) => (answer = resolve));
     const screen = await renderApp();
-    await screen.getByRole('button', { name: 'Log in' }).click();
+    await logIn(screen);
     await expect.element(screen.getByText('Loading Kelvora AI...')).toBeVisible();
-    await expect.element(screen.getByRole('button', { name: 'Log in' })).not.toBeInTheDocument();
+    await expect.element(screen.getByRole('button', { name: 'Login' })).not.toBeInTheDocument();
     answer(reply({ detail: 'Invalid credentials' }, 401));
     await expect.element(screen.getByText('Invalid credentials')).toBeVisible();
     await expect.element(screen.getByText('Loading Kelvora AI...')).not.toBeInTheDocument();
@@ -84,19 +95,30 @@ describe('entry gate', () => {
   });
 
   test('a pending question shows the profile-gap screen, then home once it calls back', async () => {
+    let asked = 0;
+    // The first call asks; the answer's reply says nothing more is pending.
     routes['/api/me/profile-gap'] = () =>
-      reply({ pending: { field: 'state', label: 'Which state do you live in?', options: [] } });
+      asked++ === 0
+        ? reply({
+            pending: {
+              field: 'state',
+              label: 'Which state do you live in?',
+              options: [{ value: 'bihar', label: 'Bihar' }],
+            },
+          })
+        : reply({ saved: { field: 'state', value: 'bihar' }, pending: null });
     const screen = await renderApp(savedProfile);
     await expect.element(screen.getByText('Which state do you live in?')).toBeVisible();
-    await screen.getByRole('button', { name: 'Continue' }).click();
+    await screen.getByText('Bihar').click();
+    await screen.getByRole('button', { name: 'Save and continue' }).click();
     await expect.element(screen.getByText('Welcome, Asha.')).toBeVisible();
-    expect(calls.filter((path) => path === '/api/me/profile-gap')).toHaveLength(1);
+    expect(calls.filter((path) => path === '/api/me/profile-gap')).toHaveLength(2);
   });
 
   test('a failed profile-gap check leads home; logout returns to onboarding', async () => {
     routes['/api/me/profile-gap'] = () => reply({ detail: 'down' }, 503);
     const screen = await renderApp(savedProfile);
     await screen.getByRole('button', { name: 'Log out' }).click();
-    await expect.element(screen.getByRole('button', { name: 'Log in' })).toBeVisible();
+    await expect.element(screen.getByRole('button', { name: 'Login' })).toBeVisible();
   });
 });

@@ -1,49 +1,176 @@
-import { IonButton, IonContent, IonInput } from '@ionic/react';
-import { useState, type FormEvent } from 'react';
+import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { useL10n } from '../l10n/useL10n';
+import { useNavigator } from '../navigation/ScreenStack';
 import { useAuth } from '../providers/context';
+import { defaultExamKey } from '../utils/exams';
+import { useSnackbar } from '../widgets/useSnackbar';
+import type { DemoChoice } from './onboarding/DemoSheet';
+import { showingOnboarding } from './onboarding/onboardingHost';
+import { RegisterSheetHost } from './onboarding/RegisterSheetHost';
+import './onboarding/onboarding.css';
 
-/** What a signed-out user sees: the app's name and a login form. */
+const loadLoginSheet = () => import('./onboarding/LoginSheet');
+const loadForgotPasswordSheet = () => import('./onboarding/ForgotPasswordSheet');
+const loadDemoSheet = () => import('./onboarding/DemoSheet');
+
+const LoginSheet = lazy(() => loadLoginSheet().then((m) => ({ default: m._LoginSheet })));
+const ForgotPasswordSheet = lazy(() =>
+  loadForgotPasswordSheet().then((m) => ({ default: m._ForgotPasswordSheet })),
+);
+const DemoSheet = lazy(() => loadDemoSheet().then((m) => ({ default: m.DemoSheet })));
+
+type Sheet = 'login' | 'forgot' | 'demo';
+
+/** Time for one sheet to sink and its history entry to go before the next one rises. */
+const SHEET_SWITCH_MS = 250;
+
+/** What a signed-out user sees: the app, and the ways in (login, new account, demo). */
 export function OnboardingScreen() {
   const auth = useAuth();
-  const [username, setUsername] = useState('');
-  const [password, setPassword] = useState('');
+  const { t } = useL10n();
+  const navigator = useNavigator();
+  const snackbar = useSnackbar();
+  const [sheet, setSheet] = useState<Sheet | null>(null);
+  // A sheet stays rendered once opened, so that it can animate away when it closes.
+  const [rendered, setRendered] = useState<ReadonlySet<Sheet>>(new Set());
+  const [demo, setDemo] = useState<DemoChoice>({ exam: defaultExamKey, language: 'en', code: '' });
+  const mounted = useRef(true);
+  const switchTimer = useRef<number | undefined>(undefined);
 
-  const submit = (event: FormEvent) => {
-    event.preventDefault();
-    void auth.login(username, password);
+  const show = useCallback((next: Sheet) => {
+    setRendered((current) => (current.has(next) ? current : new Set([...current, next])));
+    setSheet(next);
+  }, []);
+
+  /** Closes the open sheet, then opens another once it has gone. */
+  const switchTo = useCallback(
+    (next: Sheet) => {
+      setSheet(null);
+      window.clearTimeout(switchTimer.current);
+      switchTimer.current = window.setTimeout(() => {
+        if (mounted.current) show(next);
+      }, SHEET_SWITCH_MS);
+    },
+    [show],
+  );
+
+  const _showLoginSheet = useCallback(() => switchTo('login'), [switchTo]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const forget = showingOnboarding(_showLoginSheet);
+    return () => {
+      mounted.current = false;
+      window.clearTimeout(switchTimer.current);
+      forget();
+    };
+  }, [_showLoginSheet]);
+
+  // The sheets are loaded once the screen is up, so the first tap on a button opens one at once.
+  useEffect(() => {
+    const timer = window.setTimeout(() => {
+      void loadLoginSheet();
+      void loadDemoSheet();
+    }, 1000);
+    return () => window.clearTimeout(timer);
+  }, []);
+
+  const _showRegisterSheet = () => {
+    setSheet(null);
+    navigator.push(<RegisterSheetHost />);
   };
 
+  const startDemo = async () => {
+    setSheet(null);
+    await auth.demoLogin(demo.exam, demo.language, demo.code.trim());
+    // Normally the entry gate has replaced this screen by now and shows the error itself.
+    if (mounted.current && auth.error !== null) snackbar(auth.error);
+  };
+
+  const close = () => setSheet(null);
+  const loading = auth.isLoading;
+
   return (
-    <IonContent className="ion-padding">
-      <h1>Kelvora AI</h1>
-      <p>Your AI tutor for Indian competitive exams. Log in to continue.</p>
-      <form onSubmit={submit}>
-        <IonInput
-          label="Username or email"
-          labelPlacement="stacked"
-          name="username"
-          autocomplete="username"
-          value={username}
-          onIonInput={(event) => setUsername(event.detail.value ?? '')}
-        />
-        <IonInput
-          label="Password"
-          labelPlacement="stacked"
-          name="password"
-          type="password"
-          autocomplete="current-password"
-          value={password}
-          onIonInput={(event) => setPassword(event.detail.value ?? '')}
-        />
+    <IonContent className="onboarding-screen" fullscreen>
+      <div className="onboarding-hero">
+        <div className="onboarding-spacer" />
+        <div className="onboarding-cap" aria-hidden="true">
+          🎓
+        </div>
+        <h1 className="onboarding-app-name">Kelvora AI</h1>
+        <p className="onboarding-tagline">{t('app.hero_tagline')}</p>
+        <p className="onboarding-families">{t('app.exam_families')}</p>
+        <p className="onboarding-hindi-line" lang="hi">
+          बिना कोचिंग के अपनी परीक्षा की तैयारी करें
+        </p>
         {auth.error !== null && (
-          <p role="alert" className="ion-color-danger">
+          <div className="onboarding-error-box" role="alert">
             {auth.error}
-          </p>
+          </div>
         )}
-        <IonButton type="submit" expand="block" disabled={auth.isLoading}>
-          Log in
-        </IonButton>
-      </form>
+        <div className="onboarding-actions">
+          <IonButton
+            expand="block"
+            className="onboarding-primary"
+            disabled={loading}
+            onClick={() => show('login')}
+          >
+            {loading ? (
+              <IonSpinner name="circular" className="onboarding-button-spinner" />
+            ) : (
+              t('auth.login')
+            )}
+          </IonButton>
+          <IonButton
+            expand="block"
+            fill="outline"
+            className="onboarding-secondary"
+            disabled={loading}
+            onClick={_showRegisterSheet}
+          >
+            {t('auth.create_account')}
+          </IonButton>
+          <IonButton
+            fill="clear"
+            className="onboarding-tertiary"
+            disabled={loading}
+            onClick={() => show('demo')}
+          >
+            {t('auth.try_demo')}
+          </IonButton>
+        </div>
+      </div>
+
+      {rendered.has('login') && (
+        <Suspense fallback={null}>
+          <LoginSheet
+            open={sheet === 'login'}
+            onClose={close}
+            onForgotPassword={() => switchTo('forgot')}
+          />
+        </Suspense>
+      )}
+      {rendered.has('forgot') && (
+        <Suspense fallback={null}>
+          <ForgotPasswordSheet
+            open={sheet === 'forgot'}
+            onClose={close}
+            openLogin={_showLoginSheet}
+          />
+        </Suspense>
+      )}
+      {rendered.has('demo') && (
+        <Suspense fallback={null}>
+          <DemoSheet
+            open={sheet === 'demo'}
+            onClose={close}
+            choice={demo}
+            onChange={setDemo}
+            onStart={() => void startDemo()}
+          />
+        </Suspense>
+      )}
     </IonContent>
   );
 }
