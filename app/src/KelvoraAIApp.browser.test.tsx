@@ -32,10 +32,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+let state: AppState;
+
 function renderApp(saved: Record<string, string> = {}, token: Record<string, string> = {}) {
   const preferences = new MemoryStore(saved);
   const theme = new ThemeProvider(ThemeChoice.light, new MemoryStore());
-  const state = new AppState(
+  state = new AppState(
     theme,
     () => new AuthProvider({ preferences, secure: new MemoryStore(token), afterSignIn: () => {} }),
   );
@@ -89,7 +91,7 @@ describe('entry gate', () => {
   test('a restored session passes the profile gate to the home screen', async () => {
     routes['/api/me/profile-gap'] = () => reply({ pending: null });
     const screen = await renderApp(savedProfile, { [TOKEN_KEY]: 'kept' });
-    await expect.element(screen.getByText('Welcome, Asha.')).toBeVisible();
+    await expect.element(screen.getByText('Welcome! 👋')).toBeVisible();
     expect(calls.filter((path) => path === '/api/me/profile-gap')).toHaveLength(1);
     expect(calls.filter((path) => path.startsWith('/api/student'))).toEqual([]);
   });
@@ -111,14 +113,15 @@ describe('entry gate', () => {
     await expect.element(screen.getByText('Which state do you live in?')).toBeVisible();
     await screen.getByText('Bihar').click();
     await screen.getByRole('button', { name: 'Save and continue' }).click();
-    await expect.element(screen.getByText('Welcome, Asha.')).toBeVisible();
+    await expect.element(screen.getByText('Welcome! 👋')).toBeVisible();
     expect(calls.filter((path) => path === '/api/me/profile-gap')).toHaveLength(2);
   });
 
   test('a failed profile-gap check leads home; logout returns to onboarding', async () => {
     routes['/api/me/profile-gap'] = () => reply({ detail: 'down' }, 503);
     const screen = await renderApp(savedProfile);
-    await screen.getByRole('button', { name: 'Log out' }).click();
+    await expect.element(screen.getByText('Welcome! 👋')).toBeVisible();
+    await state.auth.logout();
     await expect.element(screen.getByRole('button', { name: 'Login' })).toBeVisible();
   });
 });

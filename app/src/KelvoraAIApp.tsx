@@ -1,6 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { _AppEntry } from './AppEntry';
+import { PopToRootOnSignOut } from './navigation/PopToRootOnSignOut';
 import { ScreenStack } from './navigation/ScreenStack';
 import { AppState, AppStateScope, useAppState } from './providers/context';
 import { useListenable } from './providers/notifier';
@@ -44,6 +45,7 @@ export function KelvoraAIApp({
       <ThemeRoot theme={themeProvider}>
         <IonApp>
           <ScreenStack>
+            <PopToRootOnSignOut />
             <_WarmUpOnStart />
           </ScreenStack>
         </IonApp>

@@ -1,18 +1,85 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { chatbubble } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+import { useL10n } from '../l10n/useL10n';
+import { inlineLanguage } from '../l10n/language';
+import { useNavigator } from '../navigation/ScreenStack';
 import { useAuth } from '../providers/context';
+import { AdService } from '../services/AdService';
+import { CompanionSheet, Destination, openDestination } from './destinations';
+import { HomeAppBar } from './home/HomeAppBar';
+import { HomeBottomBar } from './home/HomeBottomBar';
+import { _HomeTab } from './home/HomeTab';
+import { HOME_TABS, HomeTabsContext, type HomeTabs } from './home/homeTabs';
+import './home/home.css';
 
-/** The signed-in student's start screen. */
+function TabBody({ index }: { index: number }) {
+  switch (index) {
+    case 1:
+      return <Destination name="study" />;
+    case 2:
+      return <Destination name="test" />;
+    case 3:
+      return <Destination name="mock" />;
+    case 4:
+      return <Destination name="orva" />;
+    default:
+      return <_HomeTab />;
+  }
+}
+
+/**
+ * The signed-in student's hub: five tabs of which only the selected one exists, the app bar, the
+ * banner slot and the companion's button.
+ */
 export function HomeScreen() {
   const auth = useAuth();
+  const navigator = useNavigator();
+  const { t } = useL10n();
+  const [selected, setSelected] = useState(0);
+  const [companionOpen, setCompanionOpen] = useState(false);
+  const tabs = useMemo<HomeTabs>(
+    () => ({
+      select: (index) => {
+        if (Number.isInteger(index) && index >= 0 && index < HOME_TABS.length) setSelected(index);
+      },
+    }),
+    [],
+  );
+
   const student = auth.student;
-  const name = student?.fullName ?? student?.username ?? 'Student';
+  if (student === null) return null;
+  const companionScreen = HOME_TABS[selected]?.companionScreen ?? 'home';
+
   return (
-    <IonContent className="ion-padding">
-      <h1>Kelvora AI</h1>
-      <p>Welcome, {name}.</p>
-      <IonButton expand="block" fill="outline" onClick={() => void auth.logout()}>
-        Log out
-      </IonButton>
-    </IonContent>
+    <HomeTabsContext.Provider value={tabs}>
+      <div className="home-screen">
+        <HomeAppBar
+          streak={student.studyStreakDays}
+          onProfile={() => openDestination(navigator, 'profile')}
+        />
+        <main className="home-screen__body">
+          {/* Keyed by the tab, so a switch discards the old screen and builds the new one afresh. */}
+          <TabBody key={selected} index={selected} />
+          <button
+            type="button"
+            className="home-fab"
+            title={t('olune.ask')}
+            onClick={() => setCompanionOpen(true)}
+          >
+            <IonIcon icon={chatbubble} aria-hidden="true" />
+            <span>{t('olune.title')}</span>
+          </button>
+        </main>
+        <div className="home-screen__banner">{AdService.banner()}</div>
+        <HomeBottomBar selected={selected} onSelect={tabs.select} />
+      </div>
+      <CompanionSheet
+        open={companionOpen}
+        onClose={() => setCompanionOpen(false)}
+        context={{ screen: companionScreen }}
+        lang={inlineLanguage(student)}
+      />
+    </HomeTabsContext.Provider>
   );
 }

@@ -1,0 +1,269 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactNode,
+} from 'react';
+import { CentredSpinner } from '../CentredSpinner';
+import type { TextKey } from '../l10n/en';
+import { S, type LanguageCode } from '../l10n/S';
+import { useInlineLang, useL10n } from '../l10n/useL10n';
+import { useNavigator, type Navigator } from '../navigation/ScreenStack';
+import { BottomSheet } from '../widgets/BottomSheet';
+import './destinations.css';
+
+// Every screen the home screen leads to, loaded on first use so the first load stays small. A
+// screen plugs in by its file existing in this folder and exporting a component of the file's name
+// that takes no props; until then its name opens a short screen saying it is not in this version.
+const screenModules = import.meta.glob<Record<string, unknown>>([
+  './StudyScreen.tsx',
+  './TestScreen.tsx',
+  './MockScreen.tsx',
+  './OrvaScreen.tsx',
+  './ProfileScreen.tsx',
+  './SettingsScreen.tsx',
+  './DiagnosticScreen.tsx',
+  './StudyPlanScreen.tsx',
+  './NotesScreen.tsx',
+  './CurrentAffairsScreen.tsx',
+  './ProgressScreen.tsx',
+]);
+
+type Title = TextKey | { english: string; hindi: string };
+
+interface DestinationDef {
+  file: string;
+  title: Title;
+  /** The screen brings no app bar; pushed on its own it gets a bar with a way back. */
+  bare?: boolean;
+}
+
+export const DESTINATIONS = {
+  study: { file: 'StudyScreen', title: { english: 'AI Tutor', hindi: 'एआई ट्यूटर' }, bare: true },
+  test: { file: 'TestScreen', title: { english: 'Practice', hindi: 'अभ्यास' }, bare: true },
+  mock: { file: 'MockScreen', title: { english: 'Mock Test', hindi: 'मॉक टेस्ट' } },
+  orva: { file: 'OrvaScreen', title: { english: 'Ask ORVA', hindi: 'ORVA से पूछें' } },
+  profile: { file: 'ProfileScreen', title: { english: 'Profile', hindi: 'प्रोफ़ाइल' } },
+  settings: { file: 'SettingsScreen', title: { english: 'Settings', hindi: 'सेटिंग्स' } },
+  diagnostic: { file: 'DiagnosticScreen', title: 'diagnostic.title' },
+  studyPlan: { file: 'StudyPlanScreen', title: { english: 'Study Plan', hindi: 'अध्ययन योजना' } },
+  notes: { file: 'NotesScreen', title: 'notes.title' },
+  currentAffairs: { file: 'CurrentAffairsScreen', title: 'ca.title' },
+  progress: { file: 'ProgressScreen', title: { english: 'My Progress', hindi: 'मेरी प्रगति' } },
+} satisfies Record<string, DestinationDef>;
+
+export type DestinationName = keyof typeof DESTINATIONS;
+
+const definition = (name: DestinationName): DestinationDef => DESTINATIONS[name];
+
+type Loaded = LazyExoticComponent<ComponentType>;
+
+/** Whether the destination's screen is part of this build. */
+export function isAvailable(name: DestinationName): boolean {
+  return `./${definition(name).file}.tsx` in screenModules;
+}
+
+/** The module's component of the file's name, or why there is none. */
+export async function loadScreen(name: DestinationName): Promise<ComponentType> {
+  const { file } = definition(name);
+  const load = screenModules[`./${file}.tsx`];
+  if (!load) throw new Error(`${file} is not part of this build`);
+  const screen = (await load())[file];
+  if (typeof screen !== 'function' && !(typeof screen === 'object' && screen !== null)) {
+    throw new Error(`${file}.tsx does not export ${file}`);
+  }
+  return screen as ComponentType;
+}
+
+const lazyScreen = (name: DestinationName): Loaded =>
+  lazy(() => loadScreen(name).then((loaded) => ({ default: loaded })));
+
+// One lazy component per destination, so its code is fetched once; replaced only to retry a
+// failed fetch.
+const screens = new Map<DestinationName, Loaded>(
+  (Object.keys(DESTINATIONS) as DestinationName[])
+    .filter(isAvailable)
+    .map((name) => [name, lazyScreen(name)]),
+);
+
+function useTitle(title: Title): string {
+  const { t } = useL10n();
+  const { pick } = useInlineLang();
+  return typeof title === 'string' ? t(title) : pick(title.english, title.hindi);
+}
+
+function BackBar({ title }: { title: string }) {
+  const navigator = useNavigator();
+  const { t } = useL10n();
+  return (
+    <IonHeader>
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton
+            className="destination-back"
+            onClick={() => navigator.pop()}
+            aria-label={t('action.back')}
+          >
+            <IonIcon slot="icon-only" icon={arrowBack} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** The honest answer for a part of the app that this version does not have yet. */
+export const _UnavailableScreen = function UnavailableScreen({
+  name,
+  pushed,
+}: {
+  name: DestinationName;
+  pushed: boolean;
+}) {
+  const title = useTitle(definition(name).title);
+  const { pick } = useInlineLang();
+  return (
+    <>
+      {pushed ? (
+        <BackBar title={title} />
+      ) : (
+        <IonHeader>
+          <IonToolbar>
+            <IonTitle>{title}</IonTitle>
+          </IonToolbar>
+        </IonHeader>
+      )}
+      <IonContent className="ion-padding">
+        <div className="destination-unavailable">
+          <p className="text-body-large">
+            {pick(
+              'This part of Kelvora is not available in this version yet.',
+              'Kelvora का यह हिस्सा इस संस्करण में अभी उपलब्ध नहीं है।',
+            )}
+          </p>
+        </div>
+      </IonContent>
+    </>
+  );
+};
+
+interface LoadGuardProps {
+  children: ReactNode;
+  onRetry: () => void;
+  message: string;
+  retryLabel: string;
+}
+
+/** A screen whose code could not be fetched (offline, say) gets a message and a retry. */
+class LoadGuard extends Component<LoadGuardProps, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <IonContent className="ion-padding">
+        <div className="destination-unavailable" role="alert">
+          <p className="text-body-large">{this.props.message}</p>
+          <IonButton
+            fill="outline"
+            onClick={() => {
+              this.setState({ failed: false });
+              this.props.onRetry();
+            }}
+          >
+            {this.props.retryLabel}
+          </IonButton>
+        </div>
+      </IonContent>
+    );
+  }
+}
+
+/**
+ * A destination's screen: as a tab's body, or `pushed` on top of the home screen (use
+ * `openDestination` for that).
+ */
+export function Destination({ name, pushed = false }: { name: DestinationName; pushed?: boolean }) {
+  const [attempt, setAttempt] = useState(0);
+  const { pick } = useInlineLang();
+  const def = definition(name);
+  const title = useTitle(def.title);
+  const Screen = screens.get(name);
+  if (!Screen) return <_UnavailableScreen name={name} pushed={pushed} />;
+  return (
+    <>
+      {pushed && def.bare && <BackBar title={title} />}
+      <LoadGuard
+        key={attempt}
+        message={pick(
+          'This screen could not be loaded. Check your connection and try again.',
+          'यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचकर फिर से कोशिश करें।',
+        )}
+        retryLabel={pick('Try again', 'फिर से कोशिश करें')}
+        onRetry={() => {
+          screens.set(name, lazyScreen(name));
+          setAttempt((n) => n + 1);
+        }}
+      >
+        <Suspense fallback={<CentredSpinner />}>
+          {/* eslint-disable-next-line react-hooks/static-components -- made once per destination at module load, not per render */}
+          <Screen />
+        </Suspense>
+      </LoadGuard>
+    </>
+  );
+}
+
+/** Opens a destination on top of the current screen; the back action returns. */
+export function openDestination(navigator: Navigator, name: DestinationName): void {
+  navigator.push(<Destination name={name} pushed />);
+}
+
+/**
+ * The companion's sheet, opened with where the student is (`context.screen`) and the student's
+ * language. Olune itself is not part of this version, and the sheet says so.
+ */
+export function CompanionSheet({
+  open,
+  onClose,
+  context,
+  lang,
+}: {
+  open: boolean;
+  onClose: () => void;
+  context: Readonly<Record<string, string>>;
+  lang: LanguageCode;
+}) {
+  const pick = (english: string, hindi: string) => (lang === 'hi' ? hindi : english);
+  return (
+    <BottomSheet open={open} onClose={onClose} label={S.of(lang, 'olune.title')}>
+      <div className="companion-unavailable" data-screen={context.screen}>
+        <h2 className="text-title-large">{S.of(lang, 'olune.title')}</h2>
+        <p className="text-body-large">
+          {pick('Olune is not available in this version yet.', 'Olune इस संस्करण में अभी उपलब्ध नहीं है।')}
+        </p>
+        <IonButton expand="block" fill="outline" onClick={onClose}>
+          {S.of(lang, 'olune.close')}
+        </IonButton>
+      </div>
+    </BottomSheet>
+  );
+}
