@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { AuthProvider } from './AuthProvider';
 import { useListenable } from './notifier';
+import { SessionProvider } from './SessionProvider';
 import type { ThemeProvider } from './ThemeProvider';
 
 /**
@@ -10,11 +11,13 @@ import type { ThemeProvider } from './ThemeProvider';
  */
 export class AppState {
   private authHolder: AuthProvider | null = null;
+  private sessionHolder: SessionProvider | null = null;
   private warmUpStarted = false;
 
   constructor(
     readonly theme: ThemeProvider,
     private readonly createAuth: () => AuthProvider = () => new AuthProvider(),
+    private readonly createSession: () => SessionProvider = () => new SessionProvider(),
   ) {}
 
   get auth(): AuthProvider {
@@ -32,7 +35,11 @@ export class AppState {
     void this.auth.warmUp();
   }
 
-  // The test-session holder (SessionProvider) belongs here, created on first use like `auth`.
+  /** The diagnostic or practice test in progress, one for the whole run. */
+  get session(): SessionProvider {
+    this.sessionHolder ??= this.createSession();
+    return this.sessionHolder;
+  }
 }
 
 const AppStateContext = createContext<AppState | null>(null);
@@ -50,6 +57,11 @@ export function useAppState(): AppState {
 /** The account holder; the calling component re-renders whenever it notifies. */
 export function useAuth(): AuthProvider {
   return useListenable(useAppState().auth);
+}
+
+/** The test-session holder; the calling component re-renders whenever it notifies. */
+export function useSessionProvider(): SessionProvider {
+  return useListenable(useAppState().session);
 }
 
 /** The theme holder; the calling component re-renders whenever it notifies. */
