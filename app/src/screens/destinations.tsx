@@ -138,17 +138,11 @@ export const _UnavailableScreen = function UnavailableScreen({
   const { pick } = useInlineLang();
   return (
     <>
-      {pushed ? (
-        <BackBar title={title} />
-      ) : (
-        <IonHeader>
-          <IonToolbar>
-            <IonTitle>{title}</IonTitle>
-          </IonToolbar>
-        </IonHeader>
-      )}
+      {pushed && <BackBar title={title} />}
       <IonContent className="ion-padding">
         <div className="destination-unavailable">
+          {/* A tab's body sits under the home screen's own app bar, so it names itself here. */}
+          {!pushed && <h2 className="text-title-large">{title}</h2>}
           <p className="text-body-large">
             {pick(
               'This part of Kelvora is not available in this version yet.',

@@ -85,7 +85,7 @@ const _FocusAreas = function FocusAreas({ student }: { student: StudentProfile }
   const entries = student.weaknessMap.slice(0, 3);
   if (entries.length === 0) return null;
   return (
-    <section aria-label={pick('Focus Areas', 'ध्यान देने वाले विषय')}>
+    <section className="home-focus-list" aria-label={pick('Focus Areas', 'ध्यान देने वाले विषय')}>
       <h2 className="home-heading">{pick('📉 Focus Areas', '📉 ध्यान देने वाले विषय')}</h2>
       {entries.map((entry, index) => (
         <div className="home-card home-focus" key={`${index}-${entry.subject}-${entry.topic}`}>
