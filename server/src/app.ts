@@ -2,6 +2,7 @@ import type { Writable } from 'node:stream';
 import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { scryptHasher, type PasswordHasher } from './accounts/passwords';
+import { assessmentRoutes } from './assessment/routes';
 import { accountRoutes } from './accounts/routes';
 import { createSessions } from './accounts/sessions';
 import { contentSyllabus, type SyllabusSource } from './accounts/syllabus';
@@ -107,6 +108,7 @@ export async function buildApp(
   await app.register(accountRoutes(ctx, options.syllabus ?? contentSyllabus));
   await app.register(supportRoutes(ctx));
   await app.register(progressRoutes(ctx));
+  await app.register(assessmentRoutes(ctx));
 
   if (hasIndex(config.appDir)) await serveApp(app, config.appDir);
   return app;

@@ -3,4 +3,5 @@ export * from './errors';
 export * from './requests';
 export * from './exams';
 export * from './accounts';
+export * from './assessment';
 export * from './mock';

@@ -1,0 +1,141 @@
+import type { Db } from '../db/connection';
+import type { ReviewRecord } from '../progress';
+
+export interface AnswerTime {
+  sessionId: string;
+  questionId: string;
+  subject: string;
+  topic: string;
+  difficulty: number;
+  correct: boolean;
+  millis: number;
+  answeredAt: number;
+  localDay: string;
+  localHour: number;
+}
+
+export interface TopicScore {
+  subject: string;
+  topic: string;
+  scorePct: number;
+  source: 'diagnostic' | 'practice';
+  sessionId: string;
+  recordedAt: number;
+}
+
+/** The learning records kept beside the sessions: score history, answer times and ratings. */
+export function recordsRepo(db: Db) {
+  const insertScore = db.prepare(
+    `INSERT INTO topic_score_history (student_id, subject, topic, score_pct, source, session_id,
+       recorded_at) VALUES (@studentId, @subject, @topic, @scorePct, @source, @sessionId, @recordedAt)`,
+  );
+  const scores = db.prepare<
+    [string],
+    {
+      subject: string;
+      topic: string;
+      score_pct: number;
+      source: 'diagnostic' | 'practice';
+      session_id: string;
+      recorded_at: number;
+    }
+  >(
+    `SELECT subject, topic, score_pct, source, session_id, recorded_at FROM topic_score_history
+      WHERE student_id = ? ORDER BY recorded_at, rowid`,
+  );
+  const insertTime = db.prepare(
+    `INSERT INTO answer_times (student_id, session_id, question_id, subject, topic, difficulty,
+       correct, millis, answered_at, local_day, local_hour)
+     VALUES (@studentId, @sessionId, @questionId, @subject, @topic, @difficulty, @correct, @millis,
+       @answeredAt, @localDay, @localHour)`,
+  );
+  const times = db.prepare<
+    [string],
+    {
+      session_id: string;
+      question_id: string;
+      subject: string;
+      topic: string;
+      difficulty: number;
+      correct: number;
+      millis: number;
+      answered_at: number;
+      local_day: string;
+      local_hour: number;
+    }
+  >(
+    `SELECT session_id, question_id, subject, topic, difficulty, correct, millis, answered_at,
+            local_day, local_hour FROM answer_times WHERE student_id = ? ORDER BY answered_at, rowid`,
+  );
+  const ratingOf = db.prepare<[string, string, string], { rating: number }>(
+    'SELECT rating FROM topic_ratings WHERE student_id = ? AND subject = ? AND topic = ?',
+  );
+  const setRating = db.prepare(
+    `INSERT INTO topic_ratings (student_id, subject, topic, rating, updated_at)
+     VALUES (@studentId, @subject, @topic, @rating, @at)
+     ON CONFLICT (student_id, subject, topic) DO UPDATE SET rating = excluded.rating,
+       updated_at = excluded.updated_at`,
+  );
+  const baseOf = db.prepare<[string, string, string], { record: string | null }>(
+    'SELECT record FROM session_review_base WHERE session_id = ? AND subject = ? AND topic = ?',
+  );
+  const setBase = db.prepare(
+    `INSERT OR IGNORE INTO session_review_base (session_id, subject, topic, record)
+     VALUES (?, ?, ?, ?)`,
+  );
+
+  return {
+    addScore(studentId: string, score: TopicScore): void {
+      insertScore.run({ studentId, ...score });
+    },
+    scoreHistory(studentId: string): TopicScore[] {
+      return scores.all(studentId).map((r) => ({
+        subject: r.subject,
+        topic: r.topic,
+        scorePct: r.score_pct,
+        source: r.source,
+        sessionId: r.session_id,
+        recordedAt: r.recorded_at,
+      }));
+    },
+    addAnswerTime(studentId: string, time: AnswerTime): void {
+      insertTime.run({ studentId, ...time, correct: time.correct ? 1 : 0 });
+    },
+    answerTimes(studentId: string): AnswerTime[] {
+      return times.all(studentId).map((r) => ({
+        sessionId: r.session_id,
+        questionId: r.question_id,
+        subject: r.subject,
+        topic: r.topic,
+        difficulty: r.difficulty,
+        correct: r.correct === 1,
+        millis: r.millis,
+        answeredAt: r.answered_at,
+        localDay: r.local_day,
+        localHour: r.local_hour,
+      }));
+    },
+    rating(studentId: string, subject: string, topic: string): number | undefined {
+      return ratingOf.get(studentId, subject, topic)?.rating;
+    },
+    setRating(studentId: string, subject: string, topic: string, rating: number, at: number): void {
+      setRating.run({ studentId, subject, topic, rating, at });
+    },
+    /**
+     * The topic's review record as it stood when the session first touched it: `current` is kept
+     * the first time and returned from then on.
+     */
+    reviewBase(
+      sessionId: string,
+      subject: string,
+      topic: string,
+      current: ReviewRecord | undefined,
+    ): ReviewRecord | undefined {
+      setBase.run(sessionId, subject, topic, current ? JSON.stringify(current) : null);
+      const row = baseOf.get(sessionId, subject, topic);
+      return row?.record ? (JSON.parse(row.record) as ReviewRecord) : undefined;
+    },
+  };
+}
+
+export type RecordsRepo = ReturnType<typeof recordsRepo>;

@@ -1,0 +1,41 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context';
+import { ownStudent } from '../http/auth';
+import { startDiagnostic, submitDiagnostic } from './diagnostic';
+import { answerPractice, startPractice } from './practice';
+
+const OTHER_STUDENT = 'You can only take your own tests.';
+
+const studentIdIn = (body: unknown) =>
+  typeof body === 'object' && body !== null
+    ? (body as Record<string, unknown>).student_id
+    : undefined;
+
+export function assessmentRoutes(ctx: AppContext) {
+  return async (app: FastifyInstance) => {
+    app.post('/api/session/diagnostic/start', async (request) =>
+      startDiagnostic(ctx, ownStudent(request, studentIdIn(request.body), OTHER_STUDENT)),
+    );
+    app.post('/api/session/diagnostic/submit', async (request) =>
+      submitDiagnostic(
+        ctx,
+        ownStudent(request, studentIdIn(request.body), OTHER_STUDENT),
+        request.body,
+      ),
+    );
+    app.post('/api/session/assessment/start', async (request) =>
+      startPractice(
+        ctx,
+        ownStudent(request, studentIdIn(request.body), OTHER_STUDENT),
+        request.body,
+      ),
+    );
+    app.post('/api/session/assessment/answer', async (request) =>
+      answerPractice(
+        ctx,
+        ownStudent(request, studentIdIn(request.body), OTHER_STUDENT),
+        request.body,
+      ),
+    );
+  };
+}

@@ -1,0 +1,193 @@
+import type { Db } from '../db/connection';
+
+export type SessionKind = 'diagnostic' | 'practice';
+
+export interface TopicRef {
+  subject: string;
+  topic: string;
+}
+
+export interface SessionRecord {
+  id: string;
+  studentId: string;
+  kind: SessionKind;
+  examTarget: string;
+  topic: string | null;
+  /** Practice without a topic: the weak topics it takes turns on. */
+  focus: TopicRef[] | null;
+  totalQuestions: number;
+  createdAt: number;
+  submittedAt: number | null;
+  /** Diagnostic: the graded answers (-1 for a skip). */
+  answers: number[] | null;
+  /** Diagnostic: the reply of the grading, sent again for the same answers. */
+  result: unknown;
+  completedAt: number | null;
+}
+
+export interface SessionQuestion {
+  position: number;
+  questionId: string;
+  subject: string;
+  topic: string;
+  difficulty: number;
+  shownAt: number;
+  answerIndex: number | null;
+  correct: boolean | null;
+  answeredAt: number | null;
+}
+
+interface SessionRow {
+  id: string;
+  student_id: string;
+  kind: SessionKind;
+  exam_target: string;
+  topic: string | null;
+  focus: string | null;
+  total_questions: number;
+  created_at: number;
+  submitted_at: number | null;
+  answers: string | null;
+  result: string | null;
+  completed_at: number | null;
+}
+
+interface QuestionRow {
+  position: number;
+  question_id: string;
+  subject: string;
+  topic: string;
+  difficulty: number;
+  shown_at: number;
+  answer_index: number | null;
+  correct: number | null;
+  answered_at: number | null;
+}
+
+const sessionFromRow = (r: SessionRow): SessionRecord => ({
+  id: r.id,
+  studentId: r.student_id,
+  kind: r.kind,
+  examTarget: r.exam_target,
+  topic: r.topic,
+  focus: r.focus === null ? null : (JSON.parse(r.focus) as TopicRef[]),
+  totalQuestions: r.total_questions,
+  createdAt: r.created_at,
+  submittedAt: r.submitted_at,
+  answers: r.answers === null ? null : (JSON.parse(r.answers) as number[]),
+  result: r.result === null ? null : JSON.parse(r.result),
+  completedAt: r.completed_at,
+});
+
+const questionFromRow = (r: QuestionRow): SessionQuestion => ({
+  position: r.position,
+  questionId: r.question_id,
+  subject: r.subject,
+  topic: r.topic,
+  difficulty: r.difficulty,
+  shownAt: r.shown_at,
+  answerIndex: r.answer_index,
+  correct: r.correct === null ? null : r.correct === 1,
+  answeredAt: r.answered_at,
+});
+
+export type NewSessionQuestion = Pick<
+  SessionQuestion,
+  'position' | 'questionId' | 'subject' | 'topic' | 'difficulty' | 'shownAt'
+>;
+
+export type NewSession = Pick<
+  SessionRecord,
+  'id' | 'studentId' | 'kind' | 'examTarget' | 'topic' | 'focus' | 'totalQuestions' | 'createdAt'
+>;
+
+/** Sessions and the questions they asked. */
+export function sessionRepo(db: Db) {
+  const insertSession = db.prepare(
+    `INSERT INTO assessment_sessions (id, student_id, kind, exam_target, topic, focus,
+       total_questions, created_at)
+     VALUES (@id, @studentId, @kind, @examTarget, @topic, @focus, @totalQuestions, @createdAt)`,
+  );
+  const insertQuestion = db.prepare(
+    `INSERT INTO session_questions (session_id, position, question_id, subject, topic, difficulty,
+       shown_at) VALUES (@sessionId, @position, @questionId, @subject, @topic, @difficulty, @shownAt)`,
+  );
+  const byId = db.prepare<[string], SessionRow>('SELECT * FROM assessment_sessions WHERE id = ?');
+  const questionsOf = db.prepare<[string], QuestionRow>(
+    `SELECT position, question_id, subject, topic, difficulty, shown_at, answer_index, correct,
+            answered_at FROM session_questions WHERE session_id = ? ORDER BY position`,
+  );
+  const answer = db.prepare(
+    `UPDATE session_questions SET answer_index = @answerIndex, correct = @correct,
+       answered_at = @answeredAt
+     WHERE session_id = @sessionId AND position = @position AND answer_index IS NULL`,
+  );
+  const submit = db.prepare(
+    `UPDATE assessment_sessions SET submitted_at = @at, answers = @answers, result = @result
+      WHERE id = @id AND submitted_at IS NULL`,
+  );
+  const complete = db.prepare(
+    'UPDATE assessment_sessions SET completed_at = ? WHERE id = ? AND completed_at IS NULL',
+  );
+  const recentQuestions = db.prepare<[string, number], { question_id: string }>(
+    `SELECT q.question_id FROM session_questions q
+       JOIN assessment_sessions s ON s.id = q.session_id
+      WHERE s.student_id = ? ORDER BY q.shown_at DESC LIMIT ?`,
+  );
+
+  return {
+    create(session: NewSession, questions: NewSessionQuestion[]): void {
+      insertSession.run({
+        ...session,
+        focus: session.focus === null ? null : JSON.stringify(session.focus),
+      });
+      for (const q of questions) insertQuestion.run({ sessionId: session.id, ...q });
+    },
+    get(id: string): SessionRecord | undefined {
+      const row = byId.get(id);
+      return row ? sessionFromRow(row) : undefined;
+    },
+    questions(sessionId: string): SessionQuestion[] {
+      return questionsOf.all(sessionId).map(questionFromRow);
+    },
+    addQuestion(sessionId: string, question: NewSessionQuestion): void {
+      insertQuestion.run({ sessionId, ...question });
+    },
+    /** Records an answer; false when the question was already answered. */
+    answer(
+      sessionId: string,
+      position: number,
+      answerIndex: number,
+      correct: boolean,
+      at: number,
+    ): boolean {
+      const done = answer.run({
+        sessionId,
+        position,
+        answerIndex,
+        correct: correct ? 1 : 0,
+        answeredAt: at,
+      });
+      return done.changes === 1;
+    },
+    /** Records a diagnostic's grading; false when it was already graded. */
+    submit(id: string, answers: number[], result: unknown, at: number): boolean {
+      const done = submit.run({
+        id,
+        at,
+        answers: JSON.stringify(answers),
+        result: JSON.stringify(result),
+      });
+      return done.changes === 1;
+    },
+    complete(id: string, at: number): void {
+      complete.run(at, id);
+    },
+    /** The ids of the questions the student was shown most recently, newest first. */
+    recentQuestionIds(studentId: string, limit: number): string[] {
+      return recentQuestions.all(studentId, limit).map((r) => r.question_id);
+    },
+  };
+}
+
+export type SessionRepo = ReturnType<typeof sessionRepo>;
