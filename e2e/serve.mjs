@@ -21,6 +21,7 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts']
     KELVORA_APP_DIR: join(root, 'app', 'dist'),
     KELVORA_DEMO_CODE: 'E2E-DEMO-CODE',
     KELVORA_REQUIRE_VERIFICATION: 'true',
+    KELVORA_TEST_PATTERNS: 'true',
     KELVORA_PUBLIC_URL: `http://127.0.0.1:${process.env.E2E_PORT ?? '8765'}`,
   },
 });

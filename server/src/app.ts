@@ -16,6 +16,7 @@ import { installSecurityHeaders } from './http/security';
 import { hasIndex, serveApp } from './http/static-app';
 import { mailOutbox } from './mail/delivery';
 import { createMailer, type Mailer } from './mail/mailer';
+import { mockRoutes } from './mock';
 import { progressRoutes } from './progress/routes';
 import { supportRoutes } from './support/routes';
 
@@ -109,6 +110,7 @@ export async function buildApp(
   await app.register(supportRoutes(ctx));
   await app.register(progressRoutes(ctx));
   await app.register(assessmentRoutes(ctx));
+  await app.register(mockRoutes(ctx));
 
   if (hasIndex(config.appDir)) await serveApp(app, config.appDir);
   return app;

@@ -28,6 +28,8 @@ export interface ServerConfig {
   smtp: SmtpSettings | undefined;
   mailFrom: string;
   logLevel: string;
+  /** Whether short test-only exam patterns (for end-to-end tests) are offered; absent means no. */
+  testPatterns?: boolean;
 }
 
 /** The app's own origins: the Vite dev server and the Capacitor web views on Android and iOS. */
@@ -102,5 +104,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
       : undefined,
     mailFrom: optional(env.KELVORA_MAIL_FROM) ?? 'Kelvora AI <no-reply@kelvora.local>',
     logLevel: optional(env.KELVORA_LOG_LEVEL) ?? 'info',
+    testPatterns: flag('KELVORA_TEST_PATTERNS', env.KELVORA_TEST_PATTERNS, false),
   };
 }

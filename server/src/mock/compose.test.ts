@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { EXAMS, TEST_EXAMS, type ExamDef } from '../content';
+import { composePaper } from './compose';
+import { paperQuestions } from './paper';
+import { renderPaper } from './render';
+
+const exam = (key: string): ExamDef => {
+  const found = [...EXAMS, ...TEST_EXAMS].find((e) => e.key === key);
+  if (!found) throw new Error(key);
+  return found;
+};
+const ids = (key: string, week: string) =>
+  paperQuestions(composePaper(exam(key), week)).map((q) => q.id);
+
+describe('composing a mock paper', () => {
+  it.each([...EXAMS, ...TEST_EXAMS].map((e) => [e.key, e] as const))(
+    '%s follows its pattern, each question once',
+    (_key, def) => {
+      const paper = composePaper(def, '2026-12-19');
+      expect(paper.sections.map((s) => s.questions.length)).toEqual(
+        def.mock.sections.map((s) => s.questions),
+      );
+      paper.sections.forEach((section, i) => {
+        const pattern = def.mock.sections[i];
+        expect(section.marksPerRight).toBe(pattern?.marksPerRight);
+        expect(section.negativeMarks).toBe(pattern?.negativeMarks);
+        for (const q of section.questions) expect(pattern?.subjects).toContain(q.subject);
+      });
+      const all = paperQuestions(paper);
+      expect(new Set(all.map((q) => q.id)).size).toBe(all.length);
+      expect(new Set(all.map((q) => q.text.en)).size).toBe(all.length);
+      expect(paper.durationMinutes).toBe(def.mock.durationMinutes);
+      expect(paper.scalingNote).toEqual(def.mock.scaling?.note);
+    },
+  );
+
+  it('gives the same paper for the same exam and week, another one in another week', () => {
+    expect(ids('ssc_cgl', '2026-12-19')).toEqual(ids('ssc_cgl', '2026-12-19'));
+    expect(ids('ssc_cgl', '2026-12-26')).not.toEqual(ids('ssc_cgl', '2026-12-19'));
+  });
+
+  it('spreads a section over the topics of its subjects', () => {
+    const paper = composePaper(exam('rrb_ntpc_graduate'), '2026-12-19');
+    const awareness = paper.sections[0]?.questions ?? [];
+    const topics = new Set(awareness.map((q) => `${q.subject}/${q.topic}`));
+    expect(new Set(awareness.map((q) => q.subject))).toEqual(
+      new Set(['general_awareness', 'general_science', 'computer_knowledge']),
+    );
+    // 40 questions: no topic may take more than a small share of the section
+    const most = Math.max(
+      ...[...topics].map((t) => awareness.filter((q) => `${q.subject}/${q.topic}` === t).length),
+    );
+    expect(most).toBeLessThanOrEqual(3);
+  });
+
+  it('renders in one language without the right options', () => {
+    const paper = composePaper(exam('neet'), '2026-12-19');
+    const hi = renderPaper(paper, 'hi');
+    const first = paper.sections[0]?.questions[0];
+    expect(hi.sections[0]?.questions[0]).toEqual({
+      question_id: first?.id,
+      question_text: first?.text.hi,
+      options: first?.options.map((o) => o.hi),
+      subject: first?.subject,
+      topic: first?.topic,
+    });
+    expect(hi.scaling_note).toBe(paper.scalingNote?.hi);
+    expect(hi.total_questions).toBe(100);
+    expect(hi.max_score).toBe(400);
+  });
+});

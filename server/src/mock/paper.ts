@@ -1,0 +1,47 @@
+import type { Bilingual, SubjectId } from '../content/model';
+
+/** A question as a sealed paper keeps it: both languages and the right option. */
+export interface PaperQuestion {
+  id: string;
+  subject: SubjectId;
+  topic: string;
+  text: Bilingual;
+  options: Bilingual[];
+  correctIndex: number;
+}
+
+export interface PaperSection {
+  name: Bilingual;
+  marksPerRight: number;
+  negativeMarks: number;
+  questions: PaperQuestion[];
+}
+
+/**
+ * One exam's paper of one week, composed once and kept, so that it stays the same for everyone
+ * who sits it even when the question bank changes during the week.
+ */
+export interface Paper {
+  paperId: string;
+  examKey: string;
+  weekStart: string;
+  title: Bilingual;
+  durationMinutes: number;
+  scalingNote?: Bilingual;
+  sections: PaperSection[];
+}
+
+export const paperIdOf = (examKey: string, weekStart: string) => `${examKey}-${weekStart}`;
+
+/** Every question of the paper in paper order, the order in which answers are given. */
+export const paperQuestions = (paper: Paper): PaperQuestion[] =>
+  paper.sections.flatMap((s) => s.questions);
+
+export const questionCount = (paper: Paper): number =>
+  paper.sections.reduce((sum, s) => sum + s.questions.length, 0);
+
+/** Marks rounded to hundredths, so that thirds and fractions of marks do not show float noise. */
+export const marks = (value: number): number => Math.round(value * 100) / 100 + 0;
+
+export const maxScoreOf = (section: Pick<PaperSection, 'marksPerRight' | 'questions'>): number =>
+  section.questions.length * section.marksPerRight;

@@ -1,0 +1,22 @@
+import { istDay } from '../clock';
+
+const DAY_MS = 86_400_000;
+const WEEK_MS = 7 * DAY_MS;
+const IST_OFFSET_MS = 330 * 60_000;
+const SATURDAY = 6;
+
+/** Midnight at the start of a calendar day (YYYY-MM-DD) in Indian time. */
+const istMidnight = (day: string): number => Date.parse(`${day}T00:00:00Z`) - IST_OFFSET_MS;
+
+/**
+ * The Saturday (Indian calendar, YYYY-MM-DD) on which the paper of a moment's week was set: a
+ * new paper is set every Saturday at midnight, Indian time.
+ */
+export function weekStartOf(ms: number): string {
+  const weekday = new Date(ms + IST_OFFSET_MS).getUTCDay();
+  const daysSinceSaturday = (weekday - SATURDAY + 7) % 7;
+  return istDay(ms - daysSinceSaturday * DAY_MS);
+}
+
+/** The moment the paper of the week starting `weekStart` is replaced by the next one. */
+export const nextPaperAt = (weekStart: string): number => istMidnight(weekStart) + WEEK_MS;
