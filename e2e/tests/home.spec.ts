@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { E2E_DEMO_CODE } from '../env';
+import { openApp } from '../support/app';
 import { createDemoSession, openSignedIn, restartWith, type DemoReply } from '../support/session';
 
-// One demo student for the whole file: demo entries are rationed per client.
+// Demo entries are rationed per client: after the first journey enters through the onboarding
+// screen, the others share one demo student made through the API.
 test.describe.configure({ mode: 'serial' });
 
 let session: DemoReply;
@@ -25,8 +28,15 @@ async function backToHome(page: Page) {
   await expect(welcome(page)).toBeVisible();
 }
 
-test('the demo student arrives at home with reviews due', async ({ page }) => {
-  await openSignedIn(page, session);
+test('the demo, entered from the onboarding screen, arrives at home with reviews due', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Try Demo Mode' }).click();
+  const sheet = page.getByRole('dialog', { name: 'Try Demo Mode' });
+  await sheet.getByRole('radio', { name: /^SSC CGL/ }).click();
+  await sheet.locator('ion-input[name=demo_code] input').fill(E2E_DEMO_CODE);
+  await sheet.getByRole('button', { name: 'Start Demo' }).click();
   await expect(welcome(page)).toBeVisible();
   await expect(page.getByText('Target Exam: SSC CGL')).toBeVisible();
   await expect(page.getByText('4 topics due for review today')).toBeVisible();
