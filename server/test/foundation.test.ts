@@ -107,6 +107,7 @@ describe('the built app', () => {
       writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>Kelvora AI</title>');
       mkdirSync(join(appDir, 'assets'));
       writeFileSync(join(appDir, 'assets', 'index-abc123.js'), 'console.log(1)');
+      writeFileSync(join(appDir, '.env'), 'API_BASE_URL=\n');
       const h = await startServer({ appDir });
       const index = await h.call({ method: 'GET', url: '/' });
       expect(index.statusCode).toBe(200);
@@ -115,6 +116,9 @@ describe('the built app', () => {
       expect(String(index.headers['content-security-policy'])).toContain("default-src 'self'");
       const asset = await h.call({ method: 'GET', url: '/assets/index-abc123.js' });
       expect(asset.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      const env = await h.call({ method: 'GET', url: '/.env' });
+      expect(env.statusCode).toBe(200);
+      expect(env.headers['cache-control']).toBe('no-cache');
       const api = await h.call({ method: 'GET', url: '/api/unknown' });
       expect(api.statusCode).toBe(404);
       expect(api.json()).toEqual({ detail: 'Not found.' });

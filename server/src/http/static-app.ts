@@ -12,6 +12,8 @@ export async function serveApp(app: FastifyInstance, appDir: string): Promise<vo
   await app.register(fastifyStatic, {
     root: appDir,
     index: ['index.html'],
+    // The app reads its settings from /.env at start.
+    dotfiles: 'allow',
     cacheControl: false,
     setHeaders(res, path) {
       const hashed = path.startsWith(join(appDir, 'assets'));
