@@ -18,7 +18,8 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts']
     PORT: process.env.E2E_PORT ?? '8765',
     HOST: '127.0.0.1',
     KELVORA_DATA_DIR: dataDir,
-    KELVORA_APP_DIR: join(root, 'app', 'dist'),
+    // A build of its own keeps a journey safe from another build replacing app/dist meanwhile.
+    KELVORA_APP_DIR: process.env.E2E_APP_DIR ?? join(root, 'app', 'dist'),
     KELVORA_DEMO_CODE: 'E2E-DEMO-CODE',
     KELVORA_REQUIRE_VERIFICATION: 'true',
     KELVORA_TEST_PATTERNS: 'true',

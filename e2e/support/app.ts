@@ -26,6 +26,8 @@ export function storedProfile(page: Page): Promise<Record<string, unknown> | nul
 export async function expectSignedIn(page: Page) {
   await expect.poll(() => storedProfile(page), { timeout: 15_000 }).not.toBeNull();
   await expect(page.locator('.onboarding-hero')).toHaveCount(0);
+  // A signed-in screen is drawn (a failed chunk would leave the page blank).
+  await expect(page.locator('.screen-stack__layer ion-content').first()).toBeVisible();
 }
 
 /** Types into an Ionic field found by its label. */

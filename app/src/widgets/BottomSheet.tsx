@@ -57,7 +57,10 @@ export function BottomSheet(props: BottomSheetProps) {
   useBackLayer(open, props.onClose);
 
   if (!mounted) return null;
-  return createPortal(<SheetFrame {...props} closing={closing} />, document.body);
+  // Inside ion-app, which holds the toolkit's own overlays (drop-downs, toasts, dialogs): there they
+  // rise above the sheet, while a sheet put in the body would cover them.
+  const host = document.querySelector('ion-app') ?? document.body;
+  return createPortal(<SheetFrame {...props} closing={closing} />, host);
 }
 
 function SheetFrame({

@@ -421,7 +421,7 @@ function RegisterFlow({ onGoToLogin, api }: { onGoToLogin: () => void; api: ApiS
             <IonChip
               key={code}
               role="radio"
-              aria-checked={selected}
+              aria-checked={selected ? 'true' : 'false'}
               lang={code}
               outline={!selected}
               className={selected ? 'onboarding-chip-selected' : undefined}
