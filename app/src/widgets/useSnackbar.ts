@@ -2,9 +2,9 @@ import { useIonToast } from '@ionic/react';
 import { useCallback } from 'react';
 import './snackbar.css';
 
-export type SnackbarTone = 'plain' | 'success' | 'error';
+export type SnackbarTone = 'plain' | 'success' | 'error' | 'brand';
 
-/** A transient message at the bottom of the screen; success messages are green. */
+/** A transient message at the bottom of the screen; success messages are green, brand ones blue. */
 export function useSnackbar(): (message: string, tone?: SnackbarTone) => void {
   const [present, dismiss] = useIonToast();
   return useCallback(
