@@ -117,6 +117,7 @@ export interface MockResult {
   wrong: number;
   skipped: number;
   sections: MockSectionResult[];
+  /** When the sitting ended: the submission, or the end of the time allowed for a late one. */
   submitted_at: string;
   /**
    * "submission" when the answers of the submission were scored; "last_save" when it came after
