@@ -7,6 +7,7 @@ import { content as bankingAwareness } from './banking_awareness';
 import { content as basicScienceEngineering } from './basic_science_engineering';
 import { content as biology } from './biology';
 import { content as chemistry } from './chemistry';
+import { content as civilEngineering } from './civil_engineering';
 import { content as computerKnowledge } from './computer_knowledge';
 import { content as electricalEngineering } from './electrical_engineering';
 import { content as english } from './english';
@@ -21,6 +22,7 @@ export const CURATED_SUBJECTS: SubjectContent[] = [
   basicScienceEngineering,
   biology,
   chemistry,
+  civilEngineering,
   computerKnowledge,
   electricalEngineering,
   english,
