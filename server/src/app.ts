@@ -19,6 +19,7 @@ import { createMailer, type Mailer } from './mail/mailer';
 import { mockRoutes } from './mock';
 import { progressRoutes } from './progress/routes';
 import { supportRoutes } from './support/routes';
+import { tutorRoutes } from './tutor/routes';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -110,6 +111,7 @@ export async function buildApp(
   await app.register(supportRoutes(ctx));
   await app.register(progressRoutes(ctx));
   await app.register(assessmentRoutes(ctx));
+  await app.register(tutorRoutes(ctx));
   await app.register(mockRoutes(ctx));
 
   if (hasIndex(config.appDir)) await serveApp(app, config.appDir);

@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context';
+import { ownStudent } from '../http/auth';
+import { chat } from './chat';
+
+export function tutorRoutes(_ctx: AppContext) {
+  return async (app: FastifyInstance) => {
+    app.post('/api/session/chat', async (request) => {
+      const body = request.body as Record<string, unknown> | null;
+      ownStudent(
+        request,
+        typeof body === 'object' ? body?.student_id : undefined,
+        'You can only chat as yourself.',
+      );
+      return chat(request.body);
+    });
+  };
+}

@@ -1,0 +1,112 @@
+// A small BM25 index: documents and queries become terms (English words lightly stemmed, Hindi
+// words as they are, stop words dropped), and a document scores by the rare terms it shares.
+
+const STOP_WORDS = new Set(
+  (
+    'a an the of to in on for and or is are was were be been being do does did how what which who ' +
+    'whom why when where can could should would will shall may might i me my we our you your it its ' +
+    'this that these those with by from as at about into please tell explain give show help solve ' +
+    'find get use used using know understand mean meaning question questions answer kya hai ka ki ke ' +
+    'ko se me mein aur kaise kyon batao samjhao ' +
+    'का की के को से में है हैं था थे और या क्या कैसे क्यों कब कहाँ कौन कौनसा कौन-सा यह वह ये वे इस उस ' +
+    'इन उन एक पर भी तो ही मुझे मेरा मेरी हम आप बताइए बताओ बताएँ बताएं समझाइए समझाओ समझाएँ करें करे ' +
+    'कीजिए होता होती होते हो प्रश्न सवाल उत्तर जवाब'
+  ).split(/\s+/),
+);
+
+/** A light English stemmer: plural and common suffixes, so "trains" finds "train". */
+function stem(word: string): string {
+  if (/[^a-z]/.test(word) || word.length <= 3) return word;
+  for (const [suffix, keep] of [
+    ['ational', 'ate'],
+    ['ations', 'ate'],
+    ['ation', 'ate'],
+    ['ness', ''],
+    ['ings', ''],
+    ['ing', ''],
+    ['ies', 'y'],
+    ['sses', 'ss'],
+    ['es', 'e'],
+    ['ed', ''],
+    ['ly', ''],
+    ['s', ''],
+  ] as const) {
+    if (word.endsWith(suffix) && word.length - suffix.length >= 3) {
+      const base = word.slice(0, -suffix.length) + keep;
+      return suffix === 'es' && /(ss|x|ch|sh)e$/.test(base) ? base.slice(0, -1) : base;
+    }
+  }
+  return word;
+}
+
+export function terms(text: string): string[] {
+  return text
+    .normalize('NFKC')
+    .replace(/\u093C/g, '')
+    .toLowerCase()
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .filter((w) => w.length > 0 && !STOP_WORDS.has(w))
+    .map(stem)
+    .filter((w) => !STOP_WORDS.has(w));
+}
+
+export interface IndexedDoc<T> {
+  item: T;
+  /** The text searched: title and keywords may be repeated to weigh more. */
+  text: string;
+}
+
+export interface Hit<T> {
+  item: T;
+  score: number;
+  /** The share of the query's weight (by rarity) that this document matched, 0 to 1. */
+  coverage: number;
+}
+
+const K1 = 1.2;
+const B = 0.75;
+
+export class SearchIndex<T> {
+  private readonly docs: { item: T; tf: Map<string, number>; length: number }[];
+  private readonly df = new Map<string, number>();
+  private readonly avgLength: number;
+
+  constructor(docs: IndexedDoc<T>[]) {
+    this.docs = docs.map((d) => {
+      const tf = new Map<string, number>();
+      const words = terms(d.text);
+      for (const w of words) tf.set(w, (tf.get(w) ?? 0) + 1);
+      for (const w of tf.keys()) this.df.set(w, (this.df.get(w) ?? 0) + 1);
+      return { item: d.item, tf, length: words.length };
+    });
+    this.avgLength = this.docs.reduce((n, d) => n + d.length, 0) / Math.max(1, this.docs.length);
+  }
+
+  /** Rarity of a term; a term no document holds weighs the most. */
+  idf(term: string): number {
+    const n = this.docs.length;
+    const df = this.df.get(term) ?? 0;
+    return Math.log(1 + (n - df + 0.5) / (df + 0.5));
+  }
+
+  search(query: string, limit = 5): Hit<T>[] {
+    const qTerms = [...new Set(terms(query))];
+    if (qTerms.length === 0) return [];
+    const weights = new Map(qTerms.map((t) => [t, this.idf(t)]));
+    const total = [...weights.values()].reduce((n, w) => n + w, 0);
+    const hits: Hit<T>[] = [];
+    for (const d of this.docs) {
+      let score = 0;
+      let matched = 0;
+      for (const t of qTerms) {
+        const f = d.tf.get(t);
+        if (!f) continue;
+        const idf = weights.get(t) ?? 0;
+        matched += idf;
+        score += (idf * f * (K1 + 1)) / (f + K1 * (1 - B + (B * d.length) / this.avgLength));
+      }
+      if (score > 0) hits.push({ item: d.item, score, coverage: total > 0 ? matched / total : 0 });
+    }
+    return hits.sort((a, b) => b.score - a.score).slice(0, limit);
+  }
+}
