@@ -110,4 +110,31 @@ test.describe('demo', () => {
       preferred_language: 'en',
     });
   });
+
+  test('the demo sheet speaks the language chosen in it and enters in that language', async ({
+    page,
+  }) => {
+    await openApp(page, { theme: 'dark' });
+    await page.getByRole('button', { name: 'Try Demo Mode' }).click();
+    await page
+      .getByRole('dialog', { name: 'Try Demo Mode' })
+      .getByRole('radio', { name: 'हिंदी' })
+      .click();
+
+    const sheet = page.getByRole('dialog', { name: 'डेमो मोड आज़माएँ' });
+    await expect(sheet.getByText('खाते की ज़रूरत नहीं — सभी सुविधाएँ आज़माएँ')).toBeVisible();
+    await expect(sheet.getByText('परीक्षा चुनें')).toBeVisible();
+    await expect(sheet.getByRole('radio')).toHaveCount(23 + 2);
+    // Exam names stay in English; the screen behind keeps the device's language.
+    await expect(sheet.getByText('RRB NTPC — Graduate')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Create Account' })).toBeAttached();
+
+    await sheet.locator('ion-input[name=demo_code] input').fill(E2E_DEMO_CODE);
+    await sheet.getByRole('button', { name: 'डेमो शुरू करें' }).click();
+    await expectSignedIn(page);
+    expect(await storedProfile(page)).toMatchObject({
+      exam_target: 'rrb_ntpc_graduate',
+      preferred_language: 'hi',
+    });
+  });
 });
