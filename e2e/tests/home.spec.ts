@@ -124,3 +124,14 @@ test('every tab and quick action is reachable, and back closes what was opened',
   await expect(page.getByRole('dialog', { name: 'Olune' })).toHaveCount(0);
   await expect(welcome(page)).toBeVisible();
 });
+
+test('logging out from the profile screen leaves only the onboarding screen', async ({ page }) => {
+  await openSignedIn(page, session);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await expect(pushedScreens(page)).toHaveCount(1);
+  await page.getByRole('button', { name: /^Log Out/ }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Log Out' }).click();
+  await expect(page.getByRole('button', { name: 'Try Demo Mode' })).toBeVisible();
+  await expect(pushedScreens(page)).toHaveCount(0);
+  await expect(welcome(page)).toHaveCount(0);
+});
