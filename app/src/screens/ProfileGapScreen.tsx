@@ -9,7 +9,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import type { JsonObject } from '../models/json';
 import { useInlineLang, useL10n } from '../l10n/useL10n';
-import { useNavigator } from '../navigation/ScreenStack';
+import { useBackLayer } from '../navigation/ScreenStack';
 import { useAuth } from '../providers/context';
 import { ApiService } from '../services/ApiService';
 import { readGapQuestion, readPending, type GapQuestion } from './profileGap/pendingQuestion';
@@ -22,6 +22,8 @@ export interface ProfileGapScreenProps {
   onComplete: () => void;
   api?: ApiService;
 }
+
+const refuseBack = () => false;
 
 function firstQuestion(json: JsonObject): GapQuestion | null {
   try {
@@ -37,7 +39,6 @@ export function ProfileGapScreen({ pending, onComplete, api: given }: ProfileGap
   const { t } = useL10n();
   const { pick } = useInlineLang();
   const auth = useAuth();
-  const navigator = useNavigator();
   const [_pending, setPending] = useState<GapQuestion | null>(() => firstQuestion(pending));
   const [selected, setSelected] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
@@ -56,7 +57,7 @@ export function ProfileGapScreen({ pending, onComplete, api: given }: ProfileGap
   }, []);
 
   // A back layer that refuses to close: the back gesture and button stay on this screen.
-  useEffect(() => navigator.openLayer(() => false), [navigator]);
+  useBackLayer(true, refuseBack);
 
   // A question the app cannot read is treated like no question: the student goes on.
   const unreadable = _pending === null;
@@ -110,7 +111,7 @@ export function ProfileGapScreen({ pending, onComplete, api: given }: ProfileGap
   const options = _pending.options;
 
   return (
-    <>
+    <div className="profile-gap-page">
       <IonContent className="profile-gap">
         <div className="profile-gap__body">
           <h1 className="text-headline-medium profile-gap__title">
@@ -181,6 +182,6 @@ export function ProfileGapScreen({ pending, onComplete, api: given }: ProfileGap
           )}
         </IonToolbar>
       </IonFooter>
-    </>
+    </div>
   );
 }
