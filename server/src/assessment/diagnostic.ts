@@ -4,15 +4,13 @@ import type {
   DiagnosticSubmitReply,
   DiagnosticTopicJson,
 } from '@kelvora/wire';
-import { loadStudent } from '../accounts/student';
-import { studentRepo, type WeaknessEntry } from '../accounts/student-repo';
+import type { WeaknessEntry } from '../accounts/student-repo';
 import { getQuestion, getSubject, topicHindiName } from '../content';
 import type { Lang, SubjectId } from '../content/model';
 import type { AppContext } from '../context';
 import { conflict, HttpError } from '../http/errors';
 import { Fields } from '../http/validate';
 import { langOf, pick } from '../i18n';
-import { reviewRepo } from '../progress';
 import { addDays, DEFAULT_ZONE, localTime } from './calendar';
 import { gradePaper, SKIPPED, type PaperResult } from './grading';
 import { composeDiagnostic } from './paper';
@@ -22,6 +20,7 @@ import { sessionRepo } from './session-repo';
 import { FRESH_REVIEW, gradeOfScore, nextReview } from './sm2';
 import { afterStudy } from './study-day';
 import { ownSession } from './access';
+import { reviewsOf, studentFor, studentsOf } from './stores';
 import { withDiagnostic } from './weakness';
 
 export const PAPER_ID = 'p1';
@@ -41,7 +40,7 @@ export function startDiagnostic(
   studentId: string,
   random: () => number = Math.random,
 ): DiagnosticStartReply {
-  const student = loadStudent(ctx, studentId);
+  const student = studentFor(ctx, studentId);
   const lang = langOf(student.preferredLanguage);
   const paper = composeDiagnostic(student.examTarget, random);
   if (paper.length === 0) {
@@ -141,7 +140,7 @@ export function submitDiagnostic(
   studentId: string,
   body: unknown,
 ): DiagnosticSubmitReply {
-  const student = loadStudent(ctx, studentId);
+  const student = studentFor(ctx, studentId);
   const lang = langOf(student.preferredLanguage);
   const peek = new Fields(body);
   const sessionId = peek.text('session_id', { min: 1, max: 100 });
@@ -177,7 +176,7 @@ export function submitDiagnostic(
       score_pct: t.scorePct,
       attempts: t.asked,
     }));
-    studentRepo(ctx.db).updateProgress(
+    studentsOf(ctx.db).updateProgress(
       studentId,
       {
         diagnosticDone: true,
@@ -187,7 +186,7 @@ export function submitDiagnostic(
       now,
     );
     const records = recordsRepo(ctx.db);
-    const reviews = reviewRepo(ctx.db);
+    const reviews = reviewsOf(ctx.db);
     for (const t of result.topics) {
       records.addScore(studentId, {
         subject: t.subject,

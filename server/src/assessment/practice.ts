@@ -1,17 +1,17 @@
 import { randomUUID } from 'node:crypto';
 import type { AnswerReply, AssessmentStartReply } from '@kelvora/wire';
-import { loadStudent } from '../accounts/student';
-import { studentRepo, type StudentRecord } from '../accounts/student-repo';
-import { getQuestion, questionsFor, topicsForExam } from '../content';
+import type { StudentRecord } from '../accounts/student-repo';
+import { getQuestion, topicsForExam } from '../content';
 import type { BankQuestion, Difficulty, SubjectId } from '../content/model';
 import type { AppContext } from '../context';
 import { conflict, HttpError } from '../http/errors';
 import { Fields } from '../http/validate';
 import { langOf, pick } from '../i18n';
-import { reviewRepo } from '../progress';
 import { ownSession } from './access';
+import { reviewsOf, studentFor, studentsOf } from './stores';
 import { addDays, DEFAULT_ZONE, localTime } from './calendar';
-import { questionJson, seedFrom, shuffled } from './questions';
+import { topicQuestions } from './pool';
+import { questionJson, shuffled } from './questions';
 import { difficultyFor, initialRating, updatedRating } from './rating';
 import { recordsRepo } from './records-repo';
 import { sessionRepo, type SessionRecord, type TopicRef } from './session-repo';
@@ -22,8 +22,8 @@ import { withAnswer } from './weakness';
 export const PRACTICE_LENGTH = 10;
 /** Without a chosen topic, a session takes turns on this many of the weakest topics. */
 export const FOCUS_TOPICS = 3;
-/** Questions shown this recently are not asked again while others are left. */
-const RECENT_WINDOW = 200;
+/** Questions of this many recent sessions are not asked again while others are left. */
+const RECENT_SESSIONS = 20;
 
 const sameTopic = (a: TopicRef, b: TopicRef) => a.subject === b.subject && a.topic === b.topic;
 
@@ -60,9 +60,12 @@ export function pickQuestion(
   );
   for (const avoidRecent of [true, false]) {
     for (const difficulty of order) {
-      const pool = questionsFor(
-        { examKey, subject: topic.subject as SubjectId, topic: topic.topic, difficulty },
-        { perGenerator: 1, seed: seedFrom(random) },
+      const pool = topicQuestions(
+        examKey,
+        topic.subject as SubjectId,
+        topic.topic,
+        difficulty,
+        random,
       ).filter((q) => !inSession.has(q.id) && !(avoidRecent && recent.has(q.id)));
       if (pool.length > 0) return pool[Math.floor(random() * pool.length)];
     }
@@ -93,7 +96,7 @@ function nextQuestion(
   random: () => number,
 ): BankQuestion {
   const topic = topicAt(session, position);
-  const recent = new Set(sessionRepo(ctx.db).recentQuestionIds(student.id, RECENT_WINDOW));
+  const recent = new Set(sessionRepo(ctx.db).recentQuestionIds(student.id, RECENT_SESSIONS));
   const wanted = difficultyFor(ratingOf(ctx, student, topic));
   const question = pickQuestion(session.examTarget, topic, wanted, inSession, recent, random);
   if (!question) {
@@ -115,7 +118,7 @@ export function startPractice(
   body: unknown,
   random: () => number = Math.random,
 ): AssessmentStartReply {
-  const student = loadStudent(ctx, studentId);
+  const student = studentFor(ctx, studentId);
   const lang = langOf(student.preferredLanguage);
   const f = new Fields(body);
   const asked = f.text('topic', { optional: true, max: 200 });
@@ -190,7 +193,7 @@ export function answerPractice(
 ): AnswerReply {
   const input = readAnswer(body);
   return ctx.db.transaction(() => {
-    const student = loadStudent(ctx, studentId);
+    const student = studentFor(ctx, studentId);
     const lang = langOf(student.preferredLanguage);
     const repo = sessionRepo(ctx.db);
     const session = ownSession(ctx, studentId, input.sessionId, 'practice', lang);
@@ -259,14 +262,14 @@ export function answerPractice(
       sessionId: session.id,
       recordedAt: now,
     });
-    studentRepo(ctx.db).updateProgress(
+    studentsOf(ctx.db).updateProgress(
       studentId,
       { weaknessMap: map, ...afterStudy(student, 1, local.day) },
       now,
     );
 
     // The whole session is one review of the topic, graded by its accuracy on the topic so far.
-    const reviews = reviewRepo(ctx.db);
+    const reviews = reviewsOf(ctx.db);
     const base = records.reviewBase(
       session.id,
       topic.subject,
@@ -304,7 +307,7 @@ export function answerPractice(
       repo.complete(session.id, now);
       return reply;
     }
-    const updated = loadStudent(ctx, studentId);
+    const updated = studentFor(ctx, studentId);
     const next = nextQuestion(
       ctx,
       updated,

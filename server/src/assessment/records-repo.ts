@@ -24,7 +24,7 @@ export interface TopicScore {
 }
 
 /** The learning records kept beside the sessions: score history, answer times and ratings. */
-export function recordsRepo(db: Db) {
+function build(db: Db) {
   const insertScore = db.prepare(
     `INSERT INTO topic_score_history (student_id, subject, topic, score_pct, source, session_id,
        recorded_at) VALUES (@studentId, @subject, @topic, @scorePct, @source, @sessionId, @recordedAt)`,
@@ -138,4 +138,16 @@ export function recordsRepo(db: Db) {
   };
 }
 
-export type RecordsRepo = ReturnType<typeof recordsRepo>;
+export type RecordsRepo = ReturnType<typeof build>;
+
+const built = new WeakMap<Db, RecordsRepo>();
+
+/** The repository of a database, its statements prepared once. */
+export function recordsRepo(db: Db): RecordsRepo {
+  let repo = built.get(db);
+  if (!repo) {
+    repo = build(db);
+    built.set(db, repo);
+  }
+  return repo;
+}

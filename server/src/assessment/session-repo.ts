@@ -102,7 +102,7 @@ export type NewSession = Pick<
 >;
 
 /** Sessions and the questions they asked. */
-export function sessionRepo(db: Db) {
+function build(db: Db) {
   const insertSession = db.prepare(
     `INSERT INTO assessment_sessions (id, student_id, kind, exam_target, topic, focus,
        total_questions, created_at)
@@ -130,9 +130,8 @@ export function sessionRepo(db: Db) {
     'UPDATE assessment_sessions SET completed_at = ? WHERE id = ? AND completed_at IS NULL',
   );
   const recentQuestions = db.prepare<[string, number], { question_id: string }>(
-    `SELECT q.question_id FROM session_questions q
-       JOIN assessment_sessions s ON s.id = q.session_id
-      WHERE s.student_id = ? ORDER BY q.shown_at DESC LIMIT ?`,
+    `SELECT question_id FROM session_questions WHERE session_id IN (
+       SELECT id FROM assessment_sessions WHERE student_id = ? ORDER BY created_at DESC LIMIT ?)`,
   );
 
   return {
@@ -183,11 +182,23 @@ export function sessionRepo(db: Db) {
     complete(id: string, at: number): void {
       complete.run(at, id);
     },
-    /** The ids of the questions the student was shown most recently, newest first. */
-    recentQuestionIds(studentId: string, limit: number): string[] {
-      return recentQuestions.all(studentId, limit).map((r) => r.question_id);
+    /** The ids of the questions of the student's most recent sessions. */
+    recentQuestionIds(studentId: string, sessions: number): string[] {
+      return recentQuestions.all(studentId, sessions).map((r) => r.question_id);
     },
   };
 }
 
-export type SessionRepo = ReturnType<typeof sessionRepo>;
+export type SessionRepo = ReturnType<typeof build>;
+
+const built = new WeakMap<Db, SessionRepo>();
+
+/** The repository of a database, its statements prepared once. */
+export function sessionRepo(db: Db): SessionRepo {
+  let repo = built.get(db);
+  if (!repo) {
+    repo = build(db);
+    built.set(db, repo);
+  }
+  return repo;
+}
