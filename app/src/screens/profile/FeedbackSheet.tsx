@@ -103,16 +103,18 @@ function FeedbackForm({
       }}
     >
       <h2 className="profile-sheet__title">{pick('Share Feedback', 'फ़ीडबैक साझा करें')}</h2>
-      <p className="profile-sheet__note">
-        {pick(
-          'Your feedback helps us improve Kelvora AI.',
-          'आपका फ़ीडबैक Kelvora AI को बेहतर बनाने में हमारी मदद करता है।',
-        )}
-      </p>
-      <p className="profile-sheet__note">
-        {pick('For urgent help: ', 'तुरंत मदद के लिए: ')}
-        {supportAddress}
-      </p>
+      <div className="profile-feedback__intro">
+        <p className="profile-sheet__note">
+          {pick(
+            'Your feedback helps us improve Kelvora AI.',
+            'आपका फ़ीडबैक Kelvora AI को बेहतर बनाने में हमारी मदद करता है।',
+          )}
+        </p>
+        <p className="profile-sheet__note">
+          {pick('For urgent help: ', 'तुरंत मदद के लिए: ')}
+          {supportAddress}
+        </p>
+      </div>
       <IonSelect
         className="profile-feedback__category"
         fill="outline"

@@ -64,7 +64,7 @@ export function HelpSheet({ open, onClose, supportAddress, onMoreHelp }: HelpShe
       draggable={HELP_SHEET_HEIGHTS}
       className="profile-sheet"
     >
-      <h2 className="profile-sheet__title">{title}</h2>
+      <h2 className="profile-sheet__title profile-help__title">{title}</h2>
       <IonAccordionGroup multiple className="profile-faq">
         {QUESTIONS.map(({ question, answer }) => (
           <IonAccordion key={question[0]} value={question[0]} className="profile-faq__card">
