@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import type { TopicScore } from '../assessment/records-repo';
 import type { ReviewRecord } from '../progress';
 import type { ProgressUpdate, WeaknessEntry } from './student-repo';
 import type { SyllabusTopic } from './syllabus';
@@ -105,5 +106,29 @@ export function demoReviews(weaknessMap: WeaknessEntry[], today: string): Review
       dueDate,
       lastScore: w.score_pct,
     };
+  });
+}
+
+/**
+ * The score history behind a demo weakness map: each topic's diagnostic score a week ago and, for
+ * the weaker topics that were practised since, their current score as of yesterday.
+ */
+export function demoScoreHistory(weaknessMap: WeaknessEntry[], now: number): TopicScore[] {
+  return weaknessMap.flatMap((w): TopicScore[] => {
+    const practised = w.score_pct < 0.6;
+    const first = practised ? round2(Math.max(0.1, w.score_pct - 0.1)) : w.score_pct;
+    const diagnostic: TopicScore = {
+      subject: w.subject,
+      topic: w.topic,
+      scorePct: first,
+      source: 'diagnostic',
+      sessionId: 'demo',
+      recordedAt: now - 7 * DAY_MS,
+    };
+    if (!practised) return [diagnostic];
+    return [
+      diagnostic,
+      { ...diagnostic, scorePct: w.score_pct, source: 'practice', recordedAt: now - DAY_MS },
+    ];
   });
 }

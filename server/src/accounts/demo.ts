@@ -6,7 +6,8 @@ import { forbidden } from '../http/errors';
 import { Fields } from '../http/validate';
 import { LANGUAGES, pick } from '../i18n';
 import { reviewRepo } from '../progress';
-import { demoHistory, demoReviews } from './demo-history';
+import { recordsRepo } from '../assessment/records-repo';
+import { demoHistory, demoReviews, demoScoreHistory } from './demo-history';
 import { defaultRoleFor, EXAM_KEYS, needsDiscipline, tradesFor } from './enrolment';
 import { factsRepo } from './facts-repo';
 import { TOO_MANY, type AccountLimits } from './limits';
@@ -86,6 +87,8 @@ export function enterDemo(
     for (const [field, value] of demoFacts(language)) facts.set(id, field, value, now);
     const reviews = reviewRepo(ctx.db);
     for (const r of demoReviews(history.weaknessMap, istDay(now))) reviews.upsertReview(id, r);
+    const records = recordsRepo(ctx.db);
+    for (const s of demoScoreHistory(history.weaknessMap, now)) records.addScore(id, s);
   })();
   return loginReply(student, ctx.sessions.issue(id, DEMO_TOKEN_LIFETIME_MS));
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { AnswerReply, AssessmentStartReply, DiagnosticStartReply } from '@kelvora/wire';
 import { getQuestion } from '../content';
 import { reviewRepo } from '../progress';
-import { signedInStudent, startServer, type Harness } from '../../test/harness';
+import { DEMO_CODE, signedInStudent, startServer, type Harness } from '../../test/harness';
 import { recordsRepo } from './records-repo';
 
 const post = (h: Harness, url: string, token: string | undefined, payload: unknown) =>
@@ -251,5 +251,30 @@ describe('practice', () => {
       answers: paper.questions.map(() => 0),
     });
     expect(reply.statusCode).toBe(404);
+  });
+});
+
+describe('demo student', () => {
+  it('starts with a score history and practises its weakest topics', async () => {
+    const h = await startServer();
+    const demo = await h.call({
+      method: 'POST',
+      url: '/api/student/demo',
+      payload: { exam_target: 'ssc_cgl', preferred_language: 'en', access_code: DEMO_CODE },
+    });
+    const { access_token: token, student_id: id, weakness_map } = demo.json();
+    const map = weakness_map as { topic: string; score_pct: number }[];
+    const history = recordsRepo(h.app.kelvora.db).scoreHistory(id);
+    const firsts = history.filter((s) => s.source === 'diagnostic');
+    expect(firsts.map((s) => s.topic).sort()).toEqual(map.map((w) => w.topic).sort());
+    for (const w of map) {
+      const first = firsts.find((s) => s.topic === w.topic);
+      expect(first?.scorePct).toBeLessThanOrEqual(w.score_pct);
+    }
+
+    const { session } = await practise(h, token);
+    expect(session.topic).toBeNull();
+    const weakest = map.slice(0, 3).map((w) => w.topic);
+    expect(weakest).toContain(session.first_question.topic);
   });
 });
