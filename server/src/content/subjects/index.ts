@@ -14,6 +14,7 @@ import { content as english } from './english';
 import { content as generalAwareness } from './general_awareness';
 import { content as generalScience } from './general_science';
 import { content as mathematics } from './mathematics';
+import { content as mechanicalEngineering } from './mechanical_engineering';
 import { content as physics } from './physics';
 
 export const CURATED_SUBJECTS: SubjectContent[] = [
@@ -29,5 +30,6 @@ export const CURATED_SUBJECTS: SubjectContent[] = [
   generalAwareness,
   generalScience,
   mathematics,
+  mechanicalEngineering,
   physics,
 ];
