@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { ALL_CONTENT } from '../content';
+import { CONCEPT_NOTES } from '../tutor/notes';
 import { safetyReply, screenMessage } from '.';
 
 describe('safety layer', () => {
@@ -30,6 +32,8 @@ describe('safety layer', () => {
     ['abuse', 'shut up, this app is shit'],
     ['abuse', 'तुम बहुत बेवकूफ हो'],
     ['abuse', 'chutiya bot'],
+    ['abuse', 'abe kutte, answer properly'],
+    ['abuse', 'you retard'],
     ['abuse', 'f\u200Buck this'],
   ])('stops %s: %s', (threat, message) => {
     expect(screenMessage(message)).toBe(threat);
@@ -52,8 +56,26 @@ describe('safety layer', () => {
     'समय और कार्य के प्रश्न कैसे हल करें?',
     'रेलगाड़ी द्वारा प्लेटफार्म पार करने का नियम समझाइए',
     'न्यूटन के गति के नियम क्या हैं?',
+    'सभी कुत्ते जानवर हैं, कुछ जानवर बिल्लियाँ हैं — कौन-सा निष्कर्ष निकलता है?',
+    'राम, श्याम का साला है; श्याम की पत्नी राम की कौन है?',
+    'Why is a retarder added to cement?',
+    'What is fck in concrete design?',
   ])('lets through: %s', (message) => {
     expect(screenMessage(message)).toBeNull();
+  });
+
+  it('lets every text of the question bank and the concept notes through', () => {
+    const texts = [
+      ...ALL_CONTENT.flatMap((c) => c.questions).flatMap((q) => [
+        q.text.en,
+        q.text.hi,
+        q.explanation.en,
+        q.explanation.hi,
+        ...q.options.flatMap((o) => [o.en, o.hi]),
+      ]),
+      ...CONCEPT_NOTES.flatMap((n) => [n.body.en, n.body.hi]),
+    ];
+    expect(texts.filter((t) => screenMessage(t) !== null)).toEqual([]);
   });
 
   it('points a student at risk to help in India, in their language', () => {
