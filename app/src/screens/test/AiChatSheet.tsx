@@ -5,6 +5,7 @@ import type { LanguageCode } from '../../l10n/S';
 import { ApiService } from '../../services/ApiService';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { isSafetyReply, refusalText, replyText } from './chatRules';
+import './ai-chat.css';
 
 interface _ChatMsg {
   readonly isUser: boolean;
@@ -178,14 +179,15 @@ function ChatBody({
             if (event.key === 'Enter') void _send();
           }}
         />
-        <IonButton
+        <button
+          type="button"
           className="ai-chat__send"
           disabled={sending}
           onClick={() => void _send()}
           aria-label={pick('Send', 'भेजें')}
         >
-          <IonIcon slot="icon-only" icon={send} />
-        </IonButton>
+          <IonIcon icon={send} aria-hidden="true" />
+        </button>
       </div>
     </div>
   );
