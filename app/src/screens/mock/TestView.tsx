@@ -203,7 +203,12 @@ export const _TestView = function TestView({ state, pick }: { state: MockControl
           {index < count - 1 ? (
             <IonButton onClick={() => state.goTo(index + 1)}>{t('action.next_arrow')}</IonButton>
           ) : (
-            <IonButton color="success" disabled={state.loading} onClick={() => setConfirming(true)}>
+            <IonButton
+              className="mock-submit"
+              color="success"
+              disabled={state.loading}
+              onClick={() => setConfirming(true)}
+            >
               {state.loading && (
                 <IonSpinner slot="start" name="crescent" className="mock-spinner" />
               )}
