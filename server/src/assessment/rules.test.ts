@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { WeaknessEntry } from '../accounts/student-repo';
-import { getExam, subjectsForExam } from '../content';
+import { EXAM_KEYS, getExam, subjectsForExam } from '../content';
 import { localTime, nextStreak } from './calendar';
 import { gradePaper } from './grading';
 import { apportion, composeDiagnostic } from './paper';
@@ -185,7 +185,7 @@ describe('diagnostic paper', () => {
     });
   });
 
-  it.each(['rrb_ntpc_graduate', 'ssc_cgl', 'neet', 'rrb_je', 'ibps_po'])(
+  it.each(EXAM_KEYS)(
     'for %s covers the subjects and mixes difficulties without repeats',
     (exam) => {
       let seed = 7;
