@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAsFreshStudent, settled } from '../support/students';
 
-const LOOKS = [
+const TEXTS = [
   {
     language: 'en',
-    theme: 'light',
     card: 'Take Diagnostic Test',
     header: (from: number, to: number, of: number) => `Questions ${from}–${to} / ${of}`,
     answered: (n: number) => `Answered: ${n}`,
@@ -18,7 +17,6 @@ const LOOKS = [
   },
   {
     language: 'hi',
-    theme: 'dark',
     card: 'डायग्नोस्टिक टेस्ट दें',
     header: (from: number, to: number, of: number) => `प्रश्न ${from}–${to} / ${of}`,
     answered: (n: number) => `उत्तर दिए: ${n}`,
@@ -31,6 +29,10 @@ const LOOKS = [
     home: 'होम पर जाएँ',
   },
 ] as const;
+
+const LOOKS = TEXTS.flatMap((texts) =>
+  (['light', 'dark'] as const).map((theme) => ({ ...texts, theme })),
+);
 
 const cards = (page: Page) => page.locator('.diagnostic-card');
 const option = (page: Page, card: number, index: number) =>

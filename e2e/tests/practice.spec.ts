@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createDemoSession, openSignedIn } from '../support/session';
+import { createDemoSession, openSignedIn, type DemoReply } from '../support/session';
 import { settled } from '../support/students';
 
 interface AnswerReply {
@@ -10,10 +10,9 @@ interface AnswerReply {
   session_complete: boolean;
 }
 
-const LOOKS = [
+const TEXTS = [
   {
     language: 'en',
-    theme: 'light',
     tab: 'Practice',
     title: '✏️ Practice Test',
     random: '🎲 Random from weak areas (recommended)',
@@ -33,7 +32,6 @@ const LOOKS = [
   },
   {
     language: 'hi',
-    theme: 'dark',
     tab: 'अभ्यास',
     title: '✏️ अभ्यास टेस्ट',
     random: '🎲 कमज़ोर क्षेत्रों से कोई भी (सुझाया गया)',
@@ -53,7 +51,23 @@ const LOOKS = [
   },
 ] as const;
 
-type Look = (typeof LOOKS)[number];
+type Texts = (typeof TEXTS)[number];
+type Look = Texts & { theme: 'light' | 'dark' };
+
+const LOOKS: Look[] = TEXTS.flatMap((texts) =>
+  (['light', 'dark'] as const).map((theme) => ({ ...texts, theme })),
+);
+
+// One demo student per language for the whole file: demo entries are rationed per client.
+test.describe.configure({ mode: 'serial' });
+
+const demos = new Map<string, DemoReply>();
+
+test.beforeAll(async ({ request }) => {
+  for (const { language } of TEXTS) {
+    demos.set(language, await createDemoSession(request, { exam: 'ssc_cgl', language }));
+  }
+});
 
 const shot = (page: Page, name: string) =>
   settled(page).then(() => page.screenshot({ path: test.info().outputPath(`${name}.png`) }));
@@ -85,10 +99,11 @@ async function expectFeedback(page: Page, look: Look, reply: AnswerReply, choice
 for (const look of LOOKS) {
   test(`a practice session runs to the end with verdicts and the Ask-AI sheet (${look.language}, ${look.theme})`, async ({
     page,
-    request,
   }) => {
-    const session = await createDemoSession(request, { exam: 'ssc_cgl', language: look.language });
-    await openSignedIn(page, session, { language: look.language, theme: look.theme });
+    await openSignedIn(page, demos.get(look.language)!, {
+      language: look.language,
+      theme: look.theme,
+    });
     await page.getByRole('tab', { name: look.tab, exact: true }).click();
     await expect(page.getByText(look.title)).toBeVisible();
     await expect(page.getByRole('radio', { name: look.random })).toHaveAttribute(
