@@ -176,6 +176,25 @@ test('the settings screen in both languages and both themes', async ({ page }) =
     await page.screenshot({
       path: test.info().outputPath(`settings-${look.language}-${look.theme}-end.png`),
     });
+    const clear = look.language === 'hi' ? 'डेटा मिटाएँ?' : 'Clear Data?';
+    await topScreen(page).getByRole('button', { name: clear }).click();
+    const dialog = page.getByRole('alertdialog', { name: clear });
+    await expect(dialog).toBeVisible();
+    await settled(page);
+    await page.screenshot({
+      path: test.info().outputPath(`settings-${look.language}-${look.theme}-clear.png`),
+    });
+    await page.goBack();
+    await expect(dialog).toBeHidden();
+    await expect(topScreen(page).locator('.settings-list')).toBeVisible();
+    await topScreen(page).locator('ion-select.settings-language-select').click();
+    await expect(page.locator('ion-popover ion-radio')).toHaveCount(2);
+    await settled(page);
+    await page.screenshot({
+      path: test.info().outputPath(`settings-${look.language}-${look.theme}-languages.png`),
+    });
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-popover')).toHaveCount(0);
   }
 });
 

@@ -156,6 +156,7 @@ export function ProfileScreen() {
         }}
       />
       <IonAlert
+        cssClass="kelvora-dialog"
         isOpen={confirmingLogout}
         header={pick('Log Out?', 'लॉग आउट करें?')}
         message={pick('Are you sure you want to log out?', 'क्या आप सच में लॉग आउट करना चाहते हैं?')}

@@ -47,6 +47,7 @@ export function AccountCard({ student }: { student: StudentProfile }) {
         </button>
       </div>
       <IonAlert
+        cssClass="kelvora-dialog"
         isOpen={confirming}
         header={t('settings.clear_data_q')}
         message={t('settings.clear_data_body')}
