@@ -55,11 +55,12 @@ export function BottomSheet(props: BottomSheetProps) {
   }, [closing]);
 
   useBackLayer(open, props.onClose);
+  // Inside ion-app, which holds the toolkit's own overlays (drop-downs, toasts, dialogs): there they
+  // rise above the sheet, while a sheet put in the body would cover them. Chosen once, so that the
+  // sheet's content is never moved (and reset) to another parent.
+  const [host] = useState(() => document.querySelector('ion-app') ?? document.body);
 
   if (!mounted) return null;
-  // Inside ion-app, which holds the toolkit's own overlays (drop-downs, toasts, dialogs): there they
-  // rise above the sheet, while a sheet put in the body would cover them.
-  const host = document.querySelector('ion-app') ?? document.body;
   return createPortal(<SheetFrame {...props} closing={closing} />, host);
 }
 
