@@ -17,9 +17,15 @@ const pushedScreens = (page: Page) => page.locator('.screen-stack__pushed');
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const welcome = (page: Page) => page.getByText('Welcome! 👋');
 
-/** Waits for the opening animations to end, so a screenshot shows what stays on screen. */
-const settled = (page: Page) =>
-  page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+/** Waits for loading and opening animations to end, so a screenshot shows what stays. */
+async function settled(page: Page) {
+  // A tab's screen loads its code first; the screenshot is of what it then shows.
+  await page
+    .locator('.app-centred')
+    .waitFor({ state: 'detached', timeout: 10_000 })
+    .catch(() => undefined);
+  await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
+}
 
 /** Goes back with the browser and expects the home screen with nothing on top of it. */
 async function backToHome(page: Page) {

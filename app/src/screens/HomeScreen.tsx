@@ -58,7 +58,9 @@ export function HomeScreen() {
           streak={student.studyStreakDays}
           onProfile={() => openDestination(navigator, 'profile')}
         />
-        <main className="home-screen__body">
+        <main
+          className={`home-screen__body${selected === 0 ? '' : ' home-screen__body--fab-strip'}`}
+        >
           {/* Keyed by the tab, so a switch discards the old screen and builds the new one afresh. */}
           <TabBody key={selected} index={selected} />
           <button
