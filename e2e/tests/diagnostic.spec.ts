@@ -14,6 +14,7 @@ const TEXTS = [
     overall: 'Overall Score',
     map: '📉 Weakness Map',
     home: 'Go to Home',
+    practiceTab: 'Practice',
   },
   {
     language: 'hi',
@@ -27,6 +28,7 @@ const TEXTS = [
     overall: 'कुल स्कोर',
     map: '📉 कमज़ोरी का नक्शा',
     home: 'होम पर जाएँ',
+    practiceTab: 'अभ्यास',
   },
 ] as const;
 
@@ -62,6 +64,11 @@ for (const look of LOOKS) {
     await expect(option(page, 2, 0)).toHaveAttribute('aria-checked', 'true');
     await expect(option(page, 2, 3)).toHaveAttribute('aria-checked', 'false');
     await expect(header).toContainText(look.answered(2));
+    await page
+      .locator('ion-content.diagnostic-pages')
+      .evaluate((content) =>
+        (content as HTMLElement & { scrollToTop(ms: number): Promise<void> }).scrollToTop(0),
+      );
     await settled(page);
     await page.screenshot({
       path: test.info().outputPath(`diagnostic-${look.language}-${look.theme}.png`),
@@ -108,5 +115,11 @@ for (const look of LOOKS) {
     await expect(page.locator('.screen-stack__pushed')).toHaveCount(0);
     await expect(page.getByText(look.card)).toHaveCount(0);
     await expect(page.locator('.home-focus').first()).toBeVisible();
+
+    // Practice now offers the weak areas the diagnostic found, and starts on one of them.
+    await page.getByRole('tab', { name: look.practiceTab, exact: true }).click();
+    await page.locator('.test-topic').nth(1).click();
+    await page.locator('.test-topics__footer ion-button').click();
+    await expect(page.locator('.test-body__question')).toBeVisible();
   });
 }
