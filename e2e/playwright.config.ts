@@ -33,7 +33,9 @@ export default defineConfig({
     url: `${E2E_BASE_URL}/health`,
     reuseExistingServer: false,
     timeout: 60_000,
-    stdout: 'pipe',
+    // The server logs every request; a failing journey's own output is what matters here.
+    stdout: 'ignore',
+    stderr: 'pipe',
     env: { E2E_PORT: String(E2E_PORT) },
   },
 });
