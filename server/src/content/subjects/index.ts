@@ -10,6 +10,7 @@ import { content as chemistry } from './chemistry';
 import { content as civilEngineering } from './civil_engineering';
 import { content as computerKnowledge } from './computer_knowledge';
 import { content as electricalEngineering } from './electrical_engineering';
+import { content as electronicsEngineering } from './electronics_engineering';
 import { content as english } from './english';
 import { content as generalAwareness } from './general_awareness';
 import { content as generalScience } from './general_science';
@@ -26,6 +27,7 @@ export const CURATED_SUBJECTS: SubjectContent[] = [
   civilEngineering,
   computerKnowledge,
   electricalEngineering,
+  electronicsEngineering,
   english,
   generalAwareness,
   generalScience,
