@@ -158,18 +158,18 @@ const drafts: QuestionDraft[] = [
   {
     sub: 'Highway Geometric Design',
     d: 3,
-    en: 'By the IRC method, which designs superelevation for 75% of the design speed ignoring friction, what superelevation is needed for a design speed of 80 km/h on a curve of 400 m radius?',
-    hi: 'IRC विधि से, जो घर्षण की उपेक्षा करते हुए अभिकल्प गति के 75% के लिए अधिउन्नयन देती है, 400 m त्रिज्या के वक्र पर 80 km/h अभिकल्प गति के लिए कितना अधिउन्नयन चाहिए?',
+    en: 'By the IRC method, which first designs superelevation for 75% of the design speed with friction neglected, what superelevation is needed for a design speed of 60 km/h on a curve of 400 m radius?',
+    hi: 'IRC विधि से, जो पहले घर्षण की उपेक्षा करते हुए अभिकल्प गति के 75% के लिए अधिउन्नयन देती है, 400 m त्रिज्या के वक्र पर 60 km/h अभिकल्प गति के लिए कितना अधिउन्नयन चाहिए?',
     opts: [
-      ['0.126', '0.126'],
-      ['0.07', '0.07'],
+      ['0.071', '0.071'],
+      ['0.0225', '0.0225'],
       ['0.14', '0.14'],
       ['0.04', '0.04'],
     ],
     ans: 3,
     why: [
-      'e = (0.75V)²/(225R) = 60²/(225 × 400) = 3600/90 000 = 0.04, within the 0.07 limit for plain areas. 0.126 is V²/(127R) with no friction and full speed.',
-      'e = (0.75V)²/(225R) = 60²/(225 × 400) = 3600/90 000 = 0.04, जो मैदानी क्षेत्रों की सीमा 0.07 के भीतर है। 0.126, पूरी गति और बिना घर्षण V²/(127R) का मान है।',
+      'e = (0.75V)²/(127R) = V²/(225R) = 3600/(225 × 400) = 0.04, within the 0.07 limit for plain areas. 0.071 is V²/(127R) at full speed; 0.0225 wrongly applies the 0.75 factor twice.',
+      'e = (0.75V)²/(127R) = V²/(225R) = 3600/(225 × 400) = 0.04, जो मैदानी क्षेत्रों की सीमा 0.07 के भीतर है। 0.071 पूरी गति पर V²/(127R) है; 0.0225 में 0.75 का गुणक दो बार लगा दिया गया है।',
     ],
   },
   {
