@@ -111,9 +111,20 @@ test.describe('demo', () => {
     });
   });
 
-  test('the demo sheet speaks the language chosen in it and enters in that language', async ({
+  test('the demo sheet speaks the language chosen in it and asks for the demo in it', async ({
     page,
   }) => {
+    // The server allows few demo entries per client; this one is answered here, after checking
+    // what the app sends.
+    let sent: unknown;
+    await page.route('**/api/student/demo', async (route) => {
+      sent = route.request().postDataJSON();
+      await route.fulfill({
+        status: 403,
+        contentType: 'application/json',
+        body: JSON.stringify({ detail: 'यह डेमो एक्सेस कोड सही नहीं है।' }),
+      });
+    });
     await openApp(page, { theme: 'dark' });
     await page.getByRole('button', { name: 'Try Demo Mode' }).click();
     await page
@@ -129,12 +140,14 @@ test.describe('demo', () => {
     await expect(sheet.getByText('RRB NTPC — Graduate')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Create Account' })).toBeAttached();
 
-    await sheet.locator('ion-input[name=demo_code] input').fill(E2E_DEMO_CODE);
+    await sheet.locator('ion-input[name=demo_code] input').fill(' SOME-CODE  ');
     await sheet.getByRole('button', { name: 'डेमो शुरू करें' }).click();
-    await expectSignedIn(page);
-    expect(await storedProfile(page)).toMatchObject({
+    await expect(page.locator('.onboarding-error-box')).toHaveText('यह डेमो एक्सेस कोड सही नहीं है।');
+    expect(sent).toEqual({
       exam_target: 'rrb_ntpc_graduate',
       preferred_language: 'hi',
+      name: 'Demo Student',
+      access_code: 'SOME-CODE',
     });
   });
 });
