@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstLoadReport } from './build/first-load-report.ts';
+import { lazyIonicComponents } from './build/lazy-ionic-components.ts';
 
 // The UI toolkit ships its components as separate modules that register nothing on import, but its
 // packages do not say so; without this hint the bundler keeps every component in the first load.
@@ -10,7 +11,12 @@ const SIDE_EFFECT_FREE = [
 ];
 
 export default defineConfig({
-  plugins: [react(), firstLoadReport()],
+  plugins: [
+    react(),
+    // Components drawn on the first screens; every other one is fetched when first shown.
+    lazyIonicComponents(['IonApp', 'IonSpinner', 'IonText', 'IonContent', 'IonIcon']),
+    firstLoadReport(),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -1,0 +1,64 @@
+import type { Plugin } from 'vite';
+
+const IONIC_REACT_ENTRY = /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
+const DEFINE_IMPORT =
+  /^import \{ defineCustomElement as (defineCustomElement\$\w+) \} from '(@ionic\/core\/components\/ion-[a-z-]+\.js)';\n/gm;
+const COMPONENT =
+  /^const (Ion\w+) = \/\*@__PURE__\*\/ (createReactComponent|createInlineOverlayComponent)\('(ion-[a-z-]+)', ((?:undefined, )*)(defineCustomElement\$\w+)((?:, true)?)\);$/gm;
+
+const HELPER = `
+const __kelvoraLazyIonic = (load) => {
+  const Loaded = React.lazy(() => load().then((component) => ({ default: component })));
+  return React.forwardRef((props, ref) =>
+    jsx(React.Suspense, { fallback: null, children: jsx(Loaded, { ...props, ref }) }),
+  );
+};
+`;
+
+/**
+ * The toolkit's React bindings import every component they wrap from one module, so a component
+ * that any screen uses lands in the first load. This rewrites the plain wrappers of components
+ * outside `eager` to fetch their component code on first render instead, which keeps the first load
+ * to what the first screen needs. Wrappers that the bindings use internally stay as they are.
+ */
+export function lazyIonicComponents(eager: readonly string[]): Plugin {
+  const keep = new Set(eager);
+  return {
+    name: 'kelvora-lazy-ionic-components',
+    apply: 'build',
+    transform(code, id) {
+      if (!IONIC_REACT_ENTRY.test(id)) return undefined;
+      const modules = new Map<string, string>();
+      for (const [, alias, path] of code.matchAll(DEFINE_IMPORT)) modules.set(alias!, path!);
+
+      const madeLazy = new Set<string>();
+      let out = code.replace(
+        COMPONENT,
+        (
+          line,
+          name: string,
+          factory: string,
+          tag: string,
+          middle: string,
+          alias: string,
+          tail: string,
+        ) => {
+          const path = modules.get(alias);
+          const usesOfName = code.split(new RegExp(`\\b${name}\\b`)).length - 1;
+          const usesOfAlias = code.split(alias).length - 1;
+          // Defined and exported only: nothing inside the bindings depends on its identity.
+          if (keep.has(name) || !path || usesOfName > 2 || usesOfAlias > 2) return line;
+          madeLazy.add(alias);
+          return (
+            `const ${name} = /*@__PURE__*/ __kelvoraLazyIonic(() => import('${path}')` +
+            `.then((module) => ${factory}('${tag}', ${middle}module.defineCustomElement${tail})));`
+          );
+        },
+      );
+      if (madeLazy.size === 0) return undefined;
+      out = out.replace(DEFINE_IMPORT, (line, alias: string) => (madeLazy.has(alias) ? '' : line));
+      // Ahead of the wrappers, which call it as the module runs.
+      return { code: HELPER + out, map: null };
+    },
+  };
+}
