@@ -35,10 +35,12 @@ interface Sent {
 }
 let sent: Sent[];
 let submitReplies: Response[];
+let statusReply: Record<string, unknown>;
 
 beforeEach(() => {
   sent = [];
   submitReplies = [];
+  statusReply = { active_session_id: 'sess-1' };
   localStorage.clear();
   ApiService.instance.clearToken();
   vi.stubGlobal('fetch', async (input: string | URL | Request, init?: RequestInit) => {
@@ -46,7 +48,7 @@ beforeEach(() => {
     const method = init?.method ?? 'GET';
     const body: unknown = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
     sent.push({ method, path, body });
-    if (path === '/api/mock/status/ssc_cgl') return reply({ active_session_id: 'sess-1' });
+    if (path.startsWith('/api/mock/status/')) return reply(statusReply);
     if (path === '/api/mock/session/sess-1' && method === 'GET') return reply(session);
     if (path === '/api/mock/session/sess-1' && method === 'PUT') {
       return reply({ saved_at: '2026-12-19T10:00:00.000Z' });
@@ -70,12 +72,12 @@ function Opener() {
   );
 }
 
-async function renderMock() {
+async function renderMock({ exam = 'ssc_cgl', paper = true } = {}) {
   const auth = new AuthProvider({
     preferences: new MemoryStore({
       [PROFILE_KEY]: JSON.stringify({
         student_id: 's1',
-        exam_target: 'ssc_cgl',
+        exam_target: exam,
         preferred_language: 'en',
       }),
     }),
@@ -94,7 +96,7 @@ async function renderMock() {
       </ScreenStack>
     </AppStateScope>,
   );
-  await expect.element(screen.getByText('Question 1')).toBeVisible();
+  if (paper) await expect.element(screen.getByText('Question 1')).toBeVisible();
   return screen;
 }
 
@@ -147,5 +149,31 @@ describe('mock screen', () => {
       { answers: [-1, -1, -1], flagged: [] },
       { answers: [-1, -1, -1], flagged: [] },
     ]);
+  });
+
+  test('the landing view shows the coverage and, for an exam outside the list, the default', async () => {
+    statusReply = { active_session_id: null, revision_pct: 30, recent_pct: 70 };
+    const screen = await renderMock({ exam: 'e2e_short', paper: false });
+    await expect
+      .element(
+        screen.getByText(
+          'This mock covers your study plan — 70% recent topics + 30% earlier revision.',
+        ),
+      )
+      .toBeVisible();
+    await expect
+      .poll(() => document.querySelector('ion-select.mock-exam')?.getAttribute('value'))
+      .toBe('rrb_ntpc_graduate');
+    await expect
+      .element(screen.getByText('RRB NTPC — Graduate', { exact: true }).last())
+      .toBeVisible();
+    expect(sent.map((s) => s.path)).toEqual(['/api/mock/status/e2e_short']);
+  });
+
+  test('no coverage line while the study plan covers nothing', async () => {
+    statusReply = { active_session_id: null, revision_pct: 0, recent_pct: 100 };
+    const screen = await renderMock({ paper: false });
+    await expect.element(screen.getByText('Weekly Mock Test')).toBeVisible();
+    await expect.element(screen.getByText(/This mock covers/)).not.toBeInTheDocument();
   });
 });
