@@ -36,7 +36,8 @@ export function MockScreen() {
   }, [controller]);
 
   const save = useCallback(() => controller.saveNow(), [controller]);
-  useLeaveSaves(save, root);
+  const back = useCallback(() => void controller.resync(), [controller]);
+  useLeaveSaves(save, back, root);
 
   let view;
   if (state.result !== null) {

@@ -304,4 +304,21 @@ describe('mock session', () => {
     controller.goTo(controller.currentIndex - 1);
     expect([controller.currentIndex, controller.currentSection]).toEqual([2, 1]);
   });
+
+  it('back from the background, takes the server time left, or the result it closed with', async () => {
+    let server: JsonObject = { status: 'in_progress', seconds_remaining: 40 };
+    const { controller } = make(record(), {
+      getMockSession: () => Promise.resolve({ ...record(), ...server }),
+    });
+    await controller._loadStatus();
+    // The record read at load says 95; the phone slept and its clock stood still.
+    await controller.resync();
+    expect(controller.secondsRemaining).toBe(40);
+    expect(controller.timerRunning).toBe(true);
+
+    server = { status: 'submitted', seconds_remaining: 0, result: { total_score: 3 } };
+    await controller.resync();
+    expect(controller.result).toEqual({ total_score: 3 });
+    expect(controller.timerRunning).toBe(false);
+  });
 });

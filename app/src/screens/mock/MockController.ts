@@ -367,6 +367,36 @@ export class MockController extends ChangeNotifier {
     } while (this.saveAgain);
   }
 
+  /**
+   * Back from the background: a phone that slept may have held its monotonic clock still, so the
+   * server's time left is taken when it differs; a session the server closed meanwhile shows its
+   * result.
+   */
+  async resync(): Promise<void> {
+    const session = this.mockSession;
+    const id = this.sessionId;
+    if (id === null || !this.answering || this.timer === null) return;
+    let record: JsonObject;
+    try {
+      record = await this.api.getMockSession(id);
+    } catch {
+      return;
+    }
+    if (this.closed || session !== this.mockSession || !this.answering) return;
+    if (record.status === 'submitted' && isJsonObject(record.result)) {
+      this.stopTimer();
+      void this.snapshots.remove(id).catch(() => undefined);
+      this.result = record.result;
+      this.changed();
+      return;
+    }
+    const left = record.seconds_remaining;
+    if (typeof left === 'number' && Math.abs(left - this.secondsRemaining) >= 2) {
+      this.secondsRemaining = Math.max(0, Math.trunc(left));
+      this._startTimer();
+    }
+  }
+
   /** Leaving the screen or the app: what the student marked goes to the server at once. */
   saveNow(): void {
     if (this.answering) void this._autosave();

@@ -4,12 +4,17 @@ import { useEffect, type RefObject } from 'react';
 /**
  * Runs `save` whenever the student leaves the paper without the screen going away: the app goes
  * to the background (or the page is hidden or closed), or another screen is pushed over this one,
- * which is also the only way to reach signing out.
+ * which is also the only way to reach signing out. Runs `back` when the app comes back.
  */
-export function useLeaveSaves(save: () => void, root: RefObject<HTMLElement | null>): void {
+export function useLeaveSaves(
+  save: () => void,
+  back: () => void,
+  root: RefObject<HTMLElement | null>,
+): void {
   useEffect(() => {
     const onVisibility = () => {
       if (document.visibilityState === 'hidden') save();
+      else back();
     };
     document.addEventListener('visibilitychange', onVisibility);
     window.addEventListener('pagehide', save);
@@ -28,22 +33,25 @@ export function useLeaveSaves(save: () => void, root: RefObject<HTMLElement | nu
     }
 
     let stopped = false;
-    let removePause: (() => void) | undefined;
+    const removals: (() => void)[] = [];
     if (Capacitor.isNativePlatform()) {
-      void import('@capacitor/app').then(({ App }) =>
-        App.addListener('pause', save).then((handle) => {
-          if (stopped) void handle.remove();
-          else removePause = () => void handle.remove();
-        }),
-      );
+      const keep = (handle: Promise<{ remove: () => Promise<void> }>) =>
+        void handle.then((h) => {
+          if (stopped) void h.remove();
+          else removals.push(() => void h.remove());
+        });
+      void import('@capacitor/app').then(({ App }) => {
+        keep(App.addListener('pause', save));
+        keep(App.addListener('resume', back));
+      });
     }
 
     return () => {
       stopped = true;
-      removePause?.();
+      for (const remove of removals) remove();
       observer?.disconnect();
       document.removeEventListener('visibilitychange', onVisibility);
       window.removeEventListener('pagehide', save);
     };
-  }, [save, root]);
+  }, [save, back, root]);
 }
