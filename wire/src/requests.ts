@@ -79,7 +79,7 @@ export interface StartDiagnosticRequest {
 export interface SubmitDiagnosticRequest {
   student_id: string;
   session_id: string;
-  /** One zero-based option index per question in paper order; 0 for an unanswered question. */
+  /** One zero-based option index per question in paper order; -1 for an unanswered question. */
   answers: number[];
 }
 

@@ -276,7 +276,7 @@ export class ApiService {
     return this.post('/api/session/diagnostic/start', body, this.limits.startDiagnostic);
   }
 
-  /** `answers`: one zero-based option index per question in paper order, 0 when unanswered. */
+  /** `answers`: one zero-based option index per question in paper order, -1 when unanswered. */
   submitDiagnostic(studentId: string, sessionId: string, answers: number[]): Promise<JsonObject> {
     const body: SubmitDiagnosticRequest = {
       student_id: studentId,

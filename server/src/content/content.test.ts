@@ -165,30 +165,30 @@ const hasGenerators = (exam: ExamDef, subjects: SubjectId[]) =>
       drawFamilies(exam, g.subject).some((f) => g.families.includes(f)),
   );
 
-// Subjects still being written are reported, not failed; every registered subject must cover the
-// exams that name it.
 const sectionCases = [...EXAMS, ...TEST_EXAMS].flatMap((exam) =>
-  exam.mock.sections.map((section) => ({ exam, section, absent: missing(section.subjects) })),
+  exam.mock.sections.map((section) => ({ exam, section })),
 );
 
 describe('coverage of the mock patterns', () => {
-  for (const { exam, section, absent } of sectionCases) {
-    const name = `${exam.key}: "${section.name.en}" (${section.questions} questions)`;
-    it.skipIf(absent.length > 0)(
-      absent.length > 0 ? `${name}: waiting for ${absent.join(', ')}` : `${name} can be filled`,
-      () => {
-        if (hasGenerators(exam, section.subjects)) return;
-        expect(available(exam, section.subjects)).toBeGreaterThanOrEqual(section.questions);
-      },
-    );
+  it('finds every subject an exam names in the bank', () => {
+    const named = [...EXAMS, ...TEST_EXAMS].flatMap((exam) => [
+      ...exam.mock.sections.flatMap((section) => section.subjects),
+      ...exam.diagnostic.map((entry) => entry.subject),
+    ]);
+    expect(missing([...new Set(named)])).toEqual([]);
+  });
+
+  for (const { exam, section } of sectionCases) {
+    it(`${exam.key}: "${section.name.en}" (${section.questions} questions) can be filled`, () => {
+      if (hasGenerators(exam, section.subjects)) return;
+      expect(available(exam, section.subjects)).toBeGreaterThanOrEqual(section.questions);
+    });
   }
 
   it.each(EXAMS.map((e) => [e.key, e] as const))(
     '%s: sections that share curated subjects can all be filled at once',
     (_key, exam) => {
-      const curatedOnly = exam.mock.sections.filter(
-        (s) => missing(s.subjects).length === 0 && !hasGenerators(exam, s.subjects),
-      );
+      const curatedOnly = exam.mock.sections.filter((s) => !hasGenerators(exam, s.subjects));
       const subjects = [...new Set(curatedOnly.flatMap((s) => s.subjects))];
       const demand = curatedOnly.reduce((sum, s) => sum + s.questions, 0);
       expect(available(exam, subjects)).toBeGreaterThanOrEqual(demand);
@@ -197,14 +197,11 @@ describe('coverage of the mock patterns', () => {
 
   for (const exam of EXAMS) {
     for (const { subject } of exam.diagnostic) {
-      it.skipIf(!isRegistered(subject))(
-        `${exam.key}: the diagnostic can draw ${subject}${isRegistered(subject) ? '' : ' (waiting for the subject)'}`,
-        () => {
-          expect(
-            questionsFor({ examKey: exam.key, subject }, { perGenerator: 1, seed: 1 }).length,
-          ).toBeGreaterThan(0);
-        },
-      );
+      it(`${exam.key}: the diagnostic can draw ${subject}`, () => {
+        expect(
+          questionsFor({ examKey: exam.key, subject }, { perGenerator: 1, seed: 1 }).length,
+        ).toBeGreaterThan(0);
+      });
     }
   }
 });
@@ -226,17 +223,14 @@ describe('the lookups', () => {
     expect(questionsFor({ examKey: 'no_such_exam' })).toEqual([]);
   });
 
-  it.skipIf(!isRegistered('computer_knowledge'))(
-    'draws a subject from another family where the exam says so',
-    () => {
-      const computers = questionsFor(
-        { examKey: 'rrb_je', subject: 'computer_knowledge' },
-        { perGenerator: 0 },
-      );
-      expect(computers.length).toBeGreaterThan(0);
-      expect(computers.every((q) => q.families.includes('rrb_ntpc'))).toBe(true);
-    },
-  );
+  it('draws a subject from another family where the exam says so', () => {
+    const computers = questionsFor(
+      { examKey: 'rrb_je', subject: 'computer_knowledge' },
+      { perGenerator: 0 },
+    );
+    expect(computers.length).toBeGreaterThan(0);
+    expect(computers.every((q) => q.families.includes('rrb_ntpc'))).toBe(true);
+  });
 
   it('draws the same generated questions for the same seed and fresh ones otherwise', () => {
     const filter = { examKey: 'rrb_group_d', subject: 'reasoning' as const };
