@@ -5,3 +5,4 @@ export * from './exams';
 export * from './accounts';
 export * from './assessment';
 export * from './mock';
+export * from './enrolment';

@@ -1,14 +1,8 @@
-import type { ProfileGapQuestionJson } from '@kelvora/wire';
+import { BANKING_ROLES, ENGINEERING_DISCIPLINES, type ProfileGapQuestionJson } from '@kelvora/wire';
 import type { AppContext } from '../context';
 import { Fields } from '../http/validate';
 import { pick, type Texts } from '../i18n';
-import {
-  BANKING_ROLES,
-  ENGINEERING_DISCIPLINES,
-  needsBankingRole,
-  needsDiscipline,
-  tradesFor,
-} from './enrolment';
+import { needsBankingRole, needsDiscipline, tradesFor } from './enrolment';
 import { factsRepo } from './facts-repo';
 import { studentRepo, type StudentRecord } from './student-repo';
 

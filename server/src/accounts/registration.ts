@@ -1,19 +1,16 @@
 import { randomUUID } from 'node:crypto';
-import type { RegisterReply } from '@kelvora/wire';
+import {
+  BANKING_ROLES,
+  CATEGORIES,
+  ENGINEERING_DISCIPLINES,
+  type RegisterReply,
+} from '@kelvora/wire';
 import { istDay } from '../clock';
 import type { AppContext } from '../context';
 import { conflict } from '../http/errors';
 import { Fields } from '../http/validate';
 import { LANGUAGES, pick } from '../i18n';
-import {
-  BANKING_ROLES,
-  CATEGORIES,
-  ENGINEERING_DISCIPLINES,
-  EXAM_KEYS,
-  needsBankingRole,
-  needsDiscipline,
-  tradesFor,
-} from './enrolment';
+import { EXAM_KEYS, needsBankingRole, needsDiscipline, tradesFor } from './enrolment';
 import { verificationMail } from './mails';
 import { randomToken, sha256 } from './secrets';
 import { studentRepo, type StudentRecord } from './student-repo';

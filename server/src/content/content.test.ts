@@ -1,3 +1,4 @@
+import { EXAM_KEYS } from '@kelvora/wire';
 import { describe, expect, it } from 'vitest';
 import {
   drawFamilies,
@@ -21,32 +22,6 @@ import {
 } from './index';
 import { EXAM_FAMILIES, SUBJECT_IDS, type SubjectId } from './model';
 import { MIN_PER_DIFFICULTY, MIN_PER_TOPIC, questionProblems, syllabusProblems } from './validate';
-
-const CATALOGUE = [
-  'rrb_ntpc_graduate',
-  'rrb_ntpc_undergraduate',
-  'rrb_alp',
-  'rrb_group_d',
-  'rrb_je',
-  'rrb_technician_grade_i',
-  'rrb_technician_grade_iii',
-  'nda',
-  'cds',
-  'jee',
-  'neet',
-  'ibps_clerk',
-  'sbi_clerk',
-  'ibps_po',
-  'sbi_po',
-  'rbi_grade_b',
-  'nabard_grade_a',
-  'nabard_grade_b',
-  'ssc_cgl',
-  'ssc_cpo',
-  'ssc_chsl',
-  'ssc_mts',
-  'ssc_gd',
-];
 
 const curated = ALL_CONTENT.flatMap((c) => c.questions);
 const generatedTopics = new Set(GENERATORS.map((g) => `${g.subject}/${g.topic}`));
@@ -106,7 +81,7 @@ describe('the curated bank', () => {
 
 describe('the exam registry', () => {
   it('lists the 23 catalogue exams in catalogue order, and keeps the test paper apart', () => {
-    expect(EXAMS.map((e) => e.key)).toEqual(CATALOGUE);
+    expect(EXAMS.map((e) => e.key)).toEqual(EXAM_KEYS);
     expect(getExam('e2e_short')).toBeUndefined();
     expect(getExam('e2e_short', { includeTestExams: true })?.mock.durationMinutes).toBe(2);
     expect(getExam('unknown_exam', { includeTestExams: true })).toBeUndefined();

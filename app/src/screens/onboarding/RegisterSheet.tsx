@@ -20,6 +20,7 @@ import {
   personOutline,
   schoolOutline,
 } from 'ionicons/icons';
+import { CATEGORIES, ENGINEERING_DISCIPLINES, type BankingRole } from '@kelvora/wire';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/useL10n';
 import { useAuth } from '../../providers/context';
@@ -35,14 +36,11 @@ import {
   _needsDiscipline,
   _needsTrade,
   _tradesFor,
-  BANKING_ROLES,
-  CATEGORIES,
-  ENGINEERING_DISCIPLINES,
+  BANKING_ROLE_OPTIONS,
   firstMissingChoice,
   registerRequest,
   validateFields,
   withExam,
-  type BankingRole,
   type FieldErrors,
   type RegisterForm,
 } from './registerRules';
@@ -386,7 +384,7 @@ function RegisterFlow({ onGoToLogin, api }: { onGoToLogin: () => void; api: ApiS
             value={form.bankingRole}
             onIonChange={(event) => set('bankingRole', event.detail.value as BankingRole)}
           >
-            {BANKING_ROLES.map((role) => (
+            {BANKING_ROLE_OPTIONS.map((role) => (
               <IonSelectOption key={role.value} value={role.value}>
                 {role.label}
               </IonSelectOption>

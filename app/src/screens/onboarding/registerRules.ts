@@ -1,102 +1,18 @@
 // What the registration form asks for and the checks it runs before an account is requested.
 
-import type { RegisterRequest } from '@kelvora/wire';
+import {
+  ALP_TRADES,
+  BANKING_EXAMS,
+  TECHNICIAN_TRADES,
+  type BankingRole,
+  type RegisterRequest,
+} from '@kelvora/wire';
 import type { TextKey } from '../../l10n/en';
 
-export const CATEGORIES = ['GEN', 'EWS', 'OBC', 'SC', 'ST'] as const;
-
-export const ALP_TRADES: readonly string[] = [
-  'Armature & Coil Winder',
-  'Electrician',
-  'Electronics Mechanic',
-  'Fitter',
-  'Heat Engine',
-  'Instrument Mechanic',
-  'Machinist',
-  'Mechanic (Diesel)',
-  'Mechanic (Motor Vehicle)',
-  'Mechanic (Radio & TV)',
-  'Millwright/Maintenance Mechanic',
-  'Refrigeration and Air-conditioning Mechanic',
-  'Tractor Mechanic',
-  'Turner',
-  'Wireman',
-];
-
-export const TECHNICIAN_TRADES: readonly string[] = [
-  'CNC Programmer cum Operator',
-  'Carpenter',
-  'Cutting and Sewing',
-  'Designer and Master Cutter',
-  'Domestic Painter',
-  'Dress Making',
-  'Electrician',
-  'Electronics Mechanic',
-  'Fitter',
-  'Fitter (Structural)',
-  'Forger and Heat Treater',
-  'Foundryman',
-  'Furniture and Cabinet Maker',
-  'Industrial Painter',
-  'Instrument Mechanic',
-  'Machinist',
-  'Machinist (Grinder)',
-  'Material Handling Equipment cum Operator / Crane Operator',
-  'Mechanic (Diesel)',
-  'Mechanic (HT, LT Equipments and Cable Jointing)',
-  'Mechanic (Motor Vehicle)',
-  'Mechanic (Repair and Maintenance of Heavy Vehicles)',
-  'Mechanic Advanced Machine Tool Maintenance',
-  'Mechanic Auto Electrical and Electronics',
-  'Mechanic Automobile (Advanced Diesel Engine)',
-  'Mechanic Machine Tool Maintenance',
-  'Mechanic Mechatronics',
-  'Mechanic Power Electronics',
-  'Millwright/Maintenance Mechanic',
-  'Moulder (Refractory)',
-  'Operator Advanced Machine Tool',
-  'Operator Locomotive and Rail Cranes',
-  'Painter (General)',
-  'Pattern Maker',
-  'Pipe Fitter',
-  'Plumber',
-  'Refrigeration and Air-conditioning Mechanic',
-  'Sewing Technology',
-  'Tailor (General)',
-  'Tractor Mechanic',
-  'Turner',
-  'Upholsterer',
-  'Welder',
-  'Welder (Fabrication and Fitting)',
-  'Welder (Gas and Electric)',
-  'Welder (Pipe)',
-  'Welder (Structural)',
-  'Welder (TIG/MIG)',
-  'Wireman',
-];
-
-export const ENGINEERING_DISCIPLINES: readonly string[] = [
-  'Civil',
-  'Electrical',
-  'Mechanical',
-  'Electronics & Communication',
-];
-
-export type BankingRole = 'clerk' | 'po_grade_b';
-
-export const BANKING_ROLES: readonly { value: BankingRole; label: string }[] = [
+/** The posts a banking exam is taken for, as the form lists them. */
+export const BANKING_ROLE_OPTIONS: readonly { value: BankingRole; label: string }[] = [
   { value: 'clerk', label: 'Clerk' },
   { value: 'po_grade_b', label: 'PO / Grade B Officer' },
-];
-
-const BANKING_EXAMS: readonly string[] = [
-  'ibps_clerk',
-  'sbi_clerk',
-  'ibps_po',
-  'sbi_po',
-  'rbi_grade_b',
-  'nabard_grade_a',
-  'nabard_grade_b',
 ];
 
 /** The ITI trades the exam asks for; empty when it asks for none. */
