@@ -1,5 +1,6 @@
 import type { StudentProfileJson } from '@kelvora/wire';
-import { getSubject } from '../content';
+import { getSubject, topicHindiName } from '../content';
+import type { SubjectId } from '../content/model';
 import { pick, type Texts } from '../i18n';
 import type { StudentRecord } from './student-repo';
 
@@ -18,8 +19,19 @@ export function badgeName(id: string, language: string): string {
   return names ? pick(language, names) : id;
 }
 
-/** Weakness entries store subject ids; the app shows the subject's name. */
-const subjectName = (subject: string) => getSubject(subject)?.name.en ?? subject;
+/**
+ * Weakness entries store the subject's id and the topic's English name; the app shows both names
+ * in the student's language.
+ */
+function subjectName(subject: string, language: string): string {
+  const names = getSubject(subject)?.name;
+  return names ? pick(language, names) : subject;
+}
+
+function topicName(topic: string, subject: string, language: string): string {
+  if (language !== 'hi') return topic;
+  return topicHindiName(topic, getSubject(subject) ? (subject as SubjectId) : undefined) ?? topic;
+}
 
 /** The student as every account reply describes them. */
 export function profileJson(s: StudentRecord): StudentProfileJson {
@@ -29,8 +41,8 @@ export function profileJson(s: StudentRecord): StudentProfileJson {
     preferred_language: s.preferredLanguage,
     diagnostic_done: s.diagnosticDone,
     weakness_map: s.weaknessMap.map((w) => ({
-      subject: subjectName(w.subject),
-      topic: w.topic,
+      subject: subjectName(w.subject, s.preferredLanguage),
+      topic: topicName(w.topic, w.subject, s.preferredLanguage),
       score_pct: w.score_pct,
       attempts: w.attempts,
     })),
