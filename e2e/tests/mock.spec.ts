@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { activeMockSession, mockSession, startMockSession, type MockRecord } from '../support/mock';
+import { openProfile } from '../support/profile';
 import { createDemoSession, openSignedIn, type DemoReply } from '../support/session';
 import { settled } from '../support/students';
 
@@ -213,6 +214,26 @@ for (const [lang, theme] of [
     await expect(page.getByRole('button', { name: t.start })).toBeVisible();
   });
 }
+
+test('opening the profile (the way to signing out) saves the paper at once', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, student, { language: 'en', theme: 'light' });
+  await tab(page, 'Mock Test').click();
+  await page.getByRole('button', { name: 'Start Mock Test' }).click();
+  await expect(page.getByRole('timer')).toBeVisible();
+  const sessionId = await activeMockSession(request, student, 'ssc_cgl');
+  await answer(page, 3);
+  await page.getByRole('button', { name: 'Flag' }).click();
+  await openProfile(page);
+  await expect
+    .poll(async () => {
+      const record = await mockSession(request, student, sessionId!);
+      return [record.answers[0], record.flagged];
+    })
+    .toEqual([3, [0]]);
+});
 
 test('a short paper runs out, is saved at zero and submitted on its own', async ({
   page,
