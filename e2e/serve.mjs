@@ -23,6 +23,8 @@ const server = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts']
     KELVORA_DEMO_CODE: 'E2E-DEMO-CODE',
     KELVORA_REQUIRE_VERIFICATION: 'true',
     KELVORA_TEST_PATTERNS: 'true',
+    // The journeys all come from one address; fifty times the allowances keeps them within them.
+    KELVORA_RATE_LIMIT_SCALE: '50',
     KELVORA_PUBLIC_URL: `http://127.0.0.1:${process.env.E2E_PORT ?? '8765'}`,
   },
 });

@@ -30,6 +30,8 @@ export interface ServerConfig {
   logLevel: string;
   /** Whether short test-only exam patterns (for end-to-end tests) are offered; absent means no. */
   testPatterns?: boolean;
+  /** Multiplies every allowance of the sign-in, reset and demo limits; absent means 1. */
+  rateLimitScale?: number;
 }
 
 /** The app's own origins: the Vite dev server and the Capacitor web views on Android and iOS. */
@@ -56,6 +58,15 @@ function portNumber(name: string, value: string | undefined, fallback: number): 
   const n = Number(value);
   if (!Number.isInteger(n) || n < 0 || n > 65535) {
     throw new ConfigError(`${name} must be a port number, not "${value}"`);
+  }
+  return n;
+}
+
+function positiveNumber(name: string, value: string | undefined, fallback: number): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n <= 0) {
+    throw new ConfigError(`${name} must be a positive number, not "${value}"`);
   }
   return n;
 }
@@ -105,5 +116,6 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     mailFrom: optional(env.KELVORA_MAIL_FROM) ?? 'Kelvora AI <no-reply@kelvora.local>',
     logLevel: optional(env.KELVORA_LOG_LEVEL) ?? 'info',
     testPatterns: flag('KELVORA_TEST_PATTERNS', env.KELVORA_TEST_PATTERNS, false),
+    rateLimitScale: positiveNumber('KELVORA_RATE_LIMIT_SCALE', env.KELVORA_RATE_LIMIT_SCALE, 1),
   };
 }

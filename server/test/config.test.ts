@@ -14,6 +14,7 @@ describe('settings', () => {
       requireVerification: true,
       corsOrigins: DEFAULT_CORS_ORIGINS,
       smtp: undefined,
+      rateLimitScale: 1,
     });
     expect(DEFAULT_CORS_ORIGINS).toEqual(
       expect.arrayContaining(['capacitor://localhost', 'https://localhost', 'http://localhost']),
@@ -37,6 +38,7 @@ describe('settings', () => {
       KELVORA_SMTP_USER: 'mailer',
       KELVORA_SMTP_PASSWORD: 's3cret',
       KELVORA_MAIL_FROM: 'Kelvora <hello@example.in>',
+      KELVORA_RATE_LIMIT_SCALE: '2.5',
     });
     expect(config).toMatchObject({
       port: 9000,
@@ -55,12 +57,16 @@ describe('settings', () => {
         password: 's3cret',
       },
       mailFrom: 'Kelvora <hello@example.in>',
+      rateLimitScale: 2.5,
     });
   });
 
   it.each([
     [{ PORT: 'eighty' }, /PORT/],
     [{ KELVORA_REQUIRE_VERIFICATION: 'maybe' }, /KELVORA_REQUIRE_VERIFICATION/],
+    [{ KELVORA_RATE_LIMIT_SCALE: '0' }, /KELVORA_RATE_LIMIT_SCALE/],
+    [{ KELVORA_RATE_LIMIT_SCALE: '-2' }, /KELVORA_RATE_LIMIT_SCALE/],
+    [{ KELVORA_RATE_LIMIT_SCALE: 'lots' }, /KELVORA_RATE_LIMIT_SCALE/],
   ])('refuse %j', (env, message) => {
     expect(() => configFromEnv(env)).toThrow(ConfigError);
     expect(() => configFromEnv(env)).toThrow(message);

@@ -152,4 +152,14 @@ describe('demo entry', () => {
     h.clock.advance(11 * 60_000);
     expect((await demo(h, {})).statusCode).toBe(200);
   });
+
+  it.each([
+    [2.5, 25],
+    [0.05, 1],
+  ])('scales the allowance by a rate-limit scale of %s to %s entries', async (scale, allowed) => {
+    const h = await startServer({ rateLimitScale: scale });
+    for (let i = 0; i < allowed; i++)
+      expect((await demo(h, { access_code: 'guess' + i })).statusCode).toBe(403);
+    expect((await demo(h, {})).statusCode).toBe(429);
+  });
 });

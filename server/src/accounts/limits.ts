@@ -8,16 +8,22 @@ export type AccountLimits = ReturnType<typeof accountLimits>;
 /**
  * How often sign-in, password reset and demo entry may be tried. Per client, every attempt
  * counts; per account, only failed sign-ins and reset requests count, so that a student who
- * signs in often is never locked out by their own successes.
+ * signs in often is never locked out by their own successes. `scale` multiplies every allowance
+ * (never below one attempt); the windows stay as they are.
  */
-export function accountLimits(clock: Clock) {
+export function accountLimits(clock: Clock, scale = 1) {
+  const limiter = (limit: number, minutes: number) =>
+    new RateLimiter(clock, {
+      limit: Math.max(1, Math.round(limit * scale)),
+      windowMs: minutes * MINUTE,
+    });
   return {
-    loginByClient: new RateLimiter(clock, { limit: 30, windowMs: 15 * MINUTE }),
-    loginFailuresByAccount: new RateLimiter(clock, { limit: 10, windowMs: 15 * MINUTE }),
-    forgotByClient: new RateLimiter(clock, { limit: 10, windowMs: 15 * MINUTE }),
-    forgotByAccount: new RateLimiter(clock, { limit: 3, windowMs: 15 * MINUTE }),
-    resetByClient: new RateLimiter(clock, { limit: 20, windowMs: 15 * MINUTE }),
-    demoByClient: new RateLimiter(clock, { limit: 10, windowMs: 10 * MINUTE }),
+    loginByClient: limiter(30, 15),
+    loginFailuresByAccount: limiter(10, 15),
+    forgotByClient: limiter(10, 15),
+    forgotByAccount: limiter(3, 15),
+    resetByClient: limiter(20, 15),
+    demoByClient: limiter(10, 10),
   };
 }
 

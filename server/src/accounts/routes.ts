@@ -16,7 +16,7 @@ import { verifyPage } from './verify-page';
 const OTHER_STUDENT = 'You can only see and change your own profile.';
 
 export function accountRoutes(ctx: AppContext, syllabus: SyllabusSource) {
-  const limits = accountLimits(ctx.clock);
+  const limits = accountLimits(ctx.clock, ctx.config.rateLimitScale);
   return async (app: FastifyInstance) => {
     const open = { config: { public: true } };
 
