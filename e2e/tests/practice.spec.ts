@@ -1,14 +1,8 @@
+import type { AnswerReply, AssessmentStartReply, QuestionJson } from '@kelvora/wire';
 import { expect, test, type Page } from '@playwright/test';
+import { getQuestion } from '../../server/src/content';
 import { createDemoSession, openSignedIn, type DemoReply } from '../support/session';
 import { settled } from '../support/students';
-
-interface AnswerReply {
-  correct: boolean;
-  correct_index: number;
-  explanation_en?: string;
-  explanation_hi?: string;
-  session_complete: boolean;
-}
 
 const TEXTS = [
   {
@@ -82,6 +76,13 @@ async function answer(page: Page, look: Look, choice: number): Promise<AnswerRep
   return reply;
 }
 
+/** The position of the right option of a question the server sent, from the question bank. */
+function rightOption(question: QuestionJson): number {
+  const known = getQuestion(question.question_id);
+  expect(known, `question ${question.question_id} is in the bank`).toBeDefined();
+  return known!.correctIndex;
+}
+
 /** What the feedback view must show for a verdict on `choice`. */
 async function expectFeedback(page: Page, look: Look, reply: AnswerReply, choice: number) {
   await expect(page.getByText(reply.correct ? look.right : look.wrong)).toBeVisible();
@@ -120,8 +121,10 @@ for (const look of LOOKS) {
     const topic = (await topics.nth(1).locator('.test-topic__title').textContent()) ?? '';
     await topics.nth(1).click();
     const started = page.waitForRequest('**/api/session/assessment/start');
+    const startReply = page.waitForResponse('**/api/session/assessment/start');
     await page.getByRole('button', { name: look.start }).click();
     expect(((await started).postDataJSON() as { topic?: string }).topic).toBe(topic);
+    let question = ((await (await startReply).json()) as AssessmentStartReply).first_question;
     await expect(page.locator('.test-header__score')).toHaveText('0/0');
     // The weakness map names topics as the syllabus does; a Hindi question shows its Hindi name.
     if (look.language === 'en') await expect(page.locator('.test-body__topic')).toHaveText(topic);
@@ -159,13 +162,18 @@ for (const look of LOOKS) {
     await sheet.getByRole('button', { name: look.language === 'hi' ? 'बंद करें' : 'Close' }).click();
     await expect(sheet).toHaveCount(0);
 
-    // Ten answers: each verdict, with the right option and a wrong choice marked.
+    // Ten answers: each verdict, with the right option and a wrong choice marked. The first is
+    // the right option and the second a wrong one, so both verdicts come up; the rest vary.
     const verdicts = new Set<boolean>();
     let right = 0;
+    let wrongShown = false;
     for (let n = 1; n <= 10; n++) {
-      // Having seen one verdict, the choice most likely to give the other.
-      const choice = n % 4;
+      const correctIndex = rightOption(question);
+      const choice =
+        n === 1 ? correctIndex : n === 2 ? (correctIndex + 1) % question.options.length : n % 4;
       const reply = await answer(page, look, choice);
+      expect(reply.correct_index).toBe(correctIndex);
+      expect(reply.correct).toBe(choice === correctIndex);
       verdicts.add(reply.correct);
       if (reply.correct) right += 1;
       if (reply.session_complete) {
@@ -174,9 +182,12 @@ for (const look of LOOKS) {
       }
       await expectFeedback(page, look, reply, choice);
       await expect(page.locator('.test-header__score')).toHaveText(`${right}/${n}`);
-      if (!reply.correct && !verdicts.has(true)) {
+      if (!reply.correct && !wrongShown) {
+        wrongShown = true;
         await shot(page, `practice-wrong-${look.language}-${look.theme}`);
       }
+      expect(reply.next_question).toBeDefined();
+      question = reply.next_question!;
       await page.getByRole('button', { name: look.next }).click();
       await expect(page.locator('.test-feedback')).toHaveCount(0);
     }
