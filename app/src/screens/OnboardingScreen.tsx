@@ -1,10 +1,11 @@
-import { IonButton, IonContent, IonSpinner } from '@ionic/react';
+import { IonButton, IonContent } from '@ionic/react';
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../l10n/useL10n';
 import { useNavigator } from '../navigation/ScreenStack';
 import { useAuth } from '../providers/context';
 import { defaultExamKey } from '../utils/exams';
 import { useSnackbar } from '../widgets/useSnackbar';
+import { BusyLabel } from './onboarding/BusyLabel';
 import type { DemoChoice } from './onboarding/DemoSheet';
 import { showingOnboarding } from './onboarding/onboardingHost';
 import { RegisterSheetHost } from './onboarding/RegisterSheetHost';
@@ -116,11 +117,7 @@ export function OnboardingScreen() {
             disabled={loading}
             onClick={() => show('login')}
           >
-            {loading ? (
-              <IonSpinner name="circular" className="onboarding-button-spinner" />
-            ) : (
-              t('auth.login')
-            )}
+            <BusyLabel busy={loading} text={t('auth.login')} />
           </IonButton>
           <IonButton
             expand="block"

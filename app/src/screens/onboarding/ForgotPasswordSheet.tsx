@@ -1,10 +1,11 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
 import { checkmarkCircle, keyOutline, mailOutline } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { TextKey } from '../../l10n/en';
 import { useL10n } from '../../l10n/useL10n';
 import { ApiService } from '../../services/ApiService';
 import { BottomSheet } from '../../widgets/BottomSheet';
+import { BusyLabel } from './BusyLabel';
 import { FormInput } from './FormInput';
 import { PasswordInput } from './PasswordInput';
 import { newPasswordError, resetEmailError, resetRequestId } from './resetRules';
@@ -137,8 +138,6 @@ function ForgotPasswordFlow({
       {t(error)}
     </p>
   );
-  const buttonContent = (text: string) =>
-    busy ? <IonSpinner name="circular" className="onboarding-button-spinner" /> : text;
 
   const _buildEmail = () => (
     <form
@@ -168,7 +167,7 @@ function ForgotPasswordFlow({
       />
       {errorLine}
       <IonButton type="submit" expand="block" disabled={busy}>
-        {buttonContent(t('action.continue'))}
+        <BusyLabel busy={busy} text={t('action.continue')} />
       </IonButton>
       <div className="onboarding-centre">
         <IonButton fill="clear" onClick={onClose}>
@@ -230,7 +229,7 @@ function ForgotPasswordFlow({
       />
       {errorLine}
       <IonButton type="submit" expand="block" disabled={busy}>
-        {buttonContent(t('auth.reset_password'))}
+        <BusyLabel busy={busy} text={t('auth.reset_password')} />
       </IonButton>
       <div className="onboarding-centre">
         <IonButton

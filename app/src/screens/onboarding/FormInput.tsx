@@ -1,5 +1,6 @@
 import { IonIcon, IonInput } from '@ionic/react';
-import type { KeyboardEvent, Ref } from 'react';
+import type { Ref } from 'react';
+import { onEnterKey } from './enterKey';
 
 type InputType = 'text' | 'email' | 'tel';
 
@@ -25,12 +26,6 @@ export interface FormInputProps {
 
 /** An outlined text field with a leading icon and its message underneath. */
 export function FormInput({ ref, ...props }: FormInputProps) {
-  const onKeyDown = (event: KeyboardEvent<HTMLIonInputElement>) => {
-    if (event.key === 'Enter' && props.onEnter) {
-      event.preventDefault();
-      props.onEnter();
-    }
-  };
   return (
     <IonInput
       ref={ref}
@@ -51,7 +46,7 @@ export function FormInput({ ref, ...props }: FormInputProps) {
       errorText={props.error ?? undefined}
       helperText={props.helperText}
       onIonInput={(event) => props.onChange(event.detail.value ?? '')}
-      onKeyDown={onKeyDown}
+      onKeyDown={onEnterKey(props.onEnter)}
     >
       <IonIcon slot="start" icon={props.icon} aria-hidden="true" />
     </IonInput>

@@ -1,10 +1,11 @@
-import { IonButton, IonSpinner } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { TextKey } from '../../l10n/en';
 import { useL10n } from '../../l10n/useL10n';
 import { useAuth } from '../../providers/context';
 import { BottomSheet } from '../../widgets/BottomSheet';
+import { BusyLabel } from './BusyLabel';
 import { FormInput } from './FormInput';
 import { PasswordInput } from './PasswordInput';
 import './onboarding.css';
@@ -98,11 +99,7 @@ function LoginForm({ onClose, onForgotPassword }: Omit<LoginSheetProps, 'open'>)
         </IonButton>
       </div>
       <IonButton type="submit" expand="block" disabled={auth.isLoading}>
-        {auth.isLoading ? (
-          <IonSpinner name="circular" className="onboarding-button-spinner" />
-        ) : (
-          t('auth.login')
-        )}
+        <BusyLabel busy={auth.isLoading} text={t('auth.login')} />
       </IonButton>
       {auth.isLoading && (
         <p className="onboarding-wait-line">

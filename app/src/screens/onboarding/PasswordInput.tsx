@@ -1,6 +1,7 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, lockClosedOutline } from 'ionicons/icons';
-import { useState, type KeyboardEvent, type Ref } from 'react';
+import { useState, type Ref } from 'react';
+import { onEnterKey } from './enterKey';
 import { useSheetPick } from './sheetText';
 
 export interface PasswordInputProps {
@@ -21,12 +22,6 @@ export interface PasswordInputProps {
 export function PasswordInput({ ref, ...props }: PasswordInputProps) {
   const [hidden, setHidden] = useState(true);
   const pick = useSheetPick();
-  const onKeyDown = (event: KeyboardEvent<HTMLIonInputElement>) => {
-    if (event.key === 'Enter' && props.onEnter) {
-      event.preventDefault();
-      props.onEnter();
-    }
-  };
   return (
     <IonInput
       ref={ref}
@@ -45,7 +40,7 @@ export function PasswordInput({ ref, ...props }: PasswordInputProps) {
       disabled={props.disabled}
       errorText={props.error ?? undefined}
       onIonInput={(event) => props.onChange(event.detail.value ?? '')}
-      onKeyDown={onKeyDown}
+      onKeyDown={onEnterKey(props.onEnter)}
     >
       <IonIcon slot="start" icon={lockClosedOutline} aria-hidden="true" />
       <IonButton

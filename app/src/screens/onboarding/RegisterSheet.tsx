@@ -5,7 +5,6 @@ import {
   IonIcon,
   IonSelect,
   IonSelectOption,
-  IonSpinner,
   IonTextarea,
 } from '@ionic/react';
 import {
@@ -28,6 +27,7 @@ import { ApiService } from '../../services/ApiService';
 import { examDescriptions, examKeys, examLabels, defaultExamKey } from '../../utils/exams';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { useSnackbar } from '../../widgets/useSnackbar';
+import { BusyLabel } from './BusyLabel';
 import { DateOfBirthField } from './DateOfBirthField';
 import { FormInput } from './FormInput';
 import { PasswordInput } from './PasswordInput';
@@ -438,11 +438,7 @@ function RegisterFlow({ onGoToLogin, api }: { onGoToLogin: () => void; api: ApiS
         </p>
       )}
       <IonButton type="submit" expand="block" disabled={auth.isLoading}>
-        {auth.isLoading ? (
-          <IonSpinner name="circular" className="onboarding-button-spinner" />
-        ) : (
-          t('auth.create_account')
-        )}
+        <BusyLabel busy={auth.isLoading} text={t('auth.create_account')} />
       </IonButton>
     </form>
   );
