@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { forbidden, unauthorized } from './errors';
+import { forbidden, unauthorized, ValidationError } from './errors';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -56,11 +56,19 @@ export function studentOf(request: FastifyRequest): string {
 
 /**
  * A student id sent by the client must be the token's own; an empty one stands for it. Returns
- * the id to act on.
+ * the id to act on. `loc` says where the id came from, for the 422 of an id that is not a text.
  */
-export function ownStudent(request: FastifyRequest, given: unknown, detail: string): string {
+export function ownStudent(
+  request: FastifyRequest,
+  given: unknown,
+  detail: string,
+  loc: string[] = ['body', 'student_id'],
+): string {
   const own = studentOf(request);
   if (given === undefined || given === null || given === '') return own;
+  if (typeof given !== 'string') {
+    throw new ValidationError([{ loc, msg: 'Expected a text.', type: 'string_type' }]);
+  }
   if (given !== own) throw forbidden(detail);
   return own;
 }
