@@ -11,7 +11,7 @@ import type { ServerConfig } from './config';
 import type { AppContext } from './context';
 import { openDatabase } from './db/connection';
 import { installAuth } from './http/auth';
-import { installErrorHandling } from './http/errors';
+import { frameworkErrors, installErrorHandling } from './http/errors';
 import { installSecurityHeaders } from './http/security';
 import { hasIndex, serveApp } from './http/static-app';
 import { mailOutbox } from './mail/delivery';
@@ -75,6 +75,7 @@ export async function buildApp(
   const app = Fastify({
     logger: loggerOptions(config, options.logStream),
     bodyLimit: BODY_LIMIT_BYTES,
+    frameworkErrors,
   });
   const db = openDatabase(config.dataDir);
   const clock = options.clock ?? systemClock;

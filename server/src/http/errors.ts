@@ -1,5 +1,5 @@
 import type { ValidationIssue } from '@kelvora/wire';
-import type { FastifyError, FastifyInstance } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** A refusal with a sentence the client may show as it is. */
 export class HttpError extends Error {
@@ -30,6 +30,25 @@ const FRAMEWORK_DETAILS: Record<string, string> = {
   FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Send the request body as JSON.',
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body does not match its stated length.',
 };
+
+const ADDRESS_DETAILS: Record<string, string> = {
+  FST_ERR_BAD_URL: 'The address is not valid.',
+  FST_ERR_MAX_PARAM_LENGTH: 'The address is too long.',
+};
+
+/**
+ * Answers what the router refuses before any route or error handler runs (a path that does not
+ * decode, a path part over the length limit) in the same shape, without echoing the path back.
+ */
+export function frameworkErrors(
+  error: FastifyError,
+  _request: FastifyRequest,
+  reply: FastifyReply,
+): void {
+  void reply
+    .code(error.statusCode ?? 400)
+    .send({ detail: ADDRESS_DETAILS[error.code] ?? 'The request could not be read.' });
+}
 
 const JSON_BODY_ERRORS = new Set(['FST_ERR_CTP_EMPTY_JSON_BODY', 'FST_ERR_CTP_INVALID_JSON_BODY']);
 
