@@ -1,0 +1,322 @@
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { describe, expect, it } from 'vitest';
+import { signedInStudent, startServer, type Harness } from './harness';
+
+/**
+ * The contract every API route keeps, checked on the routes the app really registers: a token
+ * unless the route is public, refusals as {"detail": text} or a 422 list, never a stack trace.
+ */
+
+interface Route {
+  method: string;
+  url: string;
+}
+
+/** The registered routes, read from the router's own listing (HEAD and CORS preflight left out). */
+function registeredRoutes(app: FastifyInstance): Route[] {
+  const routes: Route[] = [];
+  const stack: string[] = [];
+  for (const line of app.printRoutes({ commonPrefix: false }).split('\n')) {
+    const m = /^((?:│ {3}| {4})*)[├└]── (\S+)(?: \(([^)]+)\))?$/.exec(line);
+    if (!m) continue;
+    const depth = (m[1] ?? '').length / 4;
+    stack.length = depth;
+    const url = (stack[depth - 1] ?? '') + (m[2] ?? '');
+    stack.push(url);
+    for (const method of (m[3] ?? '').split(', ')) {
+      if (method && method !== 'HEAD' && method !== 'OPTIONS') routes.push({ method, url });
+    }
+  }
+  return routes;
+}
+
+const key = (r: Route) => `${r.method} ${r.url}`;
+
+const PUBLIC = new Set([
+  'GET /health',
+  'POST /api/auth/register',
+  'GET /api/auth/verify/:token',
+  'POST /api/auth/login',
+  'POST /api/auth/forgot-password',
+  'POST /api/auth/reset-password',
+  'POST /api/student/demo',
+  'GET /api/terms/current',
+]);
+
+/** For each route that reads input: a request whose every field has the wrong type. */
+const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
+  'POST /api/auth/register': {
+    payload: {
+      username: 1,
+      email: ['a@b.in'],
+      password: 12345678,
+      confirm_password: 12345678,
+      full_name: { first: 'Asha' },
+      exam_target: 7,
+      preferred_language: true,
+      guardian_name: 3,
+      postal_address: 4,
+      phone: 9876543210,
+      date_of_birth: 20030415,
+      category: 1,
+      terms_version_accepted: 1.0,
+    },
+  },
+  'POST /api/auth/login': { payload: { username: 1, password: ['x'] } },
+  'POST /api/auth/forgot-password': { query: 'email=a@b.in&email=c@d.in' },
+  'POST /api/auth/reset-password': {
+    payload: { user_id: 1, reset_token: 2, new_password: 3, confirm_password: 3 },
+  },
+  'POST /api/student/demo': {
+    payload: { exam_target: 1, preferred_language: 2, name: 3, access_code: 4 },
+  },
+  'PUT /api/student/:id/exam': { payload: { exam_target: 1, preferred_language: [] } },
+  'POST /api/me/profile-gap': { payload: { field: 1, value: { v: 1 } } },
+  'POST /api/session/diagnostic/start': { payload: { student_id: 42 } },
+  'POST /api/session/diagnostic/submit': { payload: { session_id: 1, answers: 'abcd' } },
+  'POST /api/session/assessment/start': { payload: { topic: 5, subject_id: 6 } },
+  'POST /api/session/assessment/answer': {
+    payload: { session_id: 1, question_id: 2, answer_index: 'b' },
+  },
+  'POST /api/session/chat': { payload: { message: 42, context: 7 } },
+  'POST /api/mock/session/start': { payload: { exam_key: 1 } },
+  'PUT /api/mock/session/:id': { payload: { answers: 'none', flagged: 3 } },
+  'POST /api/mock/session/:id/submit': { payload: { answers: { 0: 1 }, flagged: 'x' } },
+  'POST /api/feedback': { payload: { rating: 'five', category: 1, message: 2, source: 3 } },
+};
+
+/** Odd path values: each must be refused in the usual shape. */
+const ODD_IDS = [
+  'x'.repeat(5000),
+  '%',
+  '%E0%A4',
+  '%00',
+  '..%2F..%2Fetc',
+  '%F0%9F%98%80',
+  "1'%20OR%20'1'='1",
+];
+
+const STACK = /\n\s+at |\.ts:\d+|node_modules|Error: |SqliteError/;
+
+function expectNoTrace(res: LightMyRequestResponse): void {
+  expect(res.body).not.toMatch(STACK);
+  expect(res.statusCode).toBeLessThan(500);
+}
+
+/** A refusal is {"detail": text} or, for 422, {"detail": [{loc, msg, type}, ...]}. */
+function expectRefusal(res: LightMyRequestResponse): void {
+  expectNoTrace(res);
+  expect(res.statusCode).toBeGreaterThanOrEqual(400);
+  const body = res.json<{ detail: unknown }>();
+  expect(Object.keys(body)).toEqual(['detail']);
+  if (typeof body.detail === 'string') {
+    expect(body.detail.length).toBeGreaterThan(0);
+    return;
+  }
+  expect(res.statusCode).toBe(422);
+  expectIssueList(body.detail);
+}
+
+function expectIssueList(detail: unknown): void {
+  expect(Array.isArray(detail) && detail.length > 0).toBe(true);
+  for (const issue of detail as Record<string, unknown>[]) {
+    expect(Object.keys(issue).sort()).toEqual(['loc', 'msg', 'type']);
+    expect(Array.isArray(issue.loc) && ['body', 'query', 'path'].includes(issue.loc[0])).toBe(true);
+    expect(typeof issue.msg).toBe('string');
+    expect(typeof issue.type).toBe('string');
+  }
+}
+
+interface World {
+  h: Harness;
+  token: string;
+  id: string;
+  /** A second student, whose data the first must not reach. */
+  other: { token: string; id: string; mockSession: string };
+}
+
+async function world(): Promise<World> {
+  const h = await startServer();
+  const me = await signedInStudent(h);
+  const other = await signedInStudent(h, {
+    username: 'ravi_s',
+    email: 'ravi@example.in',
+    phone: '91234-56789',
+  });
+  const started = await h.call({
+    method: 'POST',
+    url: '/api/mock/session/start',
+    token: other.token,
+    payload: { exam_key: 'ssc_cgl' },
+  });
+  if (started.statusCode !== 201) throw new Error(`mock start failed: ${started.body}`);
+  const mockSession = started.json<{ session_id: string }>().session_id;
+  return { h, ...me, other: { ...other, mockSession } };
+}
+
+/** The route's path with each parameter filled in for the signed-in student. */
+async function pathFor(w: World, route: Route): Promise<string> {
+  if (!route.url.includes(':')) return route.url;
+  let ownMock = '';
+  if (route.url.startsWith('/api/mock/session/:id')) {
+    const started = await w.h.call({
+      method: 'POST',
+      url: '/api/mock/session/start',
+      token: w.token,
+      payload: { exam_key: 'ssc_cgl' },
+    });
+    ownMock = started.json<{ session_id: string }>().session_id;
+  }
+  return route.url
+    .replace(':token', 'not-a-real-token')
+    .replace(':exam', 'ssc_cgl')
+    .replace(':id', route.url.startsWith('/api/student/') ? w.id : ownMock);
+}
+
+describe('route contract', () => {
+  it('sees every domain among the registered routes', async () => {
+    const { app } = await startServer();
+    const urls = registeredRoutes(app).map((r) => r.url);
+    for (const prefix of [
+      '/health',
+      '/api/auth/',
+      '/api/student/',
+      '/api/me/',
+      '/api/feedback',
+      '/api/progress/',
+      '/api/session/diagnostic/',
+      '/api/session/assessment/',
+      '/api/session/chat',
+      '/api/mock/',
+    ]) {
+      expect(
+        urls.some((u) => u.startsWith(prefix)),
+        prefix,
+      ).toBe(true);
+    }
+  });
+
+  it('knows the input of every route that takes a body', async () => {
+    const { app } = await startServer();
+    const withBody = registeredRoutes(app).filter((r) => r.method === 'POST' || r.method === 'PUT');
+    expect(withBody.map(key).sort()).toEqual(Object.keys(WRONG_TYPES).sort());
+  });
+
+  it('turns away every request to the API without a valid token, except the public ones', async () => {
+    const h = await startServer();
+    for (const route of registeredRoutes(h.app)) {
+      const url = route.url.replace(/:\w+/g, 'abc');
+      for (const token of [undefined, 'not-a-session-token']) {
+        const res = await h.call({ method: route.method as 'GET', url, token, payload: {} });
+        expectNoTrace(res);
+        if (PUBLIC.has(key(route))) {
+          expect(res.statusCode, `${key(route)} is public`).not.toBe(401);
+        } else {
+          expect(res.statusCode, `${key(route)} needs a token`).toBe(401);
+          expectRefusal(res);
+        }
+      }
+    }
+  });
+
+  it.each([
+    ['malformed JSON', '{"username": "asha", '],
+    ['an empty JSON body', ''],
+    ['a JSON array', '[1, 2, 3]'],
+    ['a JSON text', '"hello"'],
+    ['JSON null', 'null'],
+  ])('answers %s on every route that takes a body without a trace', async (_, raw) => {
+    const w = await world();
+    for (const route of registeredRoutes(w.h.app)) {
+      if (route.method !== 'POST' && route.method !== 'PUT') continue;
+      const res = await w.h.call({
+        method: route.method,
+        url: await pathFor(w, route),
+        token: w.token,
+        headers: { 'content-type': 'application/json' },
+        payload: raw,
+      });
+      expectNoTrace(res);
+      // A route that reads nothing from its body may accept any JSON; a broken one never.
+      if (res.statusCode < 400 && raw.startsWith('{')) {
+        throw new Error(`${key(route)} accepted malformed JSON`);
+      }
+      if (res.statusCode >= 400) expectRefusal(res);
+    }
+  });
+
+  it.each(Object.entries(WRONG_TYPES))(
+    '%s refuses fields of the wrong type with the 422 list',
+    async (name, input) => {
+      const w = await world();
+      const [method, url] = name.split(' ') as [string, string];
+      const res = await w.h.call({
+        method: method as 'POST',
+        url: (await pathFor(w, { method, url })) + (input.query ? `?${input.query}` : ''),
+        token: PUBLIC.has(name) ? undefined : w.token,
+        ...(input.payload === undefined ? {} : { payload: input.payload as object }),
+      });
+      expectNoTrace(res);
+      expect(res.statusCode, res.body).toBe(422);
+      expectIssueList(res.json<{ detail: unknown }>().detail);
+    },
+  );
+
+  it('refuses odd values in every path parameter in the usual shape', async () => {
+    const w = await world();
+    for (const route of registeredRoutes(w.h.app)) {
+      if (!route.url.includes(':')) continue;
+      for (const odd of ODD_IDS) {
+        const res = await w.h.call({
+          method: route.method as 'GET',
+          url: route.url.replace(/:\w+/, odd),
+          token: w.token,
+          payload: {},
+        });
+        expectNoTrace(res);
+        if (res.headers['content-type']?.toString().startsWith('application/json')) {
+          expectRefusal(res);
+        } else {
+          expect(res.statusCode).toBeGreaterThanOrEqual(400);
+        }
+      }
+    }
+  });
+
+  it.each([
+    ['GET', '/api/student/:other', 403],
+    ['PUT', '/api/student/:other/exam', 403],
+    ['GET', '/api/mock/session/:mock', 404],
+    ['PUT', '/api/mock/session/:mock', 404],
+    ['POST', '/api/mock/session/:mock/submit', 404],
+  ])("keeps %s %s of another student's data out of reach", async (method, url, status) => {
+    const w = await world();
+    const res = await w.h.call({
+      method: method as 'GET',
+      url: url.replace(':other', w.other.id).replace(':mock', w.other.mockSession),
+      token: w.token,
+      payload: { exam_target: 'ssc_cgl', preferred_language: 'en', answers: [], flagged: [] },
+    });
+    expect(res.statusCode, res.body).toBe(status);
+    expectRefusal(res);
+  });
+
+  it.each([
+    'POST /api/session/diagnostic/start',
+    'POST /api/session/diagnostic/submit',
+    'POST /api/session/assessment/start',
+    'POST /api/session/assessment/answer',
+    'POST /api/session/chat',
+  ])('%s refuses to act for another student', async (name) => {
+    const w = await world();
+    const [method, url] = name.split(' ') as [string, string];
+    const res = await w.h.call({
+      method: method as 'POST',
+      url,
+      token: w.token,
+      payload: { student_id: w.other.id, message: 'hello', session_id: 'x', answers: [] },
+    });
+    expect(res.statusCode, res.body).toBe(403);
+    expectRefusal(res);
+  });
+});
