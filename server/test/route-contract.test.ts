@@ -85,6 +85,46 @@ const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
   'POST /api/feedback': { payload: { rating: 'five', category: 1, message: 2, source: 3 } },
 };
 
+/** Values past a field's bounds, with the field each must be refused on. */
+const OUT_OF_BOUNDS: [string, Record<string, unknown>, string][] = [
+  ['POST /api/auth/register', { username: 'a'.repeat(31) }, 'username'],
+  ['POST /api/auth/register', { full_name: 'A'.repeat(101) }, 'full_name'],
+  [
+    'POST /api/auth/register',
+    { password: 'p'.repeat(5000), confirm_password: 'p'.repeat(5000) },
+    'password',
+  ],
+  ['POST /api/auth/register', { date_of_birth: '2003-04-15T00:00:00Z' }, 'date_of_birth'],
+  ['POST /api/auth/register', { phone: '9'.repeat(21) }, 'phone'],
+  ['POST /api/auth/login', { username: 'asha', password: 'p'.repeat(1025) }, 'password'],
+  [
+    'POST /api/student/demo',
+    { exam_target: 'ssc_cgl', preferred_language: 'en', name: 'N'.repeat(61) },
+    'name',
+  ],
+  ['POST /api/session/chat', { message: 'q'.repeat(2001) }, 'message'],
+  ['POST /api/session/chat', { message: '   ' }, 'message'],
+  [
+    'POST /api/session/assessment/answer',
+    { session_id: 's', question_id: 'q', answer_index: 4 },
+    'answer_index',
+  ],
+  [
+    'POST /api/session/assessment/answer',
+    { session_id: 's', question_id: 'q', answer_index: -1 },
+    'answer_index',
+  ],
+  [
+    'POST /api/session/assessment/answer',
+    { session_id: 's', question_id: 'q', answer_index: 1.5 },
+    'answer_index',
+  ],
+  ['POST /api/session/assessment/start', { topic: 't'.repeat(201) }, 'topic'],
+  ['POST /api/feedback', { rating: 6, category: 'bug', message: 'ok' }, 'rating'],
+  ['POST /api/feedback', { rating: 0, category: 'bug', message: 'ok' }, 'rating'],
+  ['POST /api/feedback', { rating: 4, category: 'bug', message: 'm'.repeat(501) }, 'message'],
+];
+
 /** Odd path values: each must be refused in the usual shape. */
 const ODD_IDS = [
   'x'.repeat(5000),
@@ -261,6 +301,45 @@ describe('route contract', () => {
       expectIssueList(res.json<{ detail: unknown }>().detail);
     },
   );
+
+  it.each(OUT_OF_BOUNDS)('%s refuses %j on the field at fault', async (name, payload, field) => {
+    const w = await world();
+    const [method, url] = name.split(' ') as [string, string];
+    const res = await w.h.call({
+      method: method as 'POST',
+      url,
+      token: PUBLIC.has(name) ? undefined : w.token,
+      payload,
+    });
+    expect(res.statusCode, res.body).toBe(422);
+    const detail = res.json<{ detail: { loc: string[] }[] }>().detail;
+    expectIssueList(detail);
+    expect(detail.map((i) => i.loc[1])).toContain(field);
+  });
+
+  it.each([
+    [
+      'a body over the size limit',
+      'application/json',
+      `{"message": "${'x'.repeat(300_000)}"}`,
+      413,
+    ],
+    ['a form body', 'application/x-www-form-urlencoded', 'message=hello', 415],
+  ])('refuses %s on every route that takes one', async (_, type, raw, status) => {
+    const w = await world();
+    for (const route of registeredRoutes(w.h.app)) {
+      if (route.method !== 'POST' && route.method !== 'PUT') continue;
+      const res = await w.h.call({
+        method: route.method,
+        url: await pathFor(w, route),
+        token: w.token,
+        headers: { 'content-type': type },
+        payload: raw,
+      });
+      expect(res.statusCode, key(route)).toBe(status);
+      expectRefusal(res);
+    }
+  });
 
   it('refuses odd values in every path parameter in the usual shape', async () => {
     const w = await world();
