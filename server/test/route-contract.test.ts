@@ -172,7 +172,7 @@ interface World {
   token: string;
   id: string;
   /** A second student, whose data the first must not reach. */
-  other: { token: string; id: string; mockSession: string };
+  other: { token: string; id: string; mockSession: string; diagnostic: string; practice: string };
 }
 
 async function world(): Promise<World> {
@@ -191,7 +191,14 @@ async function world(): Promise<World> {
   });
   if (started.statusCode !== 201) throw new Error(`mock start failed: ${started.body}`);
   const mockSession = started.json<{ session_id: string }>().session_id;
-  return { h, ...me, other: { ...other, mockSession } };
+  const sessionOf = async (url: string) => {
+    const res = await h.call({ method: 'POST', url, token: other.token, payload: {} });
+    if (res.statusCode !== 200) throw new Error(`${url} failed: ${res.body}`);
+    return res.json<{ session_id: string }>().session_id;
+  };
+  const diagnostic = await sessionOf('/api/session/diagnostic/start');
+  const practice = await sessionOf('/api/session/assessment/start');
+  return { h, ...me, other: { ...other, mockSession, diagnostic, practice } };
 }
 
 /** The route's path with each parameter filled in for the signed-in student. */
@@ -377,6 +384,21 @@ describe('route contract', () => {
       payload: { exam_target: 'ssc_cgl', preferred_language: 'en', answers: [], flagged: [] },
     });
     expect(res.statusCode, res.body).toBe(status);
+    expectRefusal(res);
+  });
+
+  it.each([
+    ['/api/session/diagnostic/submit', 'diagnostic'],
+    ['/api/session/assessment/answer', 'practice'],
+  ] as const)("refuses %s on another student's session as unknown", async (url, kind) => {
+    const w = await world();
+    const res = await w.h.call({
+      method: 'POST',
+      url,
+      token: w.token,
+      payload: { session_id: w.other[kind], question_id: 'q', answer_index: 0, answers: [] },
+    });
+    expect(res.statusCode, res.body).toBe(404);
     expectRefusal(res);
   });
 
