@@ -32,7 +32,14 @@ export function _Tile({ icon, accent, title, subtitle, onTap }: TileProps) {
   );
 }
 
+const DEVANAGARI = /[\u0900-\u097F]/;
+
 /** A section's title over its tiles: small, bold, grey capitals. */
 export function _SectionHeader({ children }: { children: string }) {
-  return <h2 className="profile-section-header">{children}</h2>;
+  // Marked as Hindi so that the wide letter spacing, which tears Devanagari apart, is dropped.
+  return (
+    <h2 className="profile-section-header" lang={DEVANAGARI.test(children) ? 'hi' : undefined}>
+      {children}
+    </h2>
+  );
 }
