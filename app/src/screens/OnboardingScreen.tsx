@@ -101,7 +101,19 @@ export function OnboardingScreen() {
         </div>
         <h1 className="onboarding-app-name">Kelvora AI</h1>
         <p className="onboarding-tagline">{t('app.hero_tagline')}</p>
-        <p className="onboarding-families">{t('app.exam_families')}</p>
+        <p className="onboarding-families">
+          {t('app.exam_families')
+            .split(/([\u0900-\u097F]+)/)
+            .map((part, i) =>
+              i % 2 === 1 ? (
+                <span key={i} lang="hi">
+                  {part}
+                </span>
+              ) : (
+                part
+              ),
+            )}
+        </p>
         <p className="onboarding-hindi-line" lang="hi">
           बिना कोचिंग के अपनी परीक्षा की तैयारी करें
         </p>
