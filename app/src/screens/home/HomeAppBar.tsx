@@ -10,7 +10,9 @@ export function HomeAppBar({ streak, onProfile }: { streak: number; onProfile: (
     <IonHeader>
       <IonToolbar>
         <div className="home-bar__title" slot="start">
-          <span aria-hidden="true">📚 </span>
+          <span className="home-bar__emoji" aria-hidden="true">
+            📚
+          </span>
           <span className="home-bar__name">Kelvora AI</span>
           <span className="home-bar__streak">🔥 {streak}</span>
         </div>
