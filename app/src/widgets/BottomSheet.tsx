@@ -29,6 +29,8 @@ export interface BottomSheetProps {
   /** While false, the backdrop and Escape do not close the sheet (the back action still asks). */
   dismissible?: boolean;
   className?: string;
+  /** Radius of the top corners in pixels; the theme's 16 unless a sheet has its own. */
+  cornerRadius?: number;
 }
 
 const CLOSE_ANIMATION_MS = 200;
@@ -71,6 +73,7 @@ function SheetFrame({
   draggable,
   dismissible = true,
   className,
+  cornerRadius = 16,
   closing,
 }: BottomSheetProps & { closing: boolean }) {
   const panel = useRef<HTMLDivElement>(null);
@@ -135,7 +138,10 @@ function SheetFrame({
         aria-label={label}
         tabIndex={-1}
         className={`bottom-sheet__panel${className ? ` ${className}` : ''}`}
-        style={height ? { height } : undefined}
+        style={{
+          borderRadius: `${cornerRadius}px ${cornerRadius}px 0 0`,
+          ...(height ? { height } : {}),
+        }}
       >
         {draggable ? (
           <div

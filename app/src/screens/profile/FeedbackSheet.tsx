@@ -45,6 +45,7 @@ export function FeedbackSheet({ open, onClose, supportAddress, onSent }: Feedbac
     <BottomSheet
       open={open}
       onClose={onClose}
+      cornerRadius={20}
       label={pick('Share Feedback', 'फ़ीडबैक साझा करें')}
       className="profile-sheet"
     >

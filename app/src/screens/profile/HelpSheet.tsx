@@ -60,6 +60,7 @@ export function HelpSheet({ open, onClose, supportAddress, onMoreHelp }: HelpShe
     <BottomSheet
       open={open}
       onClose={onClose}
+      cornerRadius={20}
       label={title}
       draggable={HELP_SHEET_HEIGHTS}
       className="profile-sheet"
