@@ -11,6 +11,7 @@ import type { JsonObject } from '../models/json';
 import { useInlineLang, useL10n } from '../l10n/useL10n';
 import { useNavigator } from '../navigation/ScreenStack';
 import { useAuth, useSessionProvider } from '../providers/context';
+import { useSnackbar } from '../widgets/useSnackbar';
 import { DiagnosticBar } from './diagnostic/DiagnosticBar';
 import { answeredCount, pageRange } from './diagnostic/diagnosticRules';
 import { _QuestionCard } from './diagnostic/QuestionCard';
@@ -34,6 +35,7 @@ export function DiagnosticScreen() {
   const mounted = useRef(true);
   const startRequested = useRef(false);
   const content = useRef<HTMLIonContentElement>(null);
+  const snackbar = useSnackbar();
 
   const studentId = auth.student?.studentId ?? '';
 
@@ -56,7 +58,18 @@ export function DiagnosticScreen() {
 
   async function _submit() {
     const reply = await session.submitDiagnostic(studentId);
-    if (reply === null || !mounted.current) return;
+    if (!mounted.current) return;
+    if (reply === null) {
+      // The answers stay with the session, so the same button can simply be pressed again.
+      snackbar(
+        pick(
+          'Could not submit your answers. Please try again.',
+          'आपके उत्तर जमा नहीं हो सके। कृपया फिर से कोशिश करें।',
+        ),
+        'error',
+      );
+      return;
+    }
     await auth.refreshStudent();
     if (!mounted.current) return;
     setResult(reply);

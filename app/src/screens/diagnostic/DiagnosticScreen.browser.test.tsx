@@ -116,6 +116,9 @@ describe('submission and result', () => {
     const { view, auth } = await renderScreen(<DiagnosticScreen />, { diagnostic_done: false });
     await option('B2').click();
     await button('✅ Submit').click();
+    await expect
+      .element(page.getByText('Could not submit your answers. Please try again.'))
+      .toBeVisible();
     await expect.element(button('✅ Submit')).toBeEnabled();
     await expect.element(option('B2')).toHaveAttribute('aria-checked', 'true');
     expect(sent.find((s) => s.path === SUBMIT)?.body.answers).toEqual([-1, 1, -1]);
