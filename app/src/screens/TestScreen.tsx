@@ -13,6 +13,7 @@ import { useInlineLang } from '../l10n/useL10n';
 import type { JsonObject } from '../models/json';
 import type { Question } from '../models/Question';
 import { useAuth, useSessionProvider } from '../providers/context';
+import { useSnackbar } from '../widgets/useSnackbar';
 import { _AiChatSheet } from './test/AiChatSheet';
 import { _DifficultyBadge } from './test/DifficultyBadge';
 import { _OptionTile } from './test/OptionTile';
@@ -89,6 +90,7 @@ export function TestScreen() {
   const [chatOpen, setChatOpen] = useState(false);
   const mounted = useRef(true);
   const content = useRef<HTMLIonContentElement>(null);
+  const snackbar = useSnackbar();
 
   useEffect(() => {
     mounted.current = true;
@@ -115,7 +117,19 @@ export function TestScreen() {
     if (option === null) return;
     await session.submitAssessmentAnswer(studentId, option);
     if (!mounted.current) return;
-    setAnsweredOption(option);
+    // Without a verdict the answer did not get through; the same question comes back to be
+    // answered again, and the student is told why.
+    if (session.lastResult === null) {
+      snackbar(
+        pick(
+          'Could not send your answer. Please try again.',
+          'आपका उत्तर नहीं भेजा जा सका। कृपया फिर से कोशिश करें।',
+        ),
+        'error',
+      );
+    } else {
+      setAnsweredOption(option);
+    }
     setSelectedOption(null);
   };
 

@@ -125,6 +125,9 @@ describe('answering', () => {
     });
     await page.getByRole('radio', { name: 'C1' }).click();
     await button('Submit Answer').click();
+    await expect
+      .element(page.getByText('Could not send your answer. Please try again.'))
+      .toBeVisible();
     await expect.element(button('Submit Answer')).toBeEnabled();
     await expect
       .element(page.getByRole('radio', { name: 'C1' }))
