@@ -113,7 +113,7 @@ export const _TestView = function TestView({ state, pick }: { state: MockControl
     return (
       <IonContent>
         <div className="mock-centre">
-          <IonSpinner name="circular" aria-label="Loading" />
+          <IonSpinner name="circular" aria-label={pick('Loading', 'लोड हो रहा है')} />
         </div>
       </IonContent>
     );
