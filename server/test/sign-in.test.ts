@@ -51,6 +51,24 @@ describe('login', () => {
     expect(reply.json()).toEqual({ detail: 'Incorrect username or password.' });
   });
 
+  it.each([
+    ['hi-IN,hi;q=0.9,en;q=0.8', 'यूज़रनेम या पासवर्ड गलत है।'],
+    ['en-GB,hi;q=0.5', 'Incorrect username or password.'],
+    ['ta-IN,hi;q=0.7', 'यूज़रनेम या पासवर्ड गलत है।'],
+    ['fr', 'Incorrect username or password.'],
+  ])('words the refusal in the language the client asks for (%s)', async (accept, detail) => {
+    const h = await startServer();
+    await signedInStudent(h);
+    const reply = await h.call({
+      method: 'POST',
+      url: '/api/auth/login',
+      payload: { username: 'asha_k', password: 'wrong horse' },
+      headers: { 'accept-language': accept },
+    });
+    expect(reply.statusCode).toBe(401);
+    expect(reply.json()).toEqual({ detail });
+  });
+
   it('refuses empty fields with 422', async () => {
     const h = await startServer();
     const reply = await loginAs(h, '   ', '');

@@ -10,6 +10,7 @@ import { readRegistration, register, verifyEmail } from './registration';
 import { login } from './sign-in';
 import { loadStudent, updateExam } from './student';
 import type { SyllabusSource } from './syllabus';
+import { langOfAcceptLanguage } from '../i18n';
 import { CURRENT_TERMS } from './terms';
 import { verifyPage } from './verify-page';
 
@@ -38,7 +39,13 @@ export function accountRoutes(ctx: AppContext, syllabus: SyllabusSource) {
     );
 
     app.post('/api/auth/login', open, async (request) =>
-      login(ctx, limits, request.body, request.ip),
+      login(
+        ctx,
+        limits,
+        request.body,
+        request.ip,
+        langOfAcceptLanguage(request.headers['accept-language']),
+      ),
     );
 
     app.post('/api/auth/forgot-password', open, async (request) =>

@@ -2,7 +2,7 @@ import type { LoginReply } from '@kelvora/wire';
 import type { AppContext } from '../context';
 import { forbidden, unauthorized } from '../http/errors';
 import { Fields } from '../http/validate';
-import { pick } from '../i18n';
+import { pick, type Lang } from '../i18n';
 import type { AccountLimits } from './limits';
 import { TOO_MANY } from './limits';
 import { profileJson } from './profile';
@@ -39,6 +39,8 @@ export async function login(
   limits: AccountLimits,
   body: unknown,
   client: string,
+  /** The client's language, for refusals given before we know whose account it is. */
+  clientLang: Lang = 'en',
 ): Promise<LoginReply> {
   const f = new Fields(body);
   const login = f.text('username', { min: 1, tooShort: 'Enter username', max: 254 });
@@ -50,7 +52,7 @@ export async function login(
   });
   f.done();
 
-  const tooMany = pick('en', TOO_MANY);
+  const tooMany = pick(clientLang, TOO_MANY);
   limits.loginByClient.take(client, tooMany);
   const student = studentRepo(ctx.db).findByLogin(login);
   // Keyed by the account itself, so user name and e-mail share one allowance.
@@ -61,7 +63,12 @@ export async function login(
   const matches = await ctx.passwords.verify(password, stored);
   if (!student || !student.passwordHash || !matches) {
     limits.loginFailuresByAccount.record(accountKey);
-    throw unauthorized('Incorrect username or password.');
+    throw unauthorized(
+      pick(clientLang, {
+        en: 'Incorrect username or password.',
+        hi: 'यूज़रनेम या पासवर्ड गलत है।',
+      }),
+    );
   }
   if (student.verifiedAt === null && ctx.config.requireVerification) {
     const last = verificationRepo(ctx.db).latestFor(student.id);
