@@ -7,10 +7,13 @@ const STOP_WORDS = new Set(
     'whom why when where can could should would will shall may might i me my we our you your it its ' +
     'this that these those with by from as at about into please tell explain give show help solve ' +
     'find get use used using know understand mean meaning question questions answer kya hai ka ki ke ' +
+    // Words that say what kind of help is wanted but not about what: alone they match anything.
+    'here there now again this one formula formulas method methods trick tricks shortcut shortcuts ' +
+    'concept concepts rule rules example examples step steps ' +
     'ko se me mein aur kaise kyon batao samjhao ' +
     'का की के को से में है हैं था थे और या क्या कैसे क्यों कब कहाँ कौन कौनसा कौन-सा यह वह ये वे इस उस ' +
     'इन उन एक पर भी तो ही मुझे मेरा मेरी हम आप बताइए बताओ बताएँ बताएं समझाइए समझाओ समझाएँ करें करे ' +
-    'कीजिए होता होती होते हो प्रश्न सवाल उत्तर जवाब'
+    'कीजिए होता होती होते हो प्रश्न सवाल उत्तर जवाब यहाँ यहां सूत्र फ़ॉर्मूला फॉर्मूला विधि तरीका नियम लगेगा लगेगी लगाएँ लगाना सा सी'
   ).split(/\s+/),
 );
 

@@ -29,6 +29,10 @@ describe('tutor', () => {
     ['Who won the cricket world cup in 2031?', 'en'],
     ['best pizza in town', 'en'],
     ['मंगल ग्रह पर पिज़्ज़ा कहाँ मिलता है?', 'hi'],
+    // Says what kind of help, not about what: the tutor cannot see the question on screen.
+    ['What is the formula here?', 'en'],
+    ['Explain the trick for this one', 'en'],
+    ['यहाँ कौन-सा सूत्र लगेगा?', 'hi'],
   ])('says plainly when it finds nothing: %s', (message, language) => {
     const reply = tutorReply(message);
     expect(reply).toMatchObject({ found: false, sources: [], language });
