@@ -6,6 +6,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { ApiService } from '../../services/ApiService';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { BusyLabel } from './BusyLabel';
+import { SheetForm } from './SheetForm';
 import { FormInput } from './FormInput';
 import { PasswordInput } from './PasswordInput';
 import { newPasswordError, resetEmailError, resetRequestId } from './resetRules';
@@ -140,16 +141,13 @@ function ForgotPasswordFlow({
   );
 
   const _buildEmail = () => (
-    <form
-      className="onboarding-form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
+    <SheetForm
+      title={t('auth.reset_password')}
+      subtitle={t('auth.reset_intro')}
+      onSubmit={() => {
         if (!busy) void _submitEmail();
       }}
     >
-      <h2 className="text-headline-medium onboarding-sheet-title">{t('auth.reset_password')}</h2>
-      <p className="text-body-medium onboarding-sheet-subtitle">{t('auth.reset_intro')}</p>
       <FormInput
         label={t('auth.email_address')}
         icon={mailOutline}
@@ -174,22 +172,17 @@ function ForgotPasswordFlow({
           {t('auth.back_to_login')}
         </IonButton>
       </div>
-    </form>
+    </SheetForm>
   );
 
   const _buildReset = () => (
-    <form
-      className="onboarding-form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
+    <SheetForm
+      title={t('auth.set_new_password')}
+      subtitle={t2('auth.resetting_for', { email })}
+      onSubmit={() => {
         if (!busy) void _submitReset();
       }}
     >
-      <h2 className="text-headline-medium onboarding-sheet-title">{t('auth.set_new_password')}</h2>
-      <p className="text-body-medium onboarding-sheet-subtitle">
-        {t2('auth.resetting_for', { email })}
-      </p>
       <FormInput
         label={pick('Reset code', 'रीसेट कोड')}
         helperText={pick(
@@ -243,7 +236,7 @@ function ForgotPasswordFlow({
           {t('auth.use_different_email')}
         </IonButton>
       </div>
-    </form>
+    </SheetForm>
   );
 
   const _buildSuccess = () => (

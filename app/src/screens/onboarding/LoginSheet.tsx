@@ -6,6 +6,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { useAuth } from '../../providers/context';
 import { BottomSheet } from '../../widgets/BottomSheet';
 import { BusyLabel } from './BusyLabel';
+import { SheetForm } from './SheetForm';
 import { FormInput } from './FormInput';
 import { PasswordInput } from './PasswordInput';
 import './onboarding.css';
@@ -55,16 +56,13 @@ function LoginForm({ onClose, onForgotPassword }: Omit<LoginSheetProps, 'open'>)
   };
 
   return (
-    <form
-      className="onboarding-form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
+    <SheetForm
+      title={t('auth.login')}
+      subtitle={t('auth.welcome_back')}
+      onSubmit={() => {
         _submit();
       }}
     >
-      <h2 className="text-headline-medium onboarding-sheet-title">{t('auth.login')}</h2>
-      <p className="text-body-medium onboarding-sheet-subtitle">{t('auth.welcome_back')}</p>
       <FormInput
         label={t('auth.username')}
         icon={personOutline}
@@ -106,6 +104,6 @@ function LoginForm({ onClose, onForgotPassword }: Omit<LoginSheetProps, 'open'>)
           {auth.isWarmingUp ? 'Connecting to server…' : 'Signing you in, please wait…'}
         </p>
       )}
-    </form>
+    </SheetForm>
   );
 }

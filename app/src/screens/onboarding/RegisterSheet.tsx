@@ -29,6 +29,7 @@ import { BottomSheet } from '../../widgets/BottomSheet';
 import { useSnackbar } from '../../widgets/useSnackbar';
 import { BusyLabel } from './BusyLabel';
 import { DateOfBirthField } from './DateOfBirthField';
+import { SheetForm } from './SheetForm';
 import { FormInput } from './FormInput';
 import { PasswordInput } from './PasswordInput';
 import {
@@ -190,17 +191,13 @@ function RegisterFlow({ onGoToLogin, api }: { onGoToLogin: () => void; api: ApiS
   const needsRole = _needsBankingRole(form.exam);
 
   return (
-    <form
-      className="onboarding-form"
-      noValidate
-      onSubmit={(event) => {
-        event.preventDefault();
+    <SheetForm
+      title={t('auth.create_account')}
+      subtitle={t('auth.start_journey')}
+      onSubmit={() => {
         void _submit();
       }}
     >
-      <h2 className="text-headline-medium onboarding-sheet-title">{t('auth.create_account')}</h2>
-      <p className="text-body-medium onboarding-sheet-subtitle">{t('auth.start_journey')}</p>
-
       <FormInput
         label={t('auth.full_name')}
         icon={idCardOutline}
@@ -440,6 +437,6 @@ function RegisterFlow({ onGoToLogin, api }: { onGoToLogin: () => void; api: ApiS
       <IonButton type="submit" expand="block" disabled={auth.isLoading}>
         <BusyLabel busy={auth.isLoading} text={t('auth.create_account')} />
       </IonButton>
-    </form>
+    </SheetForm>
   );
 }
