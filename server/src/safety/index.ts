@@ -7,13 +7,20 @@ import { RULES } from './rules';
 
 export { messageLanguage } from './language';
 
-/** The kind of harm a message asks for, or null when it may go on to the helper. */
-const FOLDED = RULES.map((r) => ({ threat: r.threat, patterns: r.patterns.map(foldedRule) }));
+const FOLDED = RULES.map((r) => ({
+  threat: r.threat,
+  patterns: r.patterns.map(foldedRule),
+  mentions: (r.mentions ?? []).map(foldedRule),
+  studyFrames: (r.studyFrames ?? []).map(foldedRule),
+}));
 
+/** The kind of harm a message asks for, or null when it may go on to the helper. */
 export function screenMessage(text: string): SafetyThreat | null {
   const plain = normalised(text);
+  const hit = (p: RegExp) => p.test(plain);
   for (const rule of FOLDED) {
-    if (rule.patterns.some((p) => p.test(plain))) return rule.threat;
+    if (rule.patterns.some(hit)) return rule.threat;
+    if (rule.mentions.some(hit) && !rule.studyFrames.some(hit)) return rule.threat;
   }
   return null;
 }
