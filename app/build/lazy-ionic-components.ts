@@ -8,7 +8,18 @@ const COMPONENT =
 
 const HELPER = `
 const __kelvoraLazyIonic = (load) => {
-  const Loaded = React.lazy(() => load().then((component) => ({ default: component })));
+  // A failed fetch is not kept: the next render after it (a screen's retry) fetches again.
+  const make = () =>
+    React.lazy(() =>
+      load().then(
+        (component) => ({ default: component }),
+        (error) => {
+          Loaded = make();
+          throw error;
+        },
+      ),
+    );
+  let Loaded = make();
   return React.forwardRef((props, ref) =>
     jsx(React.Suspense, { fallback: null, children: jsx(Loaded, { ...props, ref }) }),
   );

@@ -77,6 +77,7 @@ export function ProfileScreen() {
               'Scores, weakness map, session history',
               'स्कोर, कमज़ोरियों का नक्शा, सत्रों का इतिहास',
             )}
+            opens="progress"
             onTap={() => openDestination(navigator, 'progress')}
           />
           <_Tile
@@ -87,6 +88,7 @@ export function ProfileScreen() {
               'View your Tovik-powered daily schedule',
               'Tovik द्वारा बनाई गई अपनी दैनिक समय-सारणी देखें',
             )}
+            opens="studyPlan"
             onTap={() => openDestination(navigator, 'studyPlan')}
           />
 
@@ -122,6 +124,7 @@ export function ProfileScreen() {
             accent="var(--kelvora-muted)"
             title={pick('Settings', 'सेटिंग्स')}
             subtitle={pick('Language, exam target, server URL', 'भाषा, लक्षित परीक्षा, सर्वर URL')}
+            opens="settings"
             onTap={() => openDestination(navigator, 'settings')}
           />
           <_Tile

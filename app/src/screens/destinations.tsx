@@ -8,19 +8,12 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import {
-  Component,
-  lazy,
-  Suspense,
-  useState,
-  type ComponentType,
-  type LazyExoticComponent,
-  type ReactNode,
-} from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { CentredSpinner } from '../CentredSpinner';
 import type { TextKey } from '../l10n/en';
 import { S, type LanguageCode } from '../l10n/S';
 import { useInlineLang, useL10n } from '../l10n/useL10n';
+import { LoadGuard } from '../navigation/LoadGuard';
 import { useNavigator, type Navigator } from '../navigation/ScreenStack';
 import { BottomSheet } from '../widgets/BottomSheet';
 import './destinations.css';
@@ -140,7 +133,7 @@ export const _UnavailableScreen = function UnavailableScreen({
     <>
       {pushed && <BackBar title={title} />}
       <IonContent className="ion-padding">
-        <div className="destination-unavailable">
+        <div className="destination-unavailable" data-unavailable>
           {/* A tab's body sits under the home screen's own app bar, so it names itself here. */}
           {!pushed && <h2 className="text-title-large">{title}</h2>}
           <p className="text-body-large">
@@ -155,74 +148,50 @@ export const _UnavailableScreen = function UnavailableScreen({
   );
 };
 
-interface LoadGuardProps {
-  children: ReactNode;
-  onRetry: () => void;
-  message: string;
-  retryLabel: string;
-}
-
-/** A screen whose code could not be fetched (offline, say) gets a message and a retry. */
-class LoadGuard extends Component<LoadGuardProps, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <IonContent className="ion-padding">
-        <div className="destination-unavailable" role="alert">
-          <p className="text-body-large">{this.props.message}</p>
-          <IonButton
-            fill="outline"
-            onClick={() => {
-              this.setState({ failed: false });
-              this.props.onRetry();
-            }}
-          >
-            {this.props.retryLabel}
-          </IonButton>
-        </div>
-      </IonContent>
-    );
-  }
-}
-
 /**
  * A destination's screen: as a tab's body, or `pushed` on top of the home screen (use
- * `openDestination` for that).
+ * `openDestination` for that). Whatever of it fails to load, its own bar included, stays inside
+ * this screen.
  */
 export function Destination({ name, pushed = false }: { name: DestinationName; pushed?: boolean }) {
   const [attempt, setAttempt] = useState(0);
+  const navigator = useNavigator();
+  const { t } = useL10n();
   const { pick } = useInlineLang();
   const def = definition(name);
   const title = useTitle(def.title);
   const Screen = screens.get(name);
-  if (!Screen) return <_UnavailableScreen name={name} pushed={pushed} />;
   return (
-    <>
-      {pushed && def.bare && <BackBar title={title} />}
+    <div className="destination" data-destination={name}>
       <LoadGuard
         key={attempt}
-        message={pick(
-          'This screen could not be loaded. Check your connection and try again.',
-          'यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचकर फिर से कोशिश करें।',
-        )}
-        retryLabel={pick('Try again', 'फिर से कोशिश करें')}
+        texts={{
+          message: pick(
+            'This screen could not be loaded. Check your connection and try again.',
+            'यह स्क्रीन लोड नहीं हो सकी। अपना कनेक्शन जाँचकर फिर से कोशिश करें।',
+          ),
+          retry: pick('Try again', 'फिर से कोशिश करें'),
+          back: t('action.back'),
+        }}
+        {...(pushed ? { title, onBack: () => navigator.pop() } : {})}
         onRetry={() => {
-          screens.set(name, lazyScreen(name));
+          if (Screen) screens.set(name, lazyScreen(name));
           setAttempt((n) => n + 1);
         }}
       >
-        <Suspense fallback={<CentredSpinner />}>
-          {/* eslint-disable-next-line react-hooks/static-components -- made once per destination at module load, not per render */}
-          <Screen />
-        </Suspense>
+        {Screen ? (
+          <>
+            {pushed && def.bare && <BackBar title={title} />}
+            <Suspense fallback={<CentredSpinner />}>
+              {/* eslint-disable-next-line react-hooks/static-components -- made once per destination at module load, not per render */}
+              <Screen />
+            </Suspense>
+          </>
+        ) : (
+          <_UnavailableScreen name={name} pushed={pushed} />
+        )}
       </LoadGuard>
-    </>
+    </div>
   );
 }
 

@@ -19,6 +19,7 @@ export function HomeAppBar({ streak, onProfile }: { streak: number; onProfile: (
         <IonButtons slot="end">
           <IonButton
             className="home-bar__profile"
+            data-opens="profile"
             onClick={onProfile}
             title={profile}
             aria-label={profile}

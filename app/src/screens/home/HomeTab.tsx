@@ -47,7 +47,7 @@ const _DueReviewCard = function DueReviewCard({
 }) {
   const { t } = useL10n();
   return (
-    <button type="button" className="home-card home-due" onClick={onOpen}>
+    <button type="button" className="home-card home-due" data-opens="studyPlan" onClick={onOpen}>
       <IonIcon icon={notifications} className="home-due__bell" aria-hidden="true" />
       <span className="home-card__text">
         <span className="home-card__title">{dueReviewTitle(due.count)}</span>
@@ -110,16 +110,18 @@ const _LinkCard = function LinkCard({
   leading,
   title,
   subtitle,
+  opens,
   onOpen,
 }: {
   className: string;
   leading: ReactNode;
   title: string;
   subtitle: string;
+  opens: DestinationName;
   onOpen: () => void;
 }) {
   return (
-    <button type="button" className={`home-card ${className}`} onClick={onOpen}>
+    <button type="button" className={`home-card ${className}`} data-opens={opens} onClick={onOpen}>
       {leading}
       <span className="home-card__text">
         <span className="home-card__title">{title}</span>
@@ -134,6 +136,8 @@ interface _QuickAction {
   icon: string;
   label: string;
   action: () => void;
+  /** The destination the action pushes, if it pushes one. */
+  opens?: DestinationName;
 }
 
 /** The signed-in student's dashboard, the first tab of the home screen. */
@@ -167,9 +171,15 @@ export const _HomeTab = function HomeTab() {
       icon: newspaper,
       label: pick('Current Affairs', 'समसामयिकी'),
       action: open('currentAffairs'),
+      opens: 'currentAffairs',
     },
-    { icon: book, label: pick('My Notes', 'मेरे नोट्स'), action: open('notes') },
-    { icon: sparkles, label: pick('Practice More', 'और अभ्यास'), action: open('test') },
+    { icon: book, label: pick('My Notes', 'मेरे नोट्स'), action: open('notes'), opens: 'notes' },
+    {
+      icon: sparkles,
+      label: pick('Practice More', 'और अभ्यास'),
+      action: open('test'),
+      opens: 'test',
+    },
   ];
 
   return (
@@ -205,6 +215,7 @@ export const _HomeTab = function HomeTab() {
               leading={<IonIcon icon={calendarOutline} className="home-plan__icon" />}
               title={pick("Today's Study Plan", 'आज की अध्ययन योजना')}
               subtitle={pick("View today's subjects and schedule", 'आज के विषय और समय-सारणी देखें')}
+              opens="studyPlan"
               onOpen={open('studyPlan')}
             />
           </>
@@ -218,13 +229,20 @@ export const _HomeTab = function HomeTab() {
             }
             title={pick('Take Diagnostic Test', 'डायग्नोस्टिक टेस्ट दें')}
             subtitle={pick('Find your weak areas', 'अपने कमज़ोर विषय पहचानें')}
+            opens="diagnostic"
             onOpen={open('diagnostic')}
           />
         )}
 
         <div className="home-actions">
           {quickActions.map((item) => (
-            <button type="button" key={item.label} className="home-action" onClick={item.action}>
+            <button
+              type="button"
+              key={item.label}
+              className="home-action"
+              data-opens={item.opens}
+              onClick={item.action}
+            >
               <IonIcon icon={item.icon} aria-hidden="true" />
               <span>{item.label}</span>
             </button>

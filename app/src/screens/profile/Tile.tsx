@@ -9,14 +9,17 @@ export interface TileProps {
   title: string;
   subtitle: string;
   onTap: () => void;
+  /** The destination the tile pushes, if it pushes one. */
+  opens?: string;
 }
 
 /** One menu row of the profile screen. */
-export function _Tile({ icon, accent, title, subtitle, onTap }: TileProps) {
+export function _Tile({ icon, accent, title, subtitle, onTap, opens }: TileProps) {
   return (
     <button
       type="button"
       className="profile-tile"
+      data-opens={opens}
       style={{ '--profile-tile-accent': accent } as CSSProperties}
       onClick={onTap}
     >
