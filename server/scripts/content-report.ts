@@ -9,7 +9,13 @@ import {
 } from '../src/content/exams';
 import { ALL_CONTENT, GENERATORS, getSubject, isRegistered } from '../src/content/index';
 import type { BankQuestion, SubjectId } from '../src/content/model';
-import { MIN_PER_DIFFICULTY, MIN_PER_TOPIC, questionProblems } from '../src/content/validate';
+import { RETIRED_IDS } from '../src/content/retired';
+import {
+  idProblems,
+  MIN_PER_DIFFICULTY,
+  MIN_PER_TOPIC,
+  questionProblems,
+} from '../src/content/validate';
 
 const curated = ALL_CONTENT.flatMap((c) => c.questions);
 const flagged: string[] = [];
@@ -66,9 +72,10 @@ function examReport(exam: ExamDef): string[] {
   return lines;
 }
 
-const problems = ALL_CONTENT.flatMap((c) =>
-  c.questions.flatMap((q) => questionProblems(q, c.subject)),
-);
+const problems = [
+  ...idProblems(curated, RETIRED_IDS),
+  ...ALL_CONTENT.flatMap((c) => c.questions.flatMap((q) => questionProblems(q, c.subject))),
+];
 const out = [
   `Question bank: ${ALL_CONTENT.length} subjects, ${curated.length} curated questions, ${GENERATORS.length} generators.`,
   `Counts are per exam (questions of the families the exam draws); (easy/medium/hard).`,

@@ -4,6 +4,12 @@ import type { BankQuestion, Bilingual, Difficulty, ExamFamily, SubjectId, TopicD
 
 /** One hand-written question. `opts` holds the four options as [English, Hindi] pairs. */
 export interface QuestionDraft {
+  /**
+   * The question's id ("gs-phy-007"): stored in students' sessions, papers and results, so it is
+   * never changed or reused. A new question takes the next free number of its topic's prefix; a
+   * removed question's id goes into `RETIRED_IDS`.
+   */
+  id: string;
   /** Subtopic; one of the topic's subtopics. */
   sub: string;
   d: Difficulty;
@@ -19,19 +25,15 @@ export interface QuestionDraft {
 
 const pair = ([en, hi]: [string, string]): Bilingual => ({ en, hi });
 
-/**
- * Turns a topic's drafts into bank questions. Ids are the prefix and the draft's position
- * ("gs-phy-007"), so new questions are appended at the end to keep existing ids stable.
- */
+/** Turns a topic's drafts into bank questions. */
 export function topicQuestions(
   subject: SubjectId,
   topic: TopicDef,
-  prefix: string,
   families: ExamFamily[],
   drafts: QuestionDraft[],
 ): BankQuestion[] {
-  return drafts.map((draft, index) => ({
-    id: `${prefix}-${String(index + 1).padStart(3, '0')}`,
+  return drafts.map((draft) => ({
+    id: draft.id,
     subject,
     topic: topic.name,
     subtopic: draft.sub,

@@ -20,8 +20,16 @@ import {
   topicHindiName,
   topicsForExam,
 } from './index';
-import { EXAM_FAMILIES, SUBJECT_IDS, type SubjectId } from './model';
-import { MIN_PER_DIFFICULTY, MIN_PER_TOPIC, questionProblems, syllabusProblems } from './validate';
+import { EXAM_FAMILIES, SUBJECT_IDS, type BankQuestion, type SubjectId } from './model';
+import { topicQuestions, type QuestionDraft } from './authoring';
+import { RETIRED_IDS } from './retired';
+import {
+  MIN_PER_DIFFICULTY,
+  MIN_PER_TOPIC,
+  idProblems,
+  questionProblems,
+  syllabusProblems,
+} from './validate';
 
 const curated = ALL_CONTENT.flatMap((c) => c.questions);
 const generatedTopics = new Set(GENERATORS.map((g) => `${g.subject}/${g.topic}`));
@@ -44,11 +52,50 @@ describe('the curated bank', () => {
     expect(problems).toEqual([]);
   });
 
-  it('gives every question its own id', () => {
-    const ids = curated.map((q) => q.id);
-    const repeated = ids.filter((id, i) => ids.indexOf(id) !== i);
-    expect(repeated).toEqual([]);
-    expect(ids.filter((id) => /^g\./.test(id))).toEqual([]);
+  it('gives every question its own written id, never a retired one', () => {
+    expect(idProblems(curated, RETIRED_IDS)).toEqual([]);
+    expect(curated.filter((q) => /^g\./.test(q.id)).map((q) => q.id)).toEqual([]);
+  });
+
+  it('refuses missing, malformed, repeated and retired ids', () => {
+    const [a, b] = curated as [BankQuestion, BankQuestion];
+    const bank = [
+      a,
+      { ...b, id: a.id },
+      { ...b, id: '' },
+      { ...b, id: 'gs-phy-7' },
+      { ...b, id: 'zz-old-001' },
+    ];
+    expect(idProblems(bank, ['zz-old-001'])).toEqual([
+      `${a.id}: used by more than one question`,
+      `(no id): "${b.text.en}" has no id`,
+      'gs-phy-7: not a curated id like "gs-phy-007"',
+      'zz-old-001: belongs to a retired question',
+    ]);
+  });
+
+  it("keeps a question's id when a draft before it is removed", () => {
+    const subject = ALL_CONTENT[0]!.subject;
+    const topic = subject.topics[0]!;
+    const draft = (id: string, en: string): QuestionDraft => ({
+      id,
+      sub: topic.subtopics[0]!,
+      d: 1,
+      en,
+      hi: en,
+      opts: [
+        ['1', '1'],
+        ['2', '2'],
+        ['3', '3'],
+        ['4', '4'],
+      ],
+      ans: 0,
+      why: ['', ''],
+    });
+    const ids = (drafts: QuestionDraft[]) =>
+      topicQuestions(subject.id, topic, ['ssc'], drafts).map((q) => `${q.id} ${q.text.en}`);
+    const all = [draft('xx-001', 'first'), draft('xx-002', 'second'), draft('xx-003', 'third')];
+    expect(ids([all[0]!, all[2]!])).toEqual(['xx-001 first', 'xx-003 third']);
   });
 
   it.each(ALL_CONTENT.flatMap((c) => c.subject.topics.map((t) => [c.subject.id, t.name] as const)))(

@@ -70,3 +70,25 @@ export function syllabusProblems(subject: SubjectDef): string[] {
   }
   return problems;
 }
+
+/** A curated id: a lower-case prefix of one or more parts and a number of at least three digits. */
+const CURATED_ID = /^[a-z]+(-[a-z0-9]+)*-\d{3,}$/;
+
+/** Problems with the ids of the curated bank: missing, malformed, repeated or retired ones. */
+export function idProblems(questions: BankQuestion[], retired: readonly string[]): string[] {
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  const reserved = new Set(retired);
+  for (const q of questions) {
+    const id = typeof q.id === 'string' ? q.id.trim() : '';
+    if (!id) {
+      problems.push(`(no id): "${q.text.en}" has no id`);
+      continue;
+    }
+    if (!CURATED_ID.test(id)) problems.push(`${id}: not a curated id like "gs-phy-007"`);
+    if (seen.has(id)) problems.push(`${id}: used by more than one question`);
+    if (reserved.has(id)) problems.push(`${id}: belongs to a retired question`);
+    seen.add(id);
+  }
+  return problems;
+}

@@ -10,6 +10,7 @@ const topic = reasoningSyllabus.topics.find(
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'rs-blood-001',
     sub: 'Direct Relations',
     d: 1,
     en: 'A is the father of B. B is the brother of C. How is A related to C?',
@@ -27,6 +28,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'rs-blood-002',
     sub: 'Pointing to a Photograph',
     d: 1,
     en: "Pointing to a boy, Meena says, 'He is the son of my only brother.' How is the boy related to Meena?",
@@ -41,6 +43,7 @@ const drafts: QuestionDraft[] = [
     why: ["A brother's son is a nephew (भतीजा).", 'भाई का पुत्र भतीजा होता है।'],
   },
   {
+    id: 'rs-blood-003',
     sub: 'Direct Relations',
     d: 1,
     en: 'X is the wife of Y. Y is the son of Z. How is X related to Z?',
@@ -58,6 +61,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'rs-blood-004',
     sub: 'Direct Relations',
     d: 1,
     en: 'P is the sister of Q. Q is the son of R, a woman. How is P related to R?',
@@ -75,6 +79,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'rs-blood-005',
     sub: 'Family Puzzles',
     d: 2,
     en: "Ravi's mother is the only daughter of Mohan's mother. How is Mohan related to Ravi?",
@@ -92,6 +97,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'rs-blood-006',
     sub: 'Pointing to a Photograph',
     d: 2,
     en: "Pointing to a photograph of a girl, Arun said, 'She is the daughter of my paternal grandfather's only son.' How is the girl related to Arun?",
@@ -109,6 +115,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'rs-blood-007',
     sub: 'Family Puzzles',
     d: 2,
     en: 'A is the son of C. B is the son of A. D is the sister of B. How is D related to C?',
@@ -126,6 +133,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'rs-blood-008',
     sub: 'Direct Relations',
     d: 2,
     en: "Introducing a man, Sita said, 'His wife is the only daughter of my father.' How is the man related to Sita?",
@@ -143,6 +151,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'rs-blood-009',
     sub: 'Family Puzzles',
     d: 3,
     en: "If 'A + B' means A is the mother of B, 'A − B' means A is the brother of B and 'A × B' means A is the father of B, what does 'M + N − K × L' show?",
@@ -160,6 +169,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'rs-blood-010',
     sub: 'Family Puzzles',
     d: 3,
     en: 'In a family, P is the father of Q, a woman. Q is the mother of R and S. S is a boy. T is the brother of P. How is S related to P?',
@@ -177,6 +187,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'rs-blood-011',
     sub: 'Pointing to a Photograph',
     d: 3,
     en: "Pointing to a woman, Rahul said, 'Her mother's only son is my father.' How is the woman related to Rahul?",
@@ -194,6 +205,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'rs-blood-012',
     sub: 'Family Puzzles',
     d: 3,
     en: "A is B's sister. C is B's mother. D is C's father. E is D's mother. How is A related to D?",
@@ -224,7 +236,6 @@ function rotate(draft: QuestionDraft, by: number): QuestionDraft {
 export const bloodRelationQuestions: BankQuestion[] = topicQuestions(
   'reasoning',
   topic,
-  'rs-blood',
   REASONING_FAMILIES,
   drafts.map((draft, i) => rotate(draft, (i * 3 + 1) % 4)),
 );

@@ -16,6 +16,7 @@ export const agriculturalEconomicsAndCredit: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ag-eco-001',
     sub: 'Agricultural Credit',
     d: 1,
     en: 'The Kisan Credit Card scheme, which gives farmers timely short-term credit, was introduced in:',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-eco-002',
     sub: 'Agricultural Revolutions',
     d: 1,
     en: 'The Green Revolution in India was based mainly on:',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-eco-003',
     sub: 'Agricultural Revolutions',
     d: 1,
     en: 'The Yellow Revolution is associated with the production of:',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-eco-004',
     sub: 'Prices and Marketing',
     d: 1,
     en: 'Minimum Support Prices for crops are announced by the Government on the recommendation of:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-eco-005',
     sub: 'Prices and Marketing',
     d: 2,
     en: 'The Food Corporation of India, which procures and stores food grains, was set up in:',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-eco-006',
     sub: 'Prices and Marketing',
     d: 2,
     en: 'e-NAM, the online trading platform that links agricultural markets across India, was launched in:',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-eco-007',
     sub: 'Agricultural Credit',
     d: 2,
     en: 'The Pradhan Mantri Fasal Bima Yojana, the crop insurance scheme, was launched in:',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-eco-008',
     sub: 'Agricultural Credit',
     d: 2,
     en: 'The Kisan Credit Card scheme was based on the recommendations of the committee headed by:',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-eco-009',
     sub: 'Land Reforms',
     d: 3,
     en: 'The Bhoodan movement, in which landowners were asked to give land voluntarily to the landless, was started by:',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-eco-010',
     sub: 'Agricultural Credit',
     d: 3,
     en: 'In the three-tier short-term cooperative credit structure, which institution works at the village level?',
@@ -189,6 +199,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-eco-011',
     sub: 'Prices and Marketing',
     d: 3,
     en: 'The price the Central Government fixes for sugarcane, which sugar mills must pay at the least, is called the:',
@@ -206,6 +217,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-eco-012',
     sub: 'Prices and Marketing',
     d: 3,
     en: 'Which cost concept of farm production includes the rental value of owned land and the interest on owned capital?',
@@ -223,6 +235,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-eco-013',
     sub: 'Prices and Marketing',
     d: 3,
     en: 'A farmer harvests 50 quintals of wheat and keeps 8 quintals for family use, 2 for seed and 1 for paying labour in kind. What is his marketable surplus?',
@@ -244,7 +257,6 @@ const drafts: QuestionDraft[] = [
 export const agriculturalEconomicsAndCreditQuestions = topicQuestions(
   'agriculture_rural_development',
   agriculturalEconomicsAndCredit,
-  'ag-eco',
   AGRICULTURE_FAMILIES,
   drafts,
 );

@@ -11,6 +11,7 @@ export const agronomyAndCrops: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ag-agr-001',
     sub: 'Crop Seasons',
     d: 1,
     en: 'Which of these is a kharif crop, sown with the onset of the monsoon?',
@@ -28,6 +29,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-agr-002',
     sub: 'Crop Seasons',
     d: 1,
     en: 'Rabi crops are generally:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-agr-003',
     sub: 'Crop Seasons',
     d: 1,
     en: 'Watermelon and cucumber grown between the rabi and kharif seasons are called:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-agr-004',
     sub: 'Cash and Oilseed Crops',
     d: 1,
     en: 'Which crop is known as the "golden fibre"?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-agr-005',
     sub: 'Cereals and Pulses',
     d: 2,
     en: 'Pulses improve soil fertility because their root nodules contain bacteria that:',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-agr-006',
     sub: 'Cropping Systems',
     d: 2,
     en: 'Growing two or more crops at the same time on the same field in a definite row pattern is called:',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-agr-007',
     sub: 'Cash and Oilseed Crops',
     d: 2,
     en: 'Which of these oilseed crops is mainly grown in the rabi season?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-agr-008',
     sub: 'Cropping Systems',
     d: 2,
     en: 'Raising a second crop from the stubble left after harvesting sugarcane, without replanting, is called:',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-agr-009',
     sub: 'Cropping Systems',
     d: 3,
     en: 'A farm has a net sown area of 80 hectares, of which 40 hectares are sown twice in the year. What is its cropping intensity?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-agr-010',
     sub: 'Cereals and Pulses',
     d: 3,
     en: 'Which of these crops follows the C4 pathway of photosynthesis?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-agr-011',
     sub: 'Cash and Oilseed Crops',
     d: 3,
     en: 'In groundnut, after fertilisation the pods develop underground from a structure called the:',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-agr-012',
     sub: 'Cropping Systems',
     d: 3,
     en: 'Sowing the next crop into the standing crop shortly before it is harvested is called:',
@@ -218,6 +230,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-agr-013',
     sub: 'Cereals and Pulses',
     d: 3,
     en: 'Rice flowers when the days become shorter after the monsoon. In terms of photoperiod, rice is a:',
@@ -239,7 +252,6 @@ const drafts: QuestionDraft[] = [
 export const agronomyAndCropsQuestions = topicQuestions(
   'agriculture_rural_development',
   agronomyAndCrops,
-  'ag-agr',
   AGRICULTURE_FAMILIES,
   drafts,
 );

@@ -11,6 +11,7 @@ export const animalHusbandryAndDairying: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ag-ah-001',
     sub: 'Livestock Breeds',
     d: 1,
     en: 'Murrah, known for high milk yield, is a breed of:',
@@ -28,6 +29,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-ah-002',
     sub: 'Poultry and Fisheries',
     d: 1,
     en: 'The Blue Revolution is associated with:',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-ah-003',
     sub: 'Poultry and Fisheries',
     d: 1,
     en: 'Chickens raised mainly for meat are called:',
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-ah-004',
     sub: 'Dairy Development',
     d: 1,
     en: 'Who is known as the "father of the White Revolution" in India?',
@@ -79,6 +83,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-ah-005',
     sub: 'Dairy Development',
     d: 2,
     en: 'The National Dairy Development Board (NDDB), which ran Operation Flood, has its headquarters at:',
@@ -96,6 +101,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-ah-006',
     sub: 'Livestock Breeds',
     d: 2,
     en: 'Gir, a well-known milch breed of cattle, originated in which state?',
@@ -113,6 +119,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-ah-007',
     sub: 'Dairy Development',
     d: 2,
     en: 'The first milk given by a cow after calving, rich in antibodies, is called:',
@@ -130,6 +137,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-ah-008',
     sub: 'Animal Health',
     d: 2,
     en: 'Inflammation of the udder of dairy animals, which lowers milk yield and quality, is called:',
@@ -147,6 +155,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-ah-009',
     sub: 'Animal Health',
     d: 2,
     en: 'Foot-and-mouth disease of cattle is caused by a:',
@@ -164,6 +173,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-ah-010',
     sub: 'Dairy Development',
     d: 3,
     en: 'In HTST (High Temperature Short Time) pasteurisation, milk is heated to:',
@@ -181,6 +191,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-ah-011',
     sub: 'Livestock Breeds',
     d: 3,
     en: 'Which of these is a draught breed of cattle, valued for work rather than milk?',
@@ -198,6 +209,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-ah-012',
     sub: 'Poultry and Fisheries',
     d: 3,
     en: 'In composite fish culture, which of these is NOT one of the Indian major carps?',
@@ -215,6 +227,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-ah-013',
     sub: 'Livestock Breeds',
     d: 3,
     en: 'The gestation period of a cow is about:',
@@ -236,7 +249,6 @@ const drafts: QuestionDraft[] = [
 export const animalHusbandryAndDairyingQuestions = topicQuestions(
   'agriculture_rural_development',
   animalHusbandryAndDairying,
-  'ag-ah',
   AGRICULTURE_FAMILIES,
   drafts,
 );

@@ -11,6 +11,7 @@ export const farmMechanisationAndInputs: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ag-mech-001',
     sub: 'Farm Machinery',
     d: 1,
     en: 'Which implement places seeds in rows at a uniform depth and spacing?',
@@ -28,6 +29,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-mech-002',
     sub: 'Farm Machinery',
     d: 1,
     en: 'A combine harvester performs which operations in a single pass?',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-mech-003',
     sub: 'Fertilisers',
     d: 1,
     en: 'Which of these is a biofertiliser?',
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-mech-004',
     sub: 'Plant Protection',
     d: 1,
     en: 'Integrated Pest Management (IPM) means:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-mech-005',
     sub: 'Fertilisers',
     d: 2,
     en: 'Urea contains about what percentage of nitrogen?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-mech-006',
     sub: 'Fertilisers',
     d: 2,
     en: 'The nutrient grade of diammonium phosphate (DAP), as N : P₂O₅ : K₂O, is:',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-mech-007',
     sub: 'Plant Protection',
     d: 2,
     en: '2,4-D is widely used in wheat fields as a:',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-mech-008',
     sub: 'Farm Machinery',
     d: 2,
     en: 'The Happy Seeder, promoted in Punjab and Haryana, helps farmers to:',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-mech-009',
     sub: 'Farm Machinery',
     d: 2,
     en: 'Which implement is used for primary tillage, cutting and turning over the soil?',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-mech-010',
     sub: 'Fertilisers',
     d: 3,
     en: 'A crop needs 92 kg of nitrogen per hectare. How much urea (46% N) must be applied?',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-mech-011',
     sub: 'Fertilisers',
     d: 3,
     en: 'Muriate of potash (MOP) contains about what percentage of K₂O?',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-mech-012',
     sub: 'Seeds',
     d: 3,
     en: 'Under the Indian seed certification system, bags of certified seed carry a tag of which colour?',
@@ -221,6 +233,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-mech-013',
     sub: 'Fertilisers',
     d: 3,
     en: 'Neem coating of urea improves its efficiency mainly because neem oil:',
@@ -241,6 +254,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-mech-014',
     sub: 'Plant Protection',
     d: 3,
     en: 'Trichoderma, widely used for seed and soil treatment, is a:',
@@ -265,7 +279,6 @@ const drafts: QuestionDraft[] = [
 export const farmMechanisationAndInputsQuestions = topicQuestions(
   'agriculture_rural_development',
   farmMechanisationAndInputs,
-  'ag-mech',
   AGRICULTURE_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const horticulture: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ag-hort-001',
     sub: 'Fruit Crops',
     d: 1,
     en: 'Which fruit is called the "king of fruits" in India?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-hort-002',
     sub: 'Branches of Horticulture',
     d: 1,
     en: 'The branch of horticulture that deals with fruit crops is called:',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-hort-003',
     sub: 'Propagation Methods',
     d: 1,
     en: 'Joining a shoot of one plant onto the rooted stem of another so that they grow as one plant is called:',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-hort-004',
     sub: 'Branches of Horticulture',
     d: 1,
     en: 'The cultivation of flowers and ornamental plants is called:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-hort-005',
     sub: 'Propagation Methods',
     d: 2,
     en: 'Banana is commercially propagated mainly through:',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-hort-006',
     sub: 'Post-Harvest Management',
     d: 2,
     en: 'Which plant hormone is responsible for the ripening of fruits?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-hort-007',
     sub: 'Propagation Methods',
     d: 2,
     en: 'Potato is propagated through its tubers, which are modified:',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-hort-008',
     sub: 'Fruit Crops',
     d: 2,
     en: 'Many mango varieties bear a heavy crop one year and little or none the next. This is called:',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-hort-009',
     sub: 'Fruit Crops',
     d: 3,
     en: 'The development of fruit without fertilisation, giving seedless fruit, is called:',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-hort-010',
     sub: 'Post-Harvest Management',
     d: 3,
     en: 'Which of these fruits is non-climacteric, so it does not ripen further after it is picked?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-hort-011',
     sub: 'Post-Harvest Management',
     d: 3,
     en: 'Controlled atmosphere storage lengthens the storage life of fruits by keeping:',
@@ -206,6 +217,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-hort-012',
     sub: 'Post-Harvest Management',
     d: 3,
     en: 'Ripening fruit with calcium carbide is banned in India mainly because calcium carbide:',
@@ -226,6 +238,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-hort-013',
     sub: 'Propagation Methods',
     d: 3,
     en: 'Litchi is commonly propagated by air layering, in which:',
@@ -253,7 +266,6 @@ const drafts: QuestionDraft[] = [
 export const horticultureQuestions = topicQuestions(
   'agriculture_rural_development',
   horticulture,
-  'ag-hort',
   AGRICULTURE_FAMILIES,
   drafts,
 );

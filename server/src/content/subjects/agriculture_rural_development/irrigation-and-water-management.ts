@@ -16,6 +16,7 @@ export const irrigationAndWaterManagement: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ag-irr-001',
     sub: 'Methods of Irrigation',
     d: 1,
     en: 'Which irrigation method delivers water drop by drop to the root zone and saves the most water?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-irr-002',
     sub: 'Methods of Irrigation',
     d: 1,
     en: 'In which irrigation method is water sprayed into the air and falls on the crop like rain?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-irr-003',
     sub: 'Watershed and Conservation',
     d: 1,
     en: 'Collecting and storing rainwater from roofs and land surfaces for later use is called:',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-irr-004',
     sub: 'Methods of Irrigation',
     d: 1,
     en: 'Row crops such as maize, sugarcane and potato are usually irrigated by running water along small channels between the rows. This is:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-irr-005',
     sub: 'Crop Water Requirement',
     d: 2,
     en: 'The most critical stage for irrigating wheat, at about 20–25 days after sowing, is:',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-irr-006',
     sub: 'Watershed and Conservation',
     d: 2,
     en: 'Excessive canal irrigation without proper drainage often leads to:',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-irr-007',
     sub: 'Watershed and Conservation',
     d: 2,
     en: 'The slogan "Per Drop More Crop" is associated with which scheme?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-irr-008',
     sub: 'Watershed and Conservation',
     d: 2,
     en: 'Building earthen embankments along the contour lines of sloping land mainly helps to:',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-irr-009',
     sub: 'Sources of Irrigation',
     d: 2,
     en: 'Tank irrigation is most common in which part of India?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-irr-010',
     sub: 'Crop Water Requirement',
     d: 3,
     en: 'A wheat crop uses 400 mm of water and yields 4,000 kg per hectare. What is its water use efficiency?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-irr-011',
     sub: 'Crop Water Requirement',
     d: 3,
     en: 'How much water is one hectare-centimetre?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-irr-012',
     sub: 'Crop Water Requirement',
     d: 3,
     en: 'The water available to plants in a soil is the water held between:',
@@ -223,6 +235,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-irr-013',
     sub: 'Crop Water Requirement',
     d: 3,
     en: 'Which instrument directly measures the evapotranspiration of a crop by weighing a block of soil with plants?',
@@ -244,7 +257,6 @@ const drafts: QuestionDraft[] = [
 export const irrigationAndWaterManagementQuestions = topicQuestions(
   'agriculture_rural_development',
   irrigationAndWaterManagement,
-  'ag-irr',
   AGRICULTURE_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const ruralDevelopmentInstitutions: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ag-rdi-001',
     sub: 'NABARD',
     d: 1,
     en: 'The National Bank for Agriculture and Rural Development (NABARD) was established in:',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-rdi-002',
     sub: 'NABARD',
     d: 1,
     en: 'Where is the head office of NABARD?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-rdi-003',
     sub: 'Panchayati Raj',
     d: 1,
     en: 'Which constitutional amendment gave constitutional status to Panchayati Raj institutions?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-rdi-004',
     sub: 'Panchayati Raj',
     d: 1,
     en: 'The Gram Sabha of a village consists of:',
@@ -87,6 +91,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-rdi-005',
     sub: 'Panchayati Raj',
     d: 2,
     en: 'The three-tier system of Panchayati Raj was first recommended by the committee headed by:',
@@ -104,6 +109,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-rdi-006',
     sub: 'Panchayati Raj',
     d: 2,
     en: 'Panchayati Raj was first inaugurated on 2 October 1959 at:',
@@ -121,6 +127,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-rdi-007',
     sub: 'NABARD',
     d: 2,
     en: 'NABARD launched the pilot Self-Help Group–Bank Linkage Programme in:',
@@ -138,6 +145,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-rdi-008',
     sub: 'Rural Development Programmes',
     d: 2,
     en: 'The Mahatma Gandhi National Rural Employment Guarantee Act guarantees each rural household how many days of wage employment in a financial year?',
@@ -155,6 +163,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-rdi-009',
     sub: 'NABARD',
     d: 3,
     en: 'NABARD was set up on the recommendation of CRAFICARD, the committee headed by:',
@@ -172,6 +181,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-rdi-010',
     sub: 'NABARD',
     d: 3,
     en: 'When NABARD was formed, it took over the functions of the RBI’s agricultural credit departments and of which institution?',
@@ -192,6 +202,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-rdi-011',
     sub: 'Rural Development Programmes',
     d: 3,
     en: 'The National Rural Livelihoods Mission (Aajeevika), launched in 2011, replaced which programme?',
@@ -209,6 +220,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-rdi-012',
     sub: 'Panchayati Raj',
     d: 3,
     en: 'The Eleventh Schedule of the Constitution, added by the 73rd Amendment, lists how many subjects for panchayats?',
@@ -226,6 +238,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-rdi-013',
     sub: 'Training and Support Bodies',
     d: 3,
     en: 'The National Institute of Rural Development and Panchayati Raj (NIRDPR), the apex training body for rural development, is located at:',
@@ -243,6 +256,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-rdi-014',
     sub: 'Training and Support Bodies',
     d: 3,
     en: 'The Rural Infrastructure Development Fund (RIDF), which finances rural roads, irrigation and bridges built by states, is maintained by:',
@@ -264,7 +278,6 @@ const drafts: QuestionDraft[] = [
 export const ruralDevelopmentInstitutionsQuestions = topicQuestions(
   'agriculture_rural_development',
   ruralDevelopmentInstitutions,
-  'ag-rdi',
   AGRICULTURE_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const soilScience: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ag-soil-001',
     sub: 'Soil Types of India',
     d: 1,
     en: 'Black soil (regur), formed from basalt rock, is best suited for which crop?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-soil-002',
     sub: 'Soil Types of India',
     d: 1,
     en: 'Which soil covers the largest area in India, especially the northern plains?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-soil-003',
     sub: 'Soil Properties',
     d: 1,
     en: 'A soil with a pH of 7 is:',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-soil-004',
     sub: 'Plant Nutrients',
     d: 1,
     en: 'The three primary macronutrients supplied by NPK fertilisers are:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-soil-005',
     sub: 'Soil Types of India',
     d: 2,
     en: 'Laterite soil is formed mainly by:',
@@ -104,6 +109,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-soil-006',
     sub: 'Soil Types of India',
     d: 2,
     en: 'The red colour of red soil is due to:',
@@ -121,6 +127,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-soil-007',
     sub: 'Soil Health and Reclamation',
     d: 2,
     en: 'Which amendment is commonly used to reclaim sodic (alkali) soils?',
@@ -138,6 +145,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-soil-008',
     sub: 'Soil Properties',
     d: 2,
     en: 'A soil with a balanced mixture of sand, silt and clay, ideal for most crops, is called:',
@@ -155,6 +163,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-soil-009',
     sub: 'Plant Nutrients',
     d: 3,
     en: '"Khaira" disease of rice is caused by the deficiency of:',
@@ -172,6 +181,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-soil-010',
     sub: 'Plant Nutrients',
     d: 3,
     en: 'Which of these is a secondary nutrient for plants?',
@@ -189,6 +199,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-soil-011',
     sub: 'Soil Properties',
     d: 3,
     en: 'By the international system of soil texture, clay particles are smaller than:',
@@ -206,6 +217,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-soil-012',
     sub: 'Soil Types of India',
     d: 3,
     en: 'Black soils develop deep cracks in summer and are called "self-ploughing". This is because of:',
@@ -223,6 +235,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ag-soil-013',
     sub: 'Soil Health and Reclamation',
     d: 3,
     en: 'The Soil Health Card given to farmers mainly tells them:',
@@ -247,7 +260,6 @@ const drafts: QuestionDraft[] = [
 export const soilScienceQuestions = topicQuestions(
   'agriculture_rural_development',
   soilScience,
-  'ag-soil',
   AGRICULTURE_FAMILIES,
   drafts,
 );

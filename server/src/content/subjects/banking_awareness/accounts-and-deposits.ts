@@ -11,6 +11,7 @@ export const accountsAndDeposits: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ba-acc-001',
     sub: 'Demand Deposits',
     d: 1,
     en: 'Which account is meant for businesses with many daily transactions and generally pays no interest?',
@@ -28,6 +29,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-acc-002',
     sub: 'Time Deposits',
     d: 1,
     en: 'Which of the following is a time deposit?',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-acc-003',
     sub: 'Time Deposits',
     d: 1,
     en: 'In which deposit does the customer put a fixed amount every month for a chosen period?',
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-acc-004',
     sub: 'Demand Deposits',
     d: 1,
     en: 'A Basic Savings Bank Deposit Account (BSBDA) is known for:',
@@ -79,6 +83,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-acc-005',
     sub: 'NRI Accounts',
     d: 2,
     en: 'Which account lets a non-resident Indian keep deposits in a foreign currency with an Indian bank?',
@@ -96,6 +101,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-acc-006',
     sub: 'NRI Accounts',
     d: 2,
     en: 'An NRI who wants to deposit rent earned from a house in India would normally use which account?',
@@ -113,6 +119,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-acc-007',
     sub: 'Deposit Safety and Rules',
     d: 2,
     en: 'Bank deposits in India are insured by:',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-acc-008',
     sub: 'Demand Deposits',
     d: 2,
     en: 'Which pair consists only of demand deposits?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-acc-009',
     sub: 'Time Deposits',
     d: 2,
     en: 'An account in which the balance above a set limit in a savings account is automatically moved into a fixed deposit is called:',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-acc-010',
     sub: 'Deposit Safety and Rules',
     d: 3,
     en: 'Which of these deposits is NOT covered by DICGC deposit insurance?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-acc-011',
     sub: 'Deposit Safety and Rules',
     d: 3,
     en: 'Unclaimed deposits that have not been operated for 10 years or more are transferred by banks to which fund?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-acc-012',
     sub: 'Deposit Safety and Rules',
     d: 3,
     en: 'The RBI deregulated the interest rate on savings bank deposits, leaving it to each bank, in:',
@@ -218,6 +230,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-acc-013',
     sub: 'NRI Accounts',
     d: 3,
     en: 'FCNR (B) deposits can be held only as:',
@@ -235,6 +248,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-acc-014',
     sub: 'Deposit Safety and Rules',
     d: 3,
     en: 'A savings account is treated as inoperative when there has been no customer-induced transaction in it for more than:',
@@ -256,7 +270,6 @@ const drafts: QuestionDraft[] = [
 export const accountsAndDepositsQuestions = topicQuestions(
   'banking_awareness',
   accountsAndDeposits,
-  'ba-acc',
   BANKING_FAMILIES,
   drafts,
 );

@@ -11,6 +11,7 @@ export const bankingTerms: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ba-term-001',
     sub: 'Loans and Assets',
     d: 1,
     en: 'A loan becomes a Non-Performing Asset (NPA) when interest or principal remains overdue for more than:',
@@ -28,6 +29,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-term-002',
     sub: 'General Terms',
     d: 1,
     en: 'In banking, KYC stands for:',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-term-003',
     sub: 'General Terms',
     d: 1,
     en: 'Selling insurance products through the branches of a bank is called:',
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-term-004',
     sub: 'Payment Systems',
     d: 1,
     en: 'The Unified Payments Interface (UPI) was developed by:',
@@ -79,6 +83,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-term-005',
     sub: 'Payment Systems',
     d: 2,
     en: 'In RTGS (Real Time Gross Settlement), funds transfers are settled:',
@@ -96,6 +101,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-term-006',
     sub: 'Payment Systems',
     d: 2,
     en: 'How many characters does an IFSC (Indian Financial System Code) have?',
@@ -113,6 +119,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-term-007',
     sub: 'Payment Systems',
     d: 2,
     en: 'The MICR code printed on a cheque consists of:',
@@ -130,6 +137,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-term-008',
     sub: 'Capital and Ratios',
     d: 2,
     en: 'The CASA ratio of a bank is the share of which deposits in its total deposits?',
@@ -147,6 +155,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-term-009',
     sub: 'Loans and Assets',
     d: 3,
     en: 'An asset that has remained an NPA for a period of up to 12 months is classified as:',
@@ -164,6 +173,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-term-010',
     sub: 'Loans and Assets',
     d: 3,
     en: 'A bank has gross NPAs of ₹500 crore and has made provisions of ₹300 crore against them. Its net NPAs are:',
@@ -181,6 +191,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-term-011',
     sub: 'Capital and Ratios',
     d: 3,
     en: 'The Capital to Risk-weighted Assets Ratio (CRAR) of a bank is calculated as:',
@@ -198,6 +209,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-term-012',
     sub: 'Loans and Assets',
     d: 3,
     en: 'Which Act allows banks to take possession of and sell the security of a defaulted loan without going to court?',
@@ -215,6 +227,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-term-013',
     sub: 'Capital and Ratios',
     d: 3,
     en: 'The Basel norms on bank capital are framed by a committee hosted by:',
@@ -236,7 +249,6 @@ const drafts: QuestionDraft[] = [
 export const bankingTermsQuestions = topicQuestions(
   'banking_awareness',
   bankingTerms,
-  'ba-term',
   BANKING_FAMILIES,
   drafts,
 );

@@ -11,6 +11,7 @@ export const capitalMarkets: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ba-cap-001',
     sub: 'Primary Market',
     d: 1,
     en: 'When a company offers its shares to the public for the first time, it is called:',
@@ -28,6 +29,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-cap-002',
     sub: 'Secondary Market',
     d: 1,
     en: 'The SENSEX is the benchmark index of which stock exchange?',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-cap-003',
     sub: 'Secondary Market',
     d: 1,
     en: 'A market in which share prices are rising and investors expect further rises is called a:',
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-cap-004',
     sub: 'Secondary Market',
     d: 1,
     en: 'The two depositories in India that hold shares in electronic (demat) form are:',
@@ -79,6 +83,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-cap-005',
     sub: 'Secondary Market',
     d: 2,
     en: 'The BSE, founded in 1875, is regarded as:',
@@ -96,6 +101,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-cap-006',
     sub: 'Market Instruments',
     d: 2,
     en: 'How does a debenture holder differ from an equity shareholder?',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-cap-007',
     sub: 'Money Market',
     d: 2,
     en: 'Which of the following is a money market instrument?',
@@ -136,6 +143,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-cap-008',
     sub: 'Primary Market',
     d: 2,
     en: 'An already listed company issuing fresh shares to the public makes a:',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-cap-009',
     sub: 'Secondary Market',
     d: 3,
     en: 'The base year of the SENSEX, with a base value of 100, is:',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-cap-010',
     sub: 'Primary Market',
     d: 3,
     en: 'In a public issue, the green shoe option is used to:',
@@ -190,6 +200,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-cap-011',
     sub: 'Market Instruments',
     d: 3,
     en: 'An Indian company raises funds by issuing depository receipts that are listed on a stock exchange in the USA. These are:',
@@ -207,6 +218,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-cap-012',
     sub: 'Money Market',
     d: 3,
     en: 'Which pairing of money market instrument and issuer is correct?',
@@ -227,6 +239,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-cap-013',
     sub: 'Money Market',
     d: 3,
     en: 'A 91-day treasury bill with a face value of ₹100 is:',
@@ -250,6 +263,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-cap-014',
     sub: 'Primary Market',
     d: 3,
     en: 'In the book building method of a public issue:',
@@ -274,7 +288,6 @@ const drafts: QuestionDraft[] = [
 export const capitalMarketsQuestions = topicQuestions(
   'banking_awareness',
   capitalMarkets,
-  'ba-cap',
   BANKING_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const evolutionOfBanking: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ba-evo-001',
     sub: 'Early and Presidency Banks',
     d: 1,
     en: 'The Imperial Bank of India, formed in 1921, was created by merging which banks?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-evo-002',
     sub: 'Early and Presidency Banks',
     d: 1,
     en: 'The State Bank of India was constituted in 1955 by taking over which bank?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-evo-003',
     sub: 'Nationalisation',
     d: 1,
     en: 'How many commercial banks were nationalised in India on 19 July 1969?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-evo-004',
     sub: 'Types of Banks',
     d: 1,
     en: 'In which year were Regional Rural Banks (RRBs) first set up in India?',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-evo-005',
     sub: 'Early and Presidency Banks',
     d: 2,
     en: 'Which of the following was NOT one of the Presidency banks?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-evo-006',
     sub: 'Nationalisation',
     d: 2,
     en: 'In the second phase of bank nationalisation in 1980, how many banks were nationalised?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-evo-007',
     sub: 'Committees and Reforms',
     d: 2,
     en: 'The committee on the financial system set up in 1991, which began the banking reforms after liberalisation, was headed by:',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-evo-008',
     sub: 'Types of Banks',
     d: 2,
     en: 'Which of the following can a payments bank NOT do?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-evo-009',
     sub: 'Nationalisation',
     d: 3,
     en: 'In 1969, banks were nationalised if their deposits exceeded what amount?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-evo-010',
     sub: 'Committees and Reforms',
     d: 3,
     en: 'The conversion of the Imperial Bank of India into the State Bank of India was recommended by:',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-evo-011',
     sub: 'Types of Banks',
     d: 3,
     en: 'Under the Regional Rural Banks Act, the issued capital of an RRB is shared by the Central Government, the sponsor bank and the State Government in which ratio?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-evo-012',
     sub: 'Committees and Reforms',
     d: 3,
     en: 'The idea of licensing payments banks in India came from the committee on comprehensive financial services for small businesses and low-income households, headed by:',
@@ -220,6 +232,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-evo-013',
     sub: 'Early and Presidency Banks',
     d: 2,
     en: 'Which of these is generally regarded as the first bank established in India (1770)?',
@@ -241,7 +254,6 @@ const drafts: QuestionDraft[] = [
 export const evolutionOfBankingQuestions = topicQuestions(
   'banking_awareness',
   evolutionOfBanking,
-  'ba-evo',
   BANKING_FAMILIES,
   drafts,
 );

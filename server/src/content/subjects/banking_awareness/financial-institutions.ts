@@ -16,6 +16,7 @@ export const financialInstitutions: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ba-fin-001',
     sub: 'Regulators',
     d: 1,
     en: 'Which body regulates the securities (stock) market in India?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-fin-002',
     sub: 'Development Financial Institutions',
     d: 1,
     en: 'Which is the principal financial institution for the promotion and financing of micro, small and medium enterprises?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-fin-003',
     sub: 'Regulators',
     d: 1,
     en: 'Insurance companies in India are regulated by:',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-fin-004',
     sub: 'International Institutions',
     d: 1,
     en: 'The International Monetary Fund and the World Bank were conceived at which conference in 1944?',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-fin-005',
     sub: 'Development Financial Institutions',
     d: 2,
     en: 'The Export-Import Bank of India mainly provides:',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-fin-006',
     sub: 'Development Financial Institutions',
     d: 2,
     en: 'The National Housing Bank, the apex institution for housing finance, was established in:',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-fin-007',
     sub: 'International Institutions',
     d: 2,
     en: 'The Asian Development Bank has its headquarters in:',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-fin-008',
     sub: 'International Institutions',
     d: 2,
     en: 'Which member of the World Bank Group lends to and invests in private-sector businesses in developing countries?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-fin-009',
     sub: 'Regulators',
     d: 2,
     en: 'The Financial Stability and Development Council (FSDC), which coordinates the financial regulators, is chaired by:',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-fin-010',
     sub: 'Regulators',
     d: 3,
     en: 'SEBI was set up in 1988 as a non-statutory body. In which year did it become a statutory body?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-fin-011',
     sub: 'Development Financial Institutions',
     d: 3,
     en: 'The Industrial Development Bank of India (IDBI) was set up in 1964 as:',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-fin-012',
     sub: 'Payment Infrastructure',
     d: 3,
     en: 'The National Payments Corporation of India (NPCI) was set up as:',
@@ -223,6 +235,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-fin-013',
     sub: 'International Institutions',
     d: 3,
     en: 'The New Development Bank set up by the BRICS countries has its headquarters in:',
@@ -240,6 +253,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-fin-014',
     sub: 'Regulators',
     d: 3,
     en: 'The Forward Markets Commission, the regulator of commodity futures, was merged in 2015 with:',
@@ -261,7 +275,6 @@ const drafts: QuestionDraft[] = [
 export const financialInstitutionsQuestions = topicQuestions(
   'banking_awareness',
   financialInstitutions,
-  'ba-fin',
   BANKING_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const insuranceAndPension: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ba-ins-001',
     sub: 'Insurance Basics',
     d: 1,
     en: 'The amount that a policyholder pays to an insurer for cover is called the:',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ins-002',
     sub: 'Insurance Institutions',
     d: 1,
     en: 'The Life Insurance Corporation of India was established in:',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ins-003',
     sub: 'Insurance Basics',
     d: 1,
     en: 'Which life insurance policy pays only if the insured dies during the policy period and gives nothing on survival?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ins-004',
     sub: 'Pension and Social Security Schemes',
     d: 1,
     en: 'The National Pension System (NPS) is regulated by:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ins-005',
     sub: 'Principles of Insurance',
     d: 2,
     en: 'The duty of both parties to an insurance contract to disclose all material facts honestly is the principle of:',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ins-006',
     sub: 'Insurance Institutions',
     d: 2,
     en: 'Which company is India’s national reinsurer?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ins-007',
     sub: 'Pension and Social Security Schemes',
     d: 2,
     en: 'Who can join the Atal Pension Yojana?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ins-008',
     sub: 'Pension and Social Security Schemes',
     d: 2,
     en: 'Which government scheme gives accident insurance cover against accidental death and disability?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ins-009',
     sub: 'Insurance Institutions',
     d: 3,
     en: 'The creation of an independent insurance regulator and the opening of insurance to private companies were recommended by the committee headed by:',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ins-010',
     sub: 'Insurance Institutions',
     d: 3,
     en: 'General insurance business in India was nationalised by an Act passed in:',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ins-011',
     sub: 'Principles of Insurance',
     d: 3,
     en: 'The principle of indemnity does NOT apply to which kind of insurance?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ins-012',
     sub: 'Principles of Insurance',
     d: 3,
     en: 'In marine insurance, insurable interest must exist:',
@@ -220,6 +232,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ins-013',
     sub: 'Pension and Social Security Schemes',
     d: 3,
     en: 'How does a Tier II account of the National Pension System differ from a Tier I account?',
@@ -240,6 +253,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ins-014',
     sub: 'Principles of Insurance',
     d: 3,
     en: 'After paying a claim, the insurer takes over the insured’s right to recover the loss from a third party who caused it. This is the principle of:',
@@ -261,7 +275,6 @@ const drafts: QuestionDraft[] = [
 export const insuranceAndPensionQuestions = topicQuestions(
   'banking_awareness',
   insuranceAndPension,
-  'ba-ins',
   BANKING_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const negotiableInstruments: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ba-ni-001',
     sub: 'Negotiable Instruments Act',
     d: 1,
     en: 'The Negotiable Instruments Act was passed in:',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ni-002',
     sub: 'Negotiable Instruments Act',
     d: 1,
     en: 'Which of these is NOT one of the three instruments defined in the Negotiable Instruments Act?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ni-003',
     sub: 'Cheques',
     d: 1,
     en: 'For how long from its date is a cheque normally valid for payment?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ni-004',
     sub: 'Cheques',
     d: 1,
     en: 'In a cheque, the drawee is always:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ni-005',
     sub: 'Negotiable Instruments Act',
     d: 2,
     en: 'How many parties does a promissory note have originally?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ni-006',
     sub: 'Crossing and Endorsement',
     d: 2,
     en: 'A cheque crossed "Account Payee" can be:',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ni-007',
     sub: 'Cheques',
     d: 2,
     en: 'A cheque presented for payment after its period of validity has expired is called:',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ni-008',
     sub: 'Cheques',
     d: 2,
     en: 'Under the Cheque Truncation System (CTS), what moves from the presenting bank to the paying bank?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ni-009',
     sub: 'Dishonour of Cheques',
     d: 3,
     en: 'Dishonour of a cheque for insufficient funds is an offence under which section of the Negotiable Instruments Act?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ni-010',
     sub: 'Dishonour of Cheques',
     d: 3,
     en: 'After a cheque bounces, the payee must send a written demand to the drawer within how many days of being told of the dishonour, and how long does the drawer then have to pay?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ni-011',
     sub: 'Crossing and Endorsement',
     d: 3,
     en: 'A cheque with the name of a particular bank written across its face between two parallel lines carries:',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ni-012',
     sub: 'Crossing and Endorsement',
     d: 3,
     en: 'When the endorser only signs on the back of an instrument without naming anyone, the endorsement is called:',
@@ -220,6 +232,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-ni-013',
     sub: 'Negotiable Instruments Act',
     d: 3,
     en: 'For a bill of exchange payable a fixed period after date (not on demand), how many days of grace are added to find its maturity?',
@@ -241,7 +254,6 @@ const drafts: QuestionDraft[] = [
 export const negotiableInstrumentsQuestions = topicQuestions(
   'banking_awareness',
   negotiableInstruments,
-  'ba-ni',
   BANKING_FAMILIES,
   drafts,
 );

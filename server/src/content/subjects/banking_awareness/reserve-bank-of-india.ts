@@ -16,6 +16,7 @@ export const reserveBankOfIndia: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ba-rbi-001',
     sub: 'Establishment and Structure',
     d: 1,
     en: 'The Reserve Bank of India began operations on:',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-rbi-002',
     sub: 'Establishment and Structure',
     d: 1,
     en: 'In which year was the Reserve Bank of India nationalised?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-rbi-003',
     sub: 'Functions',
     d: 1,
     en: 'When a bank in difficulty cannot raise funds anywhere else and the RBI lends to it, the RBI is acting as:',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-rbi-004',
     sub: 'Monetary Policy Instruments',
     d: 1,
     en: 'The repo rate is the rate at which:',
@@ -87,6 +91,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-rbi-005',
     sub: 'Establishment and Structure',
     d: 2,
     en: 'The setting up of a central bank for India was recommended by:',
@@ -104,6 +109,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-rbi-006',
     sub: 'Currency Management',
     d: 2,
     en: 'Which authority issues the one-rupee note in India?',
@@ -121,6 +127,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-rbi-007',
     sub: 'Monetary Policy Instruments',
     d: 2,
     en: 'Which reserve requirement is kept by banks themselves in the form of cash, gold and approved government securities?',
@@ -138,6 +145,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-rbi-008',
     sub: 'Monetary Policy Instruments',
     d: 2,
     en: 'If the RBI raises the Cash Reserve Ratio, what is the direct effect?',
@@ -155,6 +163,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-rbi-009',
     sub: 'Monetary Policy Instruments',
     d: 2,
     en: 'Which of the following is a qualitative (selective) credit control instrument of the RBI?',
@@ -172,6 +181,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-rbi-010',
     sub: 'Monetary Policy Instruments',
     d: 3,
     en: 'The Marginal Standing Facility (MSF) rate is normally set:',
@@ -189,6 +199,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-rbi-011',
     sub: 'Monetary Policy Instruments',
     d: 3,
     en: 'To inject liquidity into the banking system through open market operations, the RBI will:',
@@ -206,6 +217,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-rbi-012',
     sub: 'Currency Management',
     d: 3,
     en: 'Under the Minimum Reserve System of note issue (since 1957), the RBI must hold gold and foreign exchange worth at least ₹200 crore, of which gold must be at least:',
@@ -223,6 +235,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-rbi-013',
     sub: 'Establishment and Structure',
     d: 3,
     en: 'How many members does the Monetary Policy Committee constituted under the RBI Act have, and who has the casting vote in a tie?',
@@ -240,6 +253,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ba-rbi-014',
     sub: 'Establishment and Structure',
     d: 3,
     en: 'Where was the central office of the RBI located when it started, before moving to Mumbai in 1937?',
@@ -261,7 +275,6 @@ const drafts: QuestionDraft[] = [
 export const reserveBankOfIndiaQuestions = topicQuestions(
   'banking_awareness',
   reserveBankOfIndia,
-  'ba-rbi',
   BANKING_FAMILIES,
   drafts,
 );

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bse-ele-001',
     sub: 'Current, Voltage and Resistance',
     d: 1,
     en: 'What is the SI unit of electric current?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-ele-002',
     sub: 'Current, Voltage and Resistance',
     d: 1,
     en: 'How is a voltmeter connected in a circuit to measure the potential difference across a component?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-ele-003',
     sub: "Ohm's Law and Resistor Networks",
     d: 1,
     en: 'A potential difference of 12 V is applied across a 4 Ω resistor. What current flows?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-ele-004',
     sub: 'Electric Power and Energy',
     d: 1,
     en: 'A fuse wire is made of a material that has:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-ele-005',
     sub: "Ohm's Law and Resistor Networks",
     d: 2,
     en: 'What is the equivalent resistance of three 6 Ω resistors connected in parallel?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-ele-006',
     sub: 'Electric Power and Energy',
     d: 2,
     en: 'A 100 W bulb is used for 5 hours a day for 30 days. How many units (kWh) of electricity does it use?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-ele-007',
     sub: 'Electric Power and Energy',
     d: 2,
     en: 'An electric heater draws 5 A from a 220 V supply. What is its power?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-ele-008',
     sub: 'Current, Voltage and Resistance',
     d: 2,
     en: 'If the length of a wire is doubled while its cross-sectional area stays the same, its resistance:',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-ele-009',
     sub: 'Current, Voltage and Resistance',
     d: 3,
     en: 'A wire of resistance R is stretched uniformly to twice its length (its volume stays the same). What is its new resistance?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-ele-010',
     sub: 'Electric Power and Energy',
     d: 3,
     en: 'What is the resistance of the filament of a bulb rated 100 W, 220 V when it glows normally?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-ele-011',
     sub: "Ohm's Law and Resistor Networks",
     d: 3,
     en: 'Resistors of 2 Ω and 3 Ω are connected in series across a 10 V battery of negligible internal resistance. What power is dissipated in the 3 Ω resistor?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-ele-012',
     sub: 'Magnetic Effect of Current',
     d: 3,
     en: 'Which rule gives the direction of the force on a current-carrying conductor placed in a magnetic field, as in an electric motor?',
@@ -219,10 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'basic_science_engineering',
-  topic,
-  'bse-ele',
-  ['rrb_alp'],
-  drafts,
-);
+export const questions = topicQuestions('basic_science_engineering', topic, ['rrb_alp'], drafts);

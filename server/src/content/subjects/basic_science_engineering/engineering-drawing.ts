@@ -15,6 +15,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bse-drw-001',
     sub: 'Orthographic Projection',
     d: 1,
     en: 'In first-angle projection, where is the top view (plan) placed?',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-drw-002',
     sub: 'Lines and Lettering',
     d: 1,
     en: 'Which type of line is used to show hidden edges of an object?',
@@ -49,6 +51,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-drw-003',
     sub: 'Lines and Lettering',
     d: 1,
     en: 'Centre lines and axes of symmetry are drawn as:',
@@ -66,6 +69,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-drw-004',
     sub: 'Dimensioning',
     d: 1,
     en: 'In engineering drawings, dimensions are normally given in which unit?',
@@ -83,6 +87,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-drw-005',
     sub: 'Scales',
     d: 2,
     en: 'On a drawing, 1 cm represents 1 m. What is the representative fraction (RF) of the scale?',
@@ -100,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-drw-006',
     sub: 'Orthographic Projection',
     d: 2,
     en: 'In which projection is the plane of projection placed between the observer and the object?',
@@ -117,6 +123,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-drw-007',
     sub: 'Isometric Projection',
     d: 2,
     en: 'In an isometric drawing, at what angle are the three isometric axes inclined to one another?',
@@ -134,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-drw-008',
     sub: 'Dimensioning',
     d: 2,
     en: 'In the unidirectional system of dimensioning, the dimension figures are written so that they are read:',
@@ -151,6 +159,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-drw-009',
     sub: 'Isometric Projection',
     d: 3,
     en: 'In isometric projection, lengths along the isometric axes are shortened. What is the ratio of isometric length to true length?',
@@ -168,6 +177,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-drw-010',
     sub: 'Scales',
     d: 3,
     en: 'A drawing is made to a scale of RF 1/50. What actual length does a line of 4 cm on the drawing represent?',
@@ -185,6 +195,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-drw-011',
     sub: 'Orthographic Projection',
     d: 3,
     en: 'In first-angle projection, where is the left side view placed?',
@@ -202,6 +213,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-drw-012',
     sub: 'Orthographic Projection',
     d: 3,
     en: 'A right circular cone stands on its base on the horizontal plane with its axis vertical. What are its front view and top view?',
@@ -220,10 +232,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'basic_science_engineering',
-  topic,
-  'bse-drw',
-  ['rrb_alp'],
-  drafts,
-);
+export const questions = topicQuestions('basic_science_engineering', topic, ['rrb_alp'], drafts);

@@ -9,6 +9,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bse-env-001',
     sub: 'Global Environmental Issues',
     d: 1,
     en: 'Which gas released by human activity contributes most to the enhanced greenhouse effect?',
@@ -26,6 +27,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-env-002',
     sub: 'Global Environmental Issues',
     d: 1,
     en: 'In which layer of the atmosphere is the ozone layer found?',
@@ -43,6 +45,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-env-003',
     sub: 'Ecosystems',
     d: 1,
     en: 'Which organisms are the producers in an ecosystem?',
@@ -60,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-env-004',
     sub: 'Waste Management',
     d: 1,
     en: 'Which of these is biodegradable waste?',
@@ -77,6 +81,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-env-005',
     sub: 'Global Environmental Issues',
     d: 2,
     en: 'Which substances are mainly responsible for the depletion of the ozone layer?',
@@ -94,6 +99,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-env-006',
     sub: 'Pollution',
     d: 2,
     en: 'Acid rain is caused mainly by which pollutants?',
@@ -111,6 +117,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-env-007',
     sub: 'Ecosystems',
     d: 2,
     en: 'Producers in a food chain hold 10,000 J of energy. By the 10% law, how much energy reaches the secondary consumers?',
@@ -128,6 +135,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-env-008',
     sub: 'Pollution',
     d: 2,
     en: 'Eutrophication of a lake is caused mainly by:',
@@ -145,6 +153,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-env-009',
     sub: 'Pollution',
     d: 3,
     en: 'A water sample has a high biochemical oxygen demand (BOD). What does this indicate?',
@@ -162,6 +171,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-env-010',
     sub: 'Ecosystems',
     d: 3,
     en: 'A pesticide such as DDT enters a lake food chain. In which organisms will its concentration be highest?',
@@ -179,6 +189,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-env-011',
     sub: 'Global Environmental Issues',
     d: 3,
     en: 'The Montreal Protocol of 1987 is an international agreement about:',
@@ -196,6 +207,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-env-012',
     sub: 'Ecosystems',
     d: 3,
     en: 'In the food chain grass → grasshopper → frog → snake → eagle, what is the snake?',
@@ -214,10 +226,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'basic_science_engineering',
-  topic,
-  'bse-env',
-  ['rrb_alp'],
-  drafts,
-);
+export const questions = topicQuestions('basic_science_engineering', topic, ['rrb_alp'], drafts);

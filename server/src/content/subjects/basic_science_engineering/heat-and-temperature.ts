@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bse-hea-001',
     sub: 'Temperature Scales',
     d: 1,
     en: 'What is 100 °C on the Kelvin scale (to the nearest kelvin)?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-hea-002',
     sub: 'Transfer of Heat',
     d: 1,
     en: 'By which mode does heat from the Sun reach the Earth through empty space?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-hea-003',
     sub: 'Specific and Latent Heat',
     d: 1,
     en: 'What is the SI unit of heat?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-hea-004',
     sub: 'Temperature Scales',
     d: 1,
     en: 'Normal human body temperature, about 37 °C, is how much on the Fahrenheit scale?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-hea-005',
     sub: 'Temperature Scales',
     d: 2,
     en: 'At what temperature do the Celsius and Fahrenheit scales show the same reading?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-hea-006',
     sub: 'Specific and Latent Heat',
     d: 2,
     en: 'How much heat is needed to raise the temperature of 2 kg of water by 10 °C (specific heat of water = 4200 J/kg °C)?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-hea-007',
     sub: 'Specific and Latent Heat',
     d: 2,
     en: 'Why does the temperature of melting ice stay at 0 °C even though heat is being supplied?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-hea-008',
     sub: 'Transfer of Heat',
     d: 2,
     en: 'In liquids and gases, heat is transferred mainly by:',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-hea-009',
     sub: 'Specific and Latent Heat',
     d: 3,
     en: 'How much heat is needed to turn 1 kg of ice at 0 °C into water at 20 °C? (Latent heat of fusion = 336 kJ/kg, specific heat of water = 4.2 kJ/kg °C)',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-hea-010',
     sub: 'Specific and Latent Heat',
     d: 3,
     en: '1 kg of water at 80 °C is mixed with 3 kg of water at 20 °C. Ignoring heat losses, what is the final temperature?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-hea-011',
     sub: 'Thermal Expansion',
     d: 3,
     en: 'A steel rod 2 m long is heated through 50 °C. If α = 1.2 × 10⁻⁵ per °C, by how much does it lengthen?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-hea-012',
     sub: 'Thermal Expansion',
     d: 3,
     en: 'A solid has a coefficient of linear expansion of 2 × 10⁻⁵ per °C. What is its coefficient of volume (cubical) expansion?',
@@ -219,10 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'basic_science_engineering',
-  topic,
-  'bse-hea',
-  ['rrb_alp'],
-  drafts,
-);
+export const questions = topicQuestions('basic_science_engineering', topic, ['rrb_alp'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bse-lev-001',
     sub: 'Classes of Levers',
     d: 1,
     en: 'A see-saw is an example of which class of lever?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-lev-002',
     sub: 'Classes of Levers',
     d: 1,
     en: 'In a nutcracker, the load lies between the fulcrum and the effort. Which class of lever is it?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-lev-003',
     sub: 'Classes of Levers',
     d: 1,
     en: 'A pair of tongs, with the effort applied between the hinge and the load, is which class of lever?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-lev-004',
     sub: 'Mechanical Advantage and Efficiency',
     d: 1,
     en: 'Mechanical advantage of a machine is defined as:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-lev-005',
     sub: 'Classes of Levers',
     d: 2,
     en: 'In a lever the effort arm is 60 cm and the load arm is 20 cm. What effort balances a load of 300 N?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-lev-006',
     sub: 'Pulleys and Inclined Planes',
     d: 2,
     en: 'What is the ideal mechanical advantage of a single fixed pulley?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-lev-007',
     sub: 'Mechanical Advantage and Efficiency',
     d: 2,
     en: 'A machine has a mechanical advantage of 4 and a velocity ratio of 5. What is its efficiency?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-lev-008',
     sub: 'Pulleys and Inclined Planes',
     d: 2,
     en: 'An inclined plane is 5 m long and rises 1 m. What is its ideal mechanical advantage?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-lev-009',
     sub: 'Classes of Levers',
     d: 3,
     en: 'The mechanical advantage of a third-class lever is always:',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-lev-010',
     sub: 'Pulleys and Inclined Planes',
     d: 3,
     en: 'A pulley system has a velocity ratio of 4 and an efficiency of 75%. What effort is needed to lift a load of 600 N?',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-lev-011',
     sub: 'Screw Jack and Wheel and Axle',
     d: 3,
     en: 'A screw jack has a handle of effective length (radius) 35 cm and a screw pitch of 0.5 cm. What is its velocity ratio? (Take π = 22/7.)',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-lev-012',
     sub: 'Screw Jack and Wheel and Axle',
     d: 3,
     en: 'A wheel and axle has a wheel of diameter 40 cm and an axle of diameter 8 cm. If its efficiency is 80%, what load can an effort of 50 N lift?',
@@ -222,10 +234,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'basic_science_engineering',
-  topic,
-  'bse-lev',
-  ['rrb_alp'],
-  drafts,
-);
+export const questions = topicQuestions('basic_science_engineering', topic, ['rrb_alp'], drafts);

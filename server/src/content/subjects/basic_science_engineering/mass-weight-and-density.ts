@@ -9,6 +9,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bse-mwd-001',
     sub: 'Mass and Weight',
     d: 1,
     en: 'In which SI unit is weight measured?',
@@ -26,6 +27,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-mwd-002',
     sub: 'Density and Relative Density',
     d: 1,
     en: 'What is the density of pure water at 4 °C?',
@@ -43,6 +45,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-mwd-003',
     sub: 'Mass and Weight',
     d: 1,
     en: 'A body is taken from the Earth to the Moon. What happens to its mass?',
@@ -60,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-mwd-004',
     sub: 'Density and Relative Density',
     d: 1,
     en: 'What is the unit of relative density?',
@@ -77,6 +81,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-mwd-005',
     sub: 'Mass and Weight',
     d: 2,
     en: 'What is the weight of a 10 kg mass on the Earth (take g = 9.8 m/s²)?',
@@ -94,6 +99,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-mwd-006',
     sub: 'Density and Relative Density',
     d: 2,
     en: 'A body has a mass of 600 g and a volume of 200 cm³. What is its density?',
@@ -111,6 +117,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-mwd-007',
     sub: 'Mass and Weight',
     d: 2,
     en: 'A person weighs 600 N on the Earth. About how much would the person weigh on the Moon?',
@@ -128,6 +135,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-mwd-008',
     sub: 'Buoyancy and Flotation',
     d: 2,
     en: 'A solid object floats on a liquid when its density is:',
@@ -145,6 +153,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-mwd-009',
     sub: 'Buoyancy and Flotation',
     d: 3,
     en: 'Ice of relative density 0.9 floats in water. What fraction of its volume stays under water?',
@@ -162,6 +171,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-mwd-010',
     sub: 'Buoyancy and Flotation',
     d: 3,
     en: 'A solid weighs 50 N in air and 30 N when fully immersed in water. What is its relative density?',
@@ -179,6 +189,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-mwd-011',
     sub: 'Buoyancy and Flotation',
     d: 3,
     en: 'A block of volume 0.002 m³ is fully immersed in water (density 1000 kg/m³, g = 9.8 m/s²). What buoyant force acts on it?',
@@ -196,6 +207,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-mwd-012',
     sub: 'Density and Relative Density',
     d: 3,
     en: 'Equal masses of two liquids of densities 1 g/cm³ and 3 g/cm³ are mixed. Assuming the volumes simply add, what is the density of the mixture?',
@@ -214,10 +226,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'basic_science_engineering',
-  topic,
-  'bse-mwd',
-  ['rrb_alp'],
-  drafts,
-);
+export const questions = topicQuestions('basic_science_engineering', topic, ['rrb_alp'], drafts);

@@ -15,6 +15,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bse-osh-001',
     sub: 'Personal Protective Equipment',
     d: 1,
     en: 'Which personal protective equipment protects the eyes from flying chips while grinding?',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-osh-002',
     sub: 'Fire Safety',
     d: 1,
     en: 'A fire of flammable liquids such as petrol, oil or paint is classified as:',
@@ -49,6 +51,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-osh-003',
     sub: 'Fire Safety',
     d: 1,
     en: 'Which of these is NOT one of the three sides of the fire triangle?',
@@ -66,6 +69,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-osh-004',
     sub: 'Safety Signs',
     d: 1,
     en: 'Which colour is used for prohibition signs such as "No Smoking"?',
@@ -83,6 +87,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-osh-005',
     sub: 'Fire Safety',
     d: 2,
     en: 'Which extinguisher is most suitable for a fire in live electrical equipment?',
@@ -100,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-osh-006',
     sub: 'Electrical Safety',
     d: 2,
     en: 'A worker is stuck to a live wire and is getting an electric shock. What should be done first?',
@@ -120,6 +126,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-osh-007',
     sub: 'Safety Signs',
     d: 2,
     en: 'A blue circular safety sign, such as one showing a helmet, indicates:',
@@ -137,6 +144,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-osh-008',
     sub: 'Fire Safety',
     d: 2,
     en: 'A fire involving burning metals such as magnesium or sodium is classified as:',
@@ -154,6 +162,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-osh-009',
     sub: 'First Aid',
     d: 3,
     en: 'What is the correct first aid for a minor heat burn on the hand?',
@@ -171,6 +180,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-osh-010',
     sub: 'Fire Safety',
     d: 3,
     en: 'When using a portable fire extinguisher (the PASS method), where should the nozzle be aimed?',
@@ -188,6 +198,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-osh-011',
     sub: 'First Aid',
     d: 3,
     en: 'In cardiopulmonary resuscitation (CPR) of an adult by a single rescuer, what is the ratio of chest compressions to rescue breaths?',
@@ -205,6 +216,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-osh-012',
     sub: 'Electrical Safety',
     d: 3,
     en: 'Why is the metal body of an electrical appliance connected to earth?',
@@ -223,10 +235,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'basic_science_engineering',
-  topic,
-  'bse-osh',
-  ['rrb_alp'],
-  drafts,
-);
+export const questions = topicQuestions('basic_science_engineering', topic, ['rrb_alp'], drafts);

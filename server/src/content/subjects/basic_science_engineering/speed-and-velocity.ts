@@ -9,6 +9,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bse-spd-001',
     sub: 'Speed and Velocity',
     d: 1,
     en: 'Which of these is a vector quantity?',
@@ -26,6 +27,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-spd-002',
     sub: 'Speed and Velocity',
     d: 1,
     en: 'What is 72 km/h in m/s?',
@@ -40,6 +42,7 @@ const drafts: QuestionDraft[] = [
     why: ['Multiply by 5/18: 72 × 5/18 = 20 m/s.', '5/18 से गुणा करें: 72 × 5/18 = 20 m/s.'],
   },
   {
+    id: 'bse-spd-003',
     sub: 'Acceleration',
     d: 1,
     en: 'What is the SI unit of acceleration?',
@@ -57,6 +60,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-spd-004',
     sub: 'Graphs of Motion',
     d: 1,
     en: 'What does the slope of a distance–time graph give?',
@@ -74,6 +78,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-spd-005',
     sub: 'Equations of Motion',
     d: 2,
     en: 'A car starts from rest and accelerates uniformly at 2 m/s² for 5 s. What is its final velocity?',
@@ -91,6 +96,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-spd-006',
     sub: 'Equations of Motion',
     d: 2,
     en: 'A body starts from rest with an acceleration of 4 m/s². How far does it travel in 3 s?',
@@ -108,6 +114,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-spd-007',
     sub: 'Graphs of Motion',
     d: 2,
     en: 'What does the area under a velocity–time graph represent?',
@@ -125,6 +132,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-spd-008',
     sub: 'Speed and Velocity',
     d: 2,
     en: 'An athlete completes exactly one round of a circular track of radius 7 m. What is the displacement?',
@@ -142,6 +150,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-spd-009',
     sub: 'Speed and Velocity',
     d: 3,
     en: 'A car goes 60 km at 30 km/h and returns the same 60 km at 60 km/h. What is its average speed for the whole journey?',
@@ -159,6 +168,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-spd-010',
     sub: 'Equations of Motion',
     d: 3,
     en: 'A car moving at 20 m/s is braked with a uniform retardation of 5 m/s². How far does it travel before stopping?',
@@ -176,6 +186,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-spd-011',
     sub: 'Acceleration',
     d: 3,
     en: 'A ball is thrown vertically upward at 30 m/s. After how long does it return to the thrower’s hand (g = 10 m/s², no air resistance)?',
@@ -193,6 +204,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-spd-012',
     sub: 'Equations of Motion',
     d: 3,
     en: 'A body starts from rest with uniform acceleration 2 m/s². How far does it travel during the 5th second?',
@@ -211,10 +223,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'basic_science_engineering',
-  topic,
-  'bse-spd',
-  ['rrb_alp'],
-  drafts,
-);
+export const questions = topicQuestions('basic_science_engineering', topic, ['rrb_alp'], drafts);

@@ -9,6 +9,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bse-unt-001',
     sub: 'SI Units',
     d: 1,
     en: 'What is the SI base unit of luminous intensity?',
@@ -26,6 +27,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-unt-002',
     sub: 'SI Units',
     d: 1,
     en: '1 nanometre is equal to:',
@@ -43,6 +45,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-unt-003',
     sub: 'SI Units',
     d: 1,
     en: 'What is the SI unit of thermodynamic temperature?',
@@ -60,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-unt-004',
     sub: 'Measuring Instruments',
     d: 1,
     en: 'What is the least count of an ordinary metre scale?',
@@ -77,6 +81,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-unt-005',
     sub: 'Dimensions',
     d: 2,
     en: 'What is the dimensional formula of force?',
@@ -94,6 +99,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-unt-006',
     sub: 'Measuring Instruments',
     d: 2,
     en: 'On a vernier calliper, 1 main scale division is 1 mm and 10 vernier divisions equal 9 main scale divisions. What is its least count?',
@@ -111,6 +117,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-unt-007',
     sub: 'Measuring Instruments',
     d: 2,
     en: 'A screw gauge has a pitch of 0.5 mm and 50 divisions on its circular scale. What is its least count?',
@@ -128,6 +135,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-unt-008',
     sub: 'SI Units',
     d: 2,
     en: 'How many joules are there in 1 kilowatt-hour (kWh)?',
@@ -145,6 +153,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-unt-009',
     sub: 'Measuring Instruments',
     d: 3,
     en: 'A screw gauge of least count 0.01 mm has a positive zero error of 0.03 mm. The main scale reads 5 mm and the 28th circular division is on the reference line. What is the corrected reading?',
@@ -162,6 +171,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-unt-010',
     sub: 'Errors and Significant Figures',
     d: 3,
     en: 'How many significant figures are there in 0.004050?',
@@ -179,6 +189,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-unt-011',
     sub: 'Dimensions',
     d: 3,
     en: "Which quantity has the same dimensions as Planck's constant?",
@@ -196,6 +207,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-unt-012',
     sub: 'Errors and Significant Figures',
     d: 3,
     en: 'The side of a cube is measured with an error of 1%. What is the percentage error in its calculated volume?',
@@ -214,10 +226,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'basic_science_engineering',
-  topic,
-  'bse-unt',
-  ['rrb_alp'],
-  drafts,
-);
+export const questions = topicQuestions('basic_science_engineering', topic, ['rrb_alp'], drafts);

@@ -9,6 +9,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bse-wpe-001',
     sub: 'Work',
     d: 1,
     en: 'What is the SI unit of work?',
@@ -26,6 +27,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-wpe-002',
     sub: 'Work',
     d: 1,
     en: 'How much work does a force do when it acts at right angles to the displacement?',
@@ -43,6 +45,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-wpe-003',
     sub: 'Power',
     d: 1,
     en: 'One horsepower (hp) is approximately equal to:',
@@ -60,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-wpe-004',
     sub: 'Kinetic and Potential Energy',
     d: 1,
     en: 'The energy a body has because of its motion is called:',
@@ -77,6 +81,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-wpe-005',
     sub: 'Kinetic and Potential Energy',
     d: 2,
     en: 'What is the kinetic energy of a 2 kg body moving at 3 m/s?',
@@ -94,6 +99,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-wpe-006',
     sub: 'Kinetic and Potential Energy',
     d: 2,
     en: 'What is the potential energy of a 5 kg mass raised 10 m above the ground (g = 9.8 m/s²)?',
@@ -111,6 +117,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-wpe-007',
     sub: 'Work',
     d: 2,
     en: 'A force of 10 N moves a body 5 m along a line making 60° with the force. How much work is done?',
@@ -128,6 +135,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-wpe-008',
     sub: 'Power',
     d: 2,
     en: 'A motor lifts 100 kg through 12 m in 20 s. What power does it deliver (g = 10 m/s²)?',
@@ -145,6 +153,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-wpe-009',
     sub: 'Kinetic and Potential Energy',
     d: 3,
     en: 'The momentum of a body increases by 20%. By what percentage does its kinetic energy increase?',
@@ -162,6 +171,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-wpe-010',
     sub: 'Conservation of Energy',
     d: 3,
     en: 'A ball is dropped from a height of 20 m. Ignoring air resistance, with what speed does it hit the ground (g = 10 m/s²)?',
@@ -179,6 +189,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-wpe-011',
     sub: 'Power',
     d: 3,
     en: 'A pump lifts 500 kg of water to a height of 10 m in 10 s. If its efficiency is 50%, what input power does it take (g = 10 m/s²)?',
@@ -196,6 +207,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bse-wpe-012',
     sub: 'Work',
     d: 3,
     en: 'A spring of spring constant 200 N/m is stretched by 10 cm from its natural length. How much work is done?',
@@ -214,10 +226,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'basic_science_engineering',
-  topic,
-  'bse-wpe',
-  ['rrb_alp'],
-  drafts,
-);
+export const questions = topicQuestions('basic_science_engineering', topic, ['rrb_alp'], drafts);

@@ -15,6 +15,7 @@ export const biotechnologyTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bio-biotech-001',
     sub: 'Tools of Recombinant DNA Technology',
     d: 1,
     en: 'Which enzymes are called "molecular scissors" in genetic engineering?',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-biotech-002',
     sub: 'Applications in Agriculture',
     d: 1,
     en: 'The insect-resistance gene in Bt cotton comes from which organism?',
@@ -49,6 +51,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-biotech-003',
     sub: 'Processes of Recombinant DNA Technology',
     d: 1,
     en: 'The polymerase chain reaction (PCR) is used to:',
@@ -66,6 +69,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-biotech-004',
     sub: 'Processes of Recombinant DNA Technology',
     d: 1,
     en: 'In agarose gel electrophoresis, DNA fragments move towards the:',
@@ -83,6 +87,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-biotech-005',
     sub: 'Tools of Recombinant DNA Technology',
     d: 2,
     en: 'Taq polymerase is used in PCR because it:',
@@ -100,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-biotech-006',
     sub: 'Tools of Recombinant DNA Technology',
     d: 2,
     en: 'What is the recognition sequence of the restriction enzyme EcoRI?',
@@ -117,6 +123,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-biotech-007',
     sub: 'Tools of Recombinant DNA Technology',
     d: 2,
     en: 'Which plasmid is commonly used as a vector to transfer genes into dicot plants?',
@@ -134,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-biotech-008',
     sub: 'Applications in Agriculture',
     d: 2,
     en: 'Golden rice is genetically engineered to be rich in:',
@@ -151,6 +159,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-biotech-009',
     sub: 'Processes of Recombinant DNA Technology',
     d: 3,
     en: 'In blue–white selection, a foreign gene is inserted within the lacZ gene (coding for β-galactosidase) of the vector. On a medium with a chromogenic substrate, recombinant colonies appear:',
@@ -168,6 +177,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-biotech-010',
     sub: 'Applications in Medicine',
     d: 3,
     en: 'The first clinical gene therapy (1990) was given to a child suffering from:',
@@ -185,6 +195,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-biotech-011',
     sub: 'Applications in Agriculture',
     d: 3,
     en: 'RNA interference (RNAi) has been used to make tobacco plants resistant to which pest?',
@@ -202,6 +213,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-biotech-012',
     sub: 'Applications in Agriculture',
     d: 3,
     en: 'The proteins of which cry genes control cotton bollworms?',
@@ -223,7 +235,6 @@ const drafts: QuestionDraft[] = [
 export const biotechnologyQuestions = topicQuestions(
   'biology',
   biotechnologyTopic,
-  'bio-biotech',
   BIOLOGY_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const cellBiologyTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bio-cell-001',
     sub: 'Cell Organelles',
     d: 1,
     en: 'Which organelle is known as the powerhouse of the cell?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-cell-002',
     sub: 'Cell Theory and Cell Types',
     d: 1,
     en: 'What type of ribosomes are found in prokaryotic cells?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-cell-003',
     sub: 'Cell Organelles',
     d: 1,
     en: 'Where does protein synthesis take place in a cell?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-cell-004',
     sub: 'Cell Organelles',
     d: 1,
     en: 'Which organelle packages and modifies proteins and sends them to their destinations?',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-cell-005',
     sub: 'Cell Theory and Cell Types',
     d: 2,
     en: 'Who stated "Omnis cellula e cellula" (all cells arise from pre-existing cells)?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-cell-006',
     sub: 'Cell Membrane',
     d: 2,
     en: 'The fluid mosaic model of the plasma membrane was proposed by:',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-cell-007',
     sub: 'Cell Cycle and Cell Division',
     d: 2,
     en: 'In which stage of prophase I of meiosis does crossing over take place?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-cell-008',
     sub: 'Biomolecules and Enzymes',
     d: 2,
     en: 'Malonate inhibits the enzyme succinic dehydrogenase because it closely resembles the substrate succinate. This is an example of:',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-cell-009',
     sub: 'Cell Cycle and Cell Division',
     d: 3,
     en: 'A diploid cell has 2C amount of DNA in G1 phase. What is its DNA content at metaphase of mitosis?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-cell-010',
     sub: 'Cell Cycle and Cell Division',
     d: 3,
     en: 'The synaptonemal complex is formed during which stage of meiosis?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-cell-011',
     sub: 'Cell Organelles',
     d: 3,
     en: 'Which two organelles contain their own DNA and 70S ribosomes?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-cell-012',
     sub: 'Cell Cycle and Cell Division',
     d: 3,
     en: 'At which event of meiosis is the chromosome number actually halved?',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const cellBiologyQuestions = topicQuestions(
   'biology',
   cellBiologyTopic,
-  'bio-cell',
   BIOLOGY_FAMILIES,
   drafts,
 );

@@ -15,6 +15,7 @@ export const diversityTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bio-div-001',
     sub: 'Classification and Taxonomy',
     d: 1,
     en: 'Who proposed the five-kingdom classification of living organisms?',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-div-002',
     sub: 'Classification and Taxonomy',
     d: 1,
     en: 'The system of binomial nomenclature was introduced by:',
@@ -49,6 +51,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-div-003',
     sub: 'Animal Kingdom',
     d: 1,
     en: 'Sponges belong to which phylum?',
@@ -66,6 +69,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-div-004',
     sub: 'Animal Kingdom',
     d: 1,
     en: 'Which feature is found only in mammals?',
@@ -83,6 +87,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-div-005',
     sub: 'Monera, Protista, Fungi and Viruses',
     d: 2,
     en: 'Lichens are a symbiotic association between:',
@@ -100,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-div-006',
     sub: 'Classification and Taxonomy',
     d: 2,
     en: 'In the taxonomic hierarchy, which category lies between family and class?',
@@ -117,6 +123,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-div-007',
     sub: 'Plant Kingdom',
     d: 2,
     en: 'Which group of plants is called the "amphibians of the plant kingdom"?',
@@ -134,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-div-008',
     sub: 'Monera, Protista, Fungi and Viruses',
     d: 2,
     en: 'The cell wall of most fungi is made of:',
@@ -151,6 +159,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-div-009',
     sub: 'Plant Kingdom',
     d: 3,
     en: 'In which group is the main, dominant plant body a gametophyte?',
@@ -168,6 +177,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-div-010',
     sub: 'Plant Kingdom',
     d: 3,
     en: 'What is the ploidy of the endosperm in gymnosperms?',
@@ -185,6 +195,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-div-011',
     sub: 'Monera, Protista, Fungi and Viruses',
     d: 3,
     en: 'A viroid differs from a virus in that it lacks:',
@@ -202,6 +213,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-div-012',
     sub: 'Animal Kingdom',
     d: 3,
     en: 'Which phylum consists of pseudocoelomate animals?',
@@ -223,7 +235,6 @@ const drafts: QuestionDraft[] = [
 export const diversityQuestions = topicQuestions(
   'biology',
   diversityTopic,
-  'bio-div',
   BIOLOGY_FAMILIES,
   drafts,
 );

@@ -15,6 +15,7 @@ export const ecologyTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bio-eco-001',
     sub: 'Ecosystem and Energy Flow',
     d: 1,
     en: 'In an ecosystem, green plants are:',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-eco-002',
     sub: 'Ecosystem and Energy Flow',
     d: 1,
     en: 'According to the 10 percent law of energy flow, proposed by Lindeman:',
@@ -55,6 +57,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-eco-003',
     sub: 'Environmental Issues',
     d: 1,
     en: 'Which substances are chiefly responsible for the depletion of the ozone layer?',
@@ -72,6 +75,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-eco-004',
     sub: 'Biodiversity and Conservation',
     d: 1,
     en: 'Which of the following is a method of ex situ conservation?',
@@ -89,6 +93,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-eco-005',
     sub: 'Ecosystem and Energy Flow',
     d: 2,
     en: 'Which ecological pyramid is always upright?',
@@ -106,6 +111,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-eco-006',
     sub: 'Organisms and Populations',
     d: 2,
     en: 'An interaction in which both species benefit, such as a fungus living with the roots of a higher plant (mycorrhiza), is called:',
@@ -123,6 +129,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-eco-007',
     sub: 'Environmental Issues',
     d: 2,
     en: 'The increase in the concentration of a toxic substance such as DDT at successive trophic levels is called:',
@@ -140,6 +147,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-eco-008',
     sub: 'Environmental Issues',
     d: 2,
     en: 'A high biochemical oxygen demand (BOD) of a water sample indicates that the water:',
@@ -157,6 +165,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-eco-009',
     sub: 'Ecosystem and Energy Flow',
     d: 3,
     en: 'Producers in a food chain fix 10,000 J of energy. Following the 10 percent law, how much energy is available to the tertiary consumers?',
@@ -174,6 +183,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-eco-010',
     sub: 'Organisms and Populations',
     d: 3,
     en: 'In logistic growth, dN/dt = rN(K − N)/K. At what population size is dN/dt, the number of individuals added per unit time, the greatest?',
@@ -191,6 +201,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-eco-011',
     sub: 'Biodiversity and Conservation',
     d: 3,
     en: "In Humboldt's species–area relationship, log S = log C + Z log A. On a log–log graph, this relationship appears as:",
@@ -208,6 +219,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-eco-012',
     sub: 'Organisms and Populations',
     d: 3,
     en: 'Two closely related species competing for the same limited resource cannot coexist indefinitely; the weaker one is eliminated. This is:',
@@ -226,10 +238,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const ecologyQuestions = topicQuestions(
-  'biology',
-  ecologyTopic,
-  'bio-eco',
-  BIOLOGY_FAMILIES,
-  drafts,
-);
+export const ecologyQuestions = topicQuestions('biology', ecologyTopic, BIOLOGY_FAMILIES, drafts);

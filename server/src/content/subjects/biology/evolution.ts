@@ -16,6 +16,7 @@ export const evolutionTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bio-evo-001',
     sub: 'Theories of Evolution',
     d: 1,
     en: 'Who proposed the theory of natural selection?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-evo-002',
     sub: 'Origin of Life',
     d: 1,
     en: "In Miller's experiment on the origin of life, which mixture of gases was used?",
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-evo-003',
     sub: 'Evidences of Evolution',
     d: 1,
     en: 'The forelimbs of a whale, a bat and a human are:',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-evo-004',
     sub: 'Theories of Evolution',
     d: 1,
     en: 'Lamarck’s theory of evolution is based on:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-evo-005',
     sub: 'Evidences of Evolution',
     d: 2,
     en: 'The wings of a butterfly and the wings of a bird are examples of:',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-evo-006',
     sub: 'Theories of Evolution',
     d: 2,
     en: 'The increase of dark-coloured peppered moths in industrial England after the 1850s is an example of:',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-evo-007',
     sub: 'Theories of Evolution',
     d: 2,
     en: "Darwin's finches of the Galapagos Islands, with beaks suited to different foods, are an example of:",
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-evo-008',
     sub: 'Theories of Evolution',
     d: 2,
     en: 'The mutation theory of evolution, based on work with the evening primrose (Oenothera lamarckiana), was proposed by:',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-evo-009',
     sub: 'Hardy-Weinberg Principle',
     d: 3,
     en: 'In a population in Hardy–Weinberg equilibrium, 16% of individuals show a recessive trait (aa). What fraction of the population is heterozygous (Aa)?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-evo-010',
     sub: 'Hardy-Weinberg Principle',
     d: 3,
     en: 'Which of the following does NOT disturb Hardy–Weinberg equilibrium?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-evo-011',
     sub: 'Human Evolution',
     d: 3,
     en: 'Which of these human ancestors had the largest brain (cranial capacity of about 1400 cc)?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-evo-012',
     sub: 'Hardy-Weinberg Principle',
     d: 3,
     en: 'A few individuals found a new population on an island, and by chance its allele frequencies differ sharply from the parent population. This is called:',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const evolutionQuestions = topicQuestions(
   'biology',
   evolutionTopic,
-  'bio-evo',
   BIOLOGY_FAMILIES,
   drafts,
 );

@@ -15,6 +15,7 @@ export const geneticsTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bio-gen-001',
     sub: "Mendel's Laws",
     d: 1,
     en: 'Who is known as the father of genetics?',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-gen-002',
     sub: "Mendel's Laws",
     d: 1,
     en: 'What is the phenotypic ratio in the F₂ generation of a monohybrid cross with complete dominance?',
@@ -49,6 +51,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-gen-003',
     sub: "Mendel's Laws",
     d: 1,
     en: 'What is the phenotypic ratio in the F₂ generation of a dihybrid cross?',
@@ -66,6 +69,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-gen-004',
     sub: 'Sex Determination and Sex-linked Inheritance',
     d: 1,
     en: 'In humans, the sex of a child is determined by:',
@@ -83,6 +87,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-gen-005',
     sub: "Mendel's Laws",
     d: 2,
     en: 'A test cross is a cross between an individual showing the dominant phenotype and:',
@@ -100,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-gen-006',
     sub: 'Deviations from Mendelism',
     d: 2,
     en: 'In snapdragon, a cross between red (RR) and white (rr) flowered plants gives pink F₁ plants. What is the phenotypic ratio in F₂?',
@@ -117,6 +123,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-gen-007',
     sub: 'Deviations from Mendelism',
     d: 2,
     en: 'The AB blood group in humans (genotype Iᴬ Iᴮ) is an example of:',
@@ -134,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-gen-008',
     sub: 'Genetic Disorders',
     d: 2,
     en: 'A person with the karyotype 47, XXY has:',
@@ -151,6 +159,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-gen-009',
     sub: 'Deviations from Mendelism',
     d: 3,
     en: 'A man with blood group A (Iᴬ i) marries a woman with blood group B (Iᴮ i). What is the probability that their child has blood group O?',
@@ -168,6 +177,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-gen-010',
     sub: 'Sex Determination and Sex-linked Inheritance',
     d: 3,
     en: 'A woman who is a carrier of haemophilia marries a normal man. What is the probability that any son of theirs will be haemophilic?',
@@ -185,6 +195,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-gen-011',
     sub: "Mendel's Laws",
     d: 3,
     en: 'How many different genotypes appear in the F₂ generation of a dihybrid cross (AaBb × AaBb)?',
@@ -202,6 +213,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-gen-012',
     sub: 'Genetic Disorders',
     d: 3,
     en: 'Sickle-cell anaemia is caused by a change in the β-globin chain in which:',
@@ -226,10 +238,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const geneticsQuestions = topicQuestions(
-  'biology',
-  geneticsTopic,
-  'bio-gen',
-  BIOLOGY_FAMILIES,
-  drafts,
-);
+export const geneticsQuestions = topicQuestions('biology', geneticsTopic, BIOLOGY_FAMILIES, drafts);

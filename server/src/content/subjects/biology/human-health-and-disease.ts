@@ -15,6 +15,7 @@ export const humanHealthTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bio-hhd-001',
     sub: 'Common Diseases in Humans',
     d: 1,
     en: 'Malaria is spread by the bite of:',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hhd-002',
     sub: 'Common Diseases in Humans',
     d: 1,
     en: 'Typhoid fever is caused by:',
@@ -49,6 +51,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hhd-003',
     sub: 'Immunity',
     d: 1,
     en: 'Antibodies are produced by:',
@@ -66,6 +69,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hhd-004',
     sub: 'AIDS and Cancer',
     d: 1,
     en: 'AIDS is caused by:',
@@ -83,6 +87,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hhd-005',
     sub: 'Immunity',
     d: 2,
     en: 'The antibodies a newborn receives from colostrum give it:',
@@ -100,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hhd-006',
     sub: 'Immunity',
     d: 2,
     en: 'An antibody molecule is made of:',
@@ -117,6 +123,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hhd-007',
     sub: 'Immunity',
     d: 2,
     en: 'Which are the primary lymphoid organs in humans?',
@@ -134,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hhd-008',
     sub: 'Common Diseases in Humans',
     d: 2,
     en: 'Elephantiasis (filariasis) is caused by:',
@@ -154,6 +162,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hhd-009',
     sub: 'AIDS and Cancer',
     d: 3,
     en: 'HIV mainly attacks and destroys which cells, leading to immunodeficiency?',
@@ -171,6 +180,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hhd-010',
     sub: 'Common Diseases in Humans',
     d: 3,
     en: 'In malaria, the recurring chills and high fever are caused by the release of which toxin when infected red blood cells burst?',
@@ -188,6 +198,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hhd-011',
     sub: 'Drugs and Alcohol Abuse',
     d: 3,
     en: 'Heroin (smack) is chemically:',
@@ -205,6 +216,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hhd-012',
     sub: 'AIDS and Cancer',
     d: 3,
     en: 'Cancer cells keep dividing to form tumours because they have lost:',
@@ -226,7 +238,6 @@ const drafts: QuestionDraft[] = [
 export const humanHealthQuestions = topicQuestions(
   'biology',
   humanHealthTopic,
-  'bio-hhd',
   BIOLOGY_FAMILIES,
   drafts,
 );

@@ -18,6 +18,7 @@ export const humanPhysiologyTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bio-hp-001',
     sub: 'Excretion',
     d: 1,
     en: 'What is the structural and functional unit of the kidney?',
@@ -35,6 +36,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hp-002',
     sub: 'Body Fluids and Circulation',
     d: 1,
     en: 'What is the normal blood pressure of a healthy adult human?',
@@ -52,6 +54,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hp-003',
     sub: 'Chemical Coordination',
     d: 1,
     en: 'Which hormone lowers the blood glucose level?',
@@ -69,6 +72,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hp-004',
     sub: 'Digestion and Absorption',
     d: 1,
     en: 'Which enzyme begins the digestion of proteins in the stomach?',
@@ -86,6 +90,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hp-005',
     sub: 'Body Fluids and Circulation',
     d: 2,
     en: 'Which blood group has neither antigen A nor antigen B on its red blood cells?',
@@ -103,6 +108,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hp-006',
     sub: 'Body Fluids and Circulation',
     d: 2,
     en: 'Which structure is called the pacemaker of the human heart?',
@@ -120,6 +126,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hp-007',
     sub: 'Breathing and Exchange of Gases',
     d: 2,
     en: 'Most of the carbon dioxide in the blood is transported as:',
@@ -137,6 +144,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hp-008',
     sub: 'Locomotion and Movement',
     d: 2,
     en: 'During the contraction of a skeletal muscle, which band keeps the same length?',
@@ -154,6 +162,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hp-009',
     sub: 'Body Fluids and Circulation',
     d: 3,
     en: 'A person has a stroke volume of 70 mL and a heart rate of 72 beats per minute. What is the cardiac output?',
@@ -171,6 +180,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hp-010',
     sub: 'Breathing and Exchange of Gases',
     d: 3,
     en: 'Tidal volume = 500 mL, inspiratory reserve volume = 3000 mL, expiratory reserve volume = 1100 mL, residual volume = 1200 mL. What is the vital capacity?',
@@ -188,6 +198,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hp-011',
     sub: 'Chemical Coordination',
     d: 3,
     en: 'A deficiency of antidiuretic hormone (ADH, vasopressin) leads to:',
@@ -205,6 +216,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hp-012',
     sub: 'Neural Control and Coordination',
     d: 3,
     en: 'The depolarisation (rising phase) of a nerve action potential is caused by:',
@@ -222,6 +234,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hp-013',
     sub: 'Digestion and Absorption',
     d: 2,
     en: 'Bile helps in the digestion of fats because it:',
@@ -239,6 +252,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-hp-014',
     sub: 'Excretion',
     d: 3,
     en: 'When blood pressure or glomerular blood flow falls, which cells release renin?',
@@ -260,7 +274,6 @@ const drafts: QuestionDraft[] = [
 export const humanPhysiologyQuestions = topicQuestions(
   'biology',
   humanPhysiologyTopic,
-  'bio-hp',
   BIOLOGY_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const molecularBiologyTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bio-mol-001',
     sub: 'DNA Structure',
     d: 1,
     en: 'Which nitrogenous base is found in RNA in place of thymine?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-mol-002',
     sub: 'DNA Replication',
     d: 1,
     en: 'DNA replication is described as:',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-mol-003',
     sub: 'Genetic Code and Translation',
     d: 1,
     en: 'Which codon acts as the start (initiation) codon in protein synthesis?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-mol-004',
     sub: 'DNA Structure',
     d: 1,
     en: 'In double-stranded DNA, adenine pairs with:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-mol-005',
     sub: 'DNA Structure',
     d: 2,
     en: 'A double-stranded DNA sample contains 20% adenine. What percentage of cytosine does it contain?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-mol-006',
     sub: 'Genetic Code and Translation',
     d: 2,
     en: 'Which of the following is NOT a stop codon?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-mol-007',
     sub: 'DNA Replication',
     d: 2,
     en: 'Okazaki fragments are formed during DNA replication on the:',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-mol-008',
     sub: 'Regulation of Gene Expression',
     d: 2,
     en: 'In the lac operon of E. coli, the inducer is:',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-mol-009',
     sub: 'DNA Structure',
     d: 3,
     en: 'The distance between two consecutive base pairs in B-DNA is 0.34 nm. What is the approximate length of a DNA molecule of 6.6 × 10⁹ base pairs?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-mol-010',
     sub: 'DNA Structure',
     d: 3,
     en: 'A DNA segment has 100 base pairs, of which 30 are A–T pairs. How many hydrogen bonds hold its two strands together?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-mol-011',
     sub: 'Regulation of Gene Expression',
     d: 3,
     en: 'In the lac operon, which protein is encoded by the y gene?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-mol-012',
     sub: 'Transcription and RNA Processing',
     d: 3,
     en: 'During processing of eukaryotic hnRNA, what is added at the 3′ end?',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const molecularBiologyQuestions = topicQuestions(
   'biology',
   molecularBiologyTopic,
-  'bio-mol',
   BIOLOGY_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const plantStructureTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bio-pma-001',
     sub: 'Root, Stem and Leaf',
     d: 1,
     en: 'Pneumatophores (breathing roots) are found in plants that grow in:',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pma-002',
     sub: 'Plant Tissues',
     d: 1,
     en: 'Which tissue conducts water and minerals from the roots to the leaves?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pma-003',
     sub: 'Plant Tissues',
     d: 1,
     en: 'Which meristem is responsible for the increase in length of the root and shoot?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pma-004',
     sub: 'Root, Stem and Leaf',
     d: 1,
     en: 'The potato tuber is a modified:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pma-005',
     sub: 'Flower, Fruit and Seed',
     d: 2,
     en: 'What type of placentation is found in pea?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pma-006',
     sub: 'Secondary Growth',
     d: 2,
     en: 'The annual rings seen in the trunk of a tree are formed by the activity of:',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pma-007',
     sub: 'Anatomy of Dicots and Monocots',
     d: 2,
     en: 'Scattered vascular bundles, each surrounded by a sclerenchymatous bundle sheath, are characteristic of:',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pma-008',
     sub: 'Root, Stem and Leaf',
     d: 2,
     en: 'The guard cells of the stomata in grasses are:',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pma-009',
     sub: 'Flower, Fruit and Seed',
     d: 3,
     en: 'Vexillary (papilionaceous) aestivation of the corolla is characteristic of which plant?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pma-010',
     sub: 'Anatomy of Dicots and Monocots',
     d: 3,
     en: 'Conjoint, collateral and open vascular bundles are found in:',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pma-011',
     sub: 'Anatomy of Dicots and Monocots',
     d: 3,
     en: 'The Casparian strips on the walls of endodermal cells of the root are made of:',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pma-012',
     sub: 'Flower, Fruit and Seed',
     d: 3,
     en: 'In apple, the fleshy edible part of the fruit develops mainly from the:',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const plantStructureQuestions = topicQuestions(
   'biology',
   plantStructureTopic,
-  'bio-pma',
   BIOLOGY_FAMILIES,
   drafts,
 );

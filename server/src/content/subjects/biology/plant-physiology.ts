@@ -16,6 +16,7 @@ export const plantPhysiologyTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bio-pp-001',
     sub: 'Transport in Plants',
     d: 1,
     en: 'The opening and closing of stomata is controlled by:',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pp-002',
     sub: 'Photosynthesis',
     d: 1,
     en: 'What is the first stable product of the Calvin (C₃) cycle?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pp-003',
     sub: 'Plant Growth and Development',
     d: 1,
     en: 'Which plant hormone promotes the ripening of fruits?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pp-004',
     sub: 'Photosynthesis',
     d: 1,
     en: 'The oxygen released during photosynthesis comes from:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pp-005',
     sub: 'Photosynthesis',
     d: 2,
     en: 'In C₄ plants, the first stable product of CO₂ fixation is:',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pp-006',
     sub: 'Respiration in Plants',
     d: 2,
     en: 'What is the net gain of ATP from glycolysis of one glucose molecule (by substrate-level phosphorylation)?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pp-007',
     sub: 'Respiration in Plants',
     d: 2,
     en: 'What is the respiratory quotient (RQ) when fats are the respiratory substrate?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pp-008',
     sub: 'Plant Growth and Development',
     d: 2,
     en: 'Which plant hormone causes bolting (sudden internode elongation before flowering) in rosette plants such as cabbage?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pp-009',
     sub: 'Photosynthesis',
     d: 3,
     en: 'Photorespiration involves the cooperation of which three organelles?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pp-010',
     sub: 'Mineral Nutrition',
     d: 3,
     en: 'What is the role of leghaemoglobin in the root nodules of legumes?',
@@ -189,6 +199,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pp-011',
     sub: 'Photosynthesis',
     d: 3,
     en: 'How many ATP and NADPH molecules does the Calvin cycle need to make one molecule of glucose?',
@@ -206,6 +217,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pp-012',
     sub: 'Transport in Plants',
     d: 3,
     en: 'A plant cell has a solute potential of −0.8 MPa and a pressure potential of +0.3 MPa. What is its water potential?',
@@ -223,6 +235,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-pp-013',
     sub: 'Photosynthesis',
     d: 2,
     en: 'What is the reaction centre of photosystem II?',
@@ -244,7 +257,6 @@ const drafts: QuestionDraft[] = [
 export const plantPhysiologyQuestions = topicQuestions(
   'biology',
   plantPhysiologyTopic,
-  'bio-pp',
   BIOLOGY_FAMILIES,
   drafts,
 );

@@ -14,6 +14,7 @@ export const reproductionTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'bio-rep-001',
     sub: 'Sexual Reproduction in Flowering Plants',
     d: 1,
     en: 'What is the male reproductive organ of a flower called?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-rep-002',
     sub: 'Human Reproduction',
     d: 1,
     en: 'In humans, fertilisation normally takes place in the:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-rep-003',
     sub: 'Human Reproduction',
     d: 1,
     en: 'Which hormone is detected by common urine pregnancy tests?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-rep-004',
     sub: 'Sexual Reproduction in Flowering Plants',
     d: 1,
     en: 'Pollination by wind is called:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-rep-005',
     sub: 'Sexual Reproduction in Flowering Plants',
     d: 2,
     en: 'What is the ploidy of the primary endosperm nucleus in angiosperms?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-rep-006',
     sub: 'Sexual Reproduction in Flowering Plants',
     d: 2,
     en: 'A typical angiosperm embryo sac at maturity is:',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-rep-007',
     sub: 'Human Reproduction',
     d: 2,
     en: 'How many functional gametes are formed from one primary spermatocyte and from one primary oocyte, respectively?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-rep-008',
     sub: 'Reproductive Health',
     d: 2,
     en: 'Copper-releasing intrauterine devices (such as Cu-T) prevent pregnancy mainly by:',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-rep-009',
     sub: 'Sexual Reproduction in Flowering Plants',
     d: 3,
     en: 'The formation of seeds without fertilisation is called:',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-rep-010',
     sub: 'Human Reproduction',
     d: 3,
     en: 'Ovulation in the human menstrual cycle is triggered by:',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-rep-011',
     sub: 'Sexual Reproduction in Flowering Plants',
     d: 3,
     en: 'How many meiotic divisions are needed to produce 100 seeds in an angiosperm?',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'bio-rep-012',
     sub: 'Sexual Reproduction in Flowering Plants',
     d: 3,
     en: 'Geitonogamy (transfer of pollen to another flower of the same plant) is:',
@@ -237,7 +249,6 @@ const drafts: QuestionDraft[] = [
 export const reproductionQuestions = topicQuestions(
   'biology',
   reproductionTopic,
-  'bio-rep',
   BIOLOGY_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const atomicStructureTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'chem-atom-001',
     sub: 'Subatomic Particles',
     d: 1,
     en: 'Who discovered the neutron?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-atom-002',
     sub: 'Electronic Configuration',
     d: 1,
     en: 'What is the maximum number of electrons that the shell n = 3 can hold?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-atom-003',
     sub: 'Quantum Numbers',
     d: 1,
     en: 'How many orbitals are there in a p subshell?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-atom-004',
     sub: 'Subatomic Particles',
     d: 1,
     en: 'Isotopes of an element differ in the number of:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-atom-005',
     sub: 'Electronic Configuration',
     d: 2,
     en: 'What is the ground-state electronic configuration of chromium (Z = 24)?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-atom-006',
     sub: 'Quantum Numbers',
     d: 2,
     en: 'How many values of the magnetic quantum number are possible for l = 2?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-atom-007',
     sub: 'Quantum Numbers',
     d: 2,
     en: 'Which set of quantum numbers (n, l, m, s) is NOT allowed?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-atom-008',
     sub: 'Electronic Configuration',
     d: 2,
     en: 'How many unpaired electrons does a nitrogen atom (Z = 7) have in its ground state?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-atom-009',
     sub: 'Bohr Model and Spectra',
     d: 3,
     en: 'The radius of the first Bohr orbit of hydrogen is 0.529 Å. What is the radius of the second orbit of He⁺ (Z = 2)?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-atom-010',
     sub: 'Orbitals and Nodes',
     d: 3,
     en: 'How many radial nodes does a 3p orbital have?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-atom-011',
     sub: 'Electronic Configuration',
     d: 3,
     en: 'How many unpaired electrons are present in the Fe³⁺ ion? (Fe: Z = 26)',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-atom-012',
     sub: 'Bohr Model and Spectra',
     d: 3,
     en: 'In a sample of hydrogen atoms, electrons fall from n = 5 to the ground state by all possible routes. How many different spectral lines can appear?',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const atomicStructureQuestions = topicQuestions(
   'chemistry',
   atomicStructureTopic,
-  'chem-atom',
   CHEMISTRY_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const chemicalBondingTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'chem-bond-001',
     sub: 'Ionic and Covalent Bonds',
     d: 1,
     en: 'What type of bond holds sodium chloride (NaCl) together?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-bond-002',
     sub: 'VSEPR Theory and Shapes',
     d: 1,
     en: 'What is the H–C–H bond angle in methane (CH₄)?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-bond-003',
     sub: 'Hybridisation',
     d: 1,
     en: 'What is the hybridisation of each carbon atom in ethyne (C₂H₂)?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-bond-004',
     sub: 'Ionic and Covalent Bonds',
     d: 1,
     en: 'The triple bond in the nitrogen molecule (N₂) consists of:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-bond-005',
     sub: 'VSEPR Theory and Shapes',
     d: 2,
     en: 'What is the shape of the ammonia (NH₃) molecule?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-bond-006',
     sub: 'Hydrogen Bonding and Polarity',
     d: 2,
     en: 'Which of these molecules has zero dipole moment?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-bond-007',
     sub: 'Hydrogen Bonding and Polarity',
     d: 2,
     en: 'Water (H₂O) is a liquid at room temperature while hydrogen sulphide (H₂S) is a gas. The main reason is:',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-bond-008',
     sub: 'Hybridisation',
     d: 2,
     en: 'What is the hybridisation of sulphur in SF₆?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-bond-009',
     sub: 'Molecular Orbital Theory',
     d: 3,
     en: 'According to molecular orbital theory, what are the bond order and magnetic behaviour of O₂?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-bond-010',
     sub: 'VSEPR Theory and Shapes',
     d: 3,
     en: 'What is the shape of xenon tetrafluoride (XeF₄)?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-bond-011',
     sub: 'Molecular Orbital Theory',
     d: 3,
     en: 'Which of these species has the longest O–O bond?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-bond-012',
     sub: 'VSEPR Theory and Shapes',
     d: 3,
     en: 'What is the shape of chlorine trifluoride (ClF₃)?',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const chemicalBondingQuestions = topicQuestions(
   'chemistry',
   chemicalBondingTopic,
-  'chem-bond',
   CHEMISTRY_FAMILIES,
   drafts,
 );

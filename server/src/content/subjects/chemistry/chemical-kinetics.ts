@@ -15,6 +15,7 @@ export const chemicalKineticsTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'chem-kin-001',
     sub: 'Order and Molecularity',
     d: 1,
     en: 'What is the unit of the rate constant of a first-order reaction?',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-kin-002',
     sub: 'Temperature and Activation Energy',
     d: 1,
     en: 'A catalyst increases the rate of a reaction by:',
@@ -49,6 +51,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-kin-003',
     sub: 'Order and Molecularity',
     d: 1,
     en: 'Which statement about the molecularity of an elementary reaction is correct?',
@@ -66,6 +69,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-kin-004',
     sub: 'Temperature and Activation Energy',
     d: 1,
     en: 'For many reactions, a 10 °C rise in temperature near room temperature makes the rate constant roughly:',
@@ -83,6 +87,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-kin-005',
     sub: 'Integrated Rate Laws and Half-life',
     d: 2,
     en: 'A first-order reaction has k = 0.0693 min⁻¹. What is its half-life?',
@@ -100,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-kin-006',
     sub: 'Order and Molecularity',
     d: 2,
     en: 'For rate = k[A]²[B], what happens to the rate if the concentrations of both A and B are doubled?',
@@ -117,6 +123,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-kin-007',
     sub: 'Order and Molecularity',
     d: 2,
     en: 'For a zero-order reaction, the rate of reaction:',
@@ -134,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-kin-008',
     sub: 'Rate of Reaction',
     d: 2,
     en: 'For 2N₂O₅ → 4NO₂ + O₂, how is the rate of formation of NO₂ related to the rate of disappearance of N₂O₅?',
@@ -151,6 +159,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-kin-009',
     sub: 'Integrated Rate Laws and Half-life',
     d: 3,
     en: 'A first-order reaction has a half-life of 20 min. How long does it take for 75% of the reactant to react?',
@@ -168,6 +177,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-kin-010',
     sub: 'Integrated Rate Laws and Half-life',
     d: 3,
     en: 'A first-order reaction has k = 2.303 × 10⁻³ s⁻¹. How long does it take to reach 90% completion?',
@@ -185,6 +195,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-kin-011',
     sub: 'Temperature and Activation Energy',
     d: 3,
     en: 'The rate constant of a reaction doubles when the temperature rises from 300 K to 310 K. What is its activation energy, approximately? (R = 8.314 J mol⁻¹ K⁻¹, log 2 = 0.301)',
@@ -202,6 +213,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-kin-012',
     sub: 'Integrated Rate Laws and Half-life',
     d: 3,
     en: 'The half-life of a zero-order reaction is:',
@@ -229,7 +241,6 @@ const drafts: QuestionDraft[] = [
 export const chemicalKineticsQuestions = topicQuestions(
   'chemistry',
   chemicalKineticsTopic,
-  'chem-kin',
   CHEMISTRY_FAMILIES,
   drafts,
 );

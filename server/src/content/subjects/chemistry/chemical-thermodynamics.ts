@@ -16,6 +16,7 @@ export const chemicalThermodynamicsTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'chem-thermo-001',
     sub: 'System and State Functions',
     d: 1,
     en: 'Which of the following is a state function?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-thermo-002',
     sub: "Enthalpy and Hess's Law",
     d: 1,
     en: 'For an exothermic reaction, the enthalpy change ΔH is:',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-thermo-003',
     sub: 'System and State Functions',
     d: 1,
     en: 'Hot tea in a sealed, perfectly insulated flask is an example of:',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-thermo-004',
     sub: 'Entropy',
     d: 1,
     en: 'Entropy is a measure of the ____ of a system.',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-thermo-005',
     sub: 'Gibbs Energy and Spontaneity',
     d: 2,
     en: 'At constant temperature and pressure, a process is spontaneous when:',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-thermo-006',
     sub: "Enthalpy and Hess's Law",
     d: 2,
     en: 'For which reaction is ΔH equal to ΔU?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-thermo-007',
     sub: 'Entropy',
     d: 2,
     en: 'In which of these processes does the entropy of the system increase?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-thermo-008',
     sub: 'Gibbs Energy and Spontaneity',
     d: 2,
     en: 'A reaction has ΔH < 0 and ΔS > 0. It is:',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-thermo-009',
     sub: "Enthalpy and Hess's Law",
     d: 3,
     en: 'Given: C(s) + O₂(g) → CO₂(g), ΔH = −393.5 kJ; CO(g) + ½O₂(g) → CO₂(g), ΔH = −283.0 kJ. What is ΔH for C(s) + ½O₂(g) → CO(g)?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-thermo-010',
     sub: 'Gibbs Energy and Spontaneity',
     d: 3,
     en: 'For a reaction ΔH = +30 kJ mol⁻¹ and ΔS = +100 J mol⁻¹ K⁻¹. Above what temperature does it become spontaneous?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-thermo-011',
     sub: "Enthalpy and Hess's Law",
     d: 3,
     en: 'For CaCO₃(s) → CaO(s) + CO₂(g) at 300 K, what is ΔH − ΔU? (R = 8.314 J mol⁻¹ K⁻¹)',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-thermo-012',
     sub: 'Bond Enthalpy',
     d: 3,
     en: 'Bond enthalpies: H–H 436, Cl–Cl 242, H–Cl 431 kJ mol⁻¹. What is ΔH for H₂(g) + Cl₂(g) → 2HCl(g)?',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const chemicalThermodynamicsQuestions = topicQuestions(
   'chemistry',
   chemicalThermodynamicsTopic,
-  'chem-thermo',
   CHEMISTRY_FAMILIES,
   drafts,
 );

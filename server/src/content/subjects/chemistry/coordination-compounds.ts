@@ -16,6 +16,7 @@ export const coordinationTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'chem-coord-001',
     sub: 'Ligands and Coordination Number',
     d: 1,
     en: 'What is the coordination number of cobalt in [Co(NH₃)₆]Cl₃?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-coord-002',
     sub: 'Ligands and Coordination Number',
     d: 1,
     en: 'Ethylenediamine (en) is a:',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-coord-003',
     sub: 'Ligands and Coordination Number',
     d: 1,
     en: 'What is the oxidation state of iron in K₄[Fe(CN)₆]?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-coord-004',
     sub: 'Werner Theory and Applications',
     d: 1,
     en: 'Cisplatin, [Pt(NH₃)₂Cl₂], is used in medicine as:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-coord-005',
     sub: 'IUPAC Nomenclature of Complexes',
     d: 2,
     en: 'What is the IUPAC name of K₃[Fe(CN)₆]?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-coord-006',
     sub: 'Werner Theory and Applications',
     d: 2,
     en: 'One mole of [Co(NH₃)₅Cl]Cl₂ is treated with excess AgNO₃ solution. How many moles of AgCl are precipitated?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-coord-007',
     sub: 'Ligands and Coordination Number',
     d: 2,
     en: 'How many donor atoms does the EDTA⁴⁻ ligand use to bind a metal ion?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-coord-008',
     sub: 'Ligands and Coordination Number',
     d: 2,
     en: 'Which of these is an ambidentate ligand?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-coord-009',
     sub: 'Bonding: VBT and CFT',
     d: 3,
     en: 'What are the hybridisation and shape of [Ni(CN)₄]²⁻?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-coord-010',
     sub: 'Bonding: VBT and CFT',
     d: 3,
     en: 'What is the spin-only magnetic moment of the high-spin complex [Fe(H₂O)₆]²⁺?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-coord-011',
     sub: 'Isomerism in Complexes',
     d: 3,
     en: 'How many geometrical isomers does the octahedral complex [Co(NH₃)₄Cl₂]⁺ have?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-coord-012',
     sub: 'Bonding: VBT and CFT',
     d: 3,
     en: '[Co(NH₃)₆]³⁺ is diamagnetic. What is the d-electron configuration of Co³⁺ in this octahedral complex?',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const coordinationQuestions = topicQuestions(
   'chemistry',
   coordinationTopic,
-  'chem-coord',
   CHEMISTRY_FAMILIES,
   drafts,
 );

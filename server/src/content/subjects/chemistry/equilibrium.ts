@@ -16,6 +16,7 @@ export const equilibriumTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'chem-eq-001',
     sub: 'Acids, Bases and pH',
     d: 1,
     en: 'What is the pH of pure water at 25 °C?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-eq-002',
     sub: "Le Chatelier's Principle",
     d: 1,
     en: 'For N₂(g) + 3H₂(g) ⇌ 2NH₃(g), increasing the pressure shifts the equilibrium:',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-eq-003',
     sub: 'Acids, Bases and pH',
     d: 1,
     en: 'Which of the following is a Lewis acid?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-eq-004',
     sub: 'Equilibrium Constant',
     d: 1,
     en: 'At chemical equilibrium:',
@@ -90,6 +94,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-eq-005',
     sub: 'Acids, Bases and pH',
     d: 2,
     en: 'What is the pH of 0.01 M HCl?',
@@ -107,6 +112,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-eq-006',
     sub: 'Equilibrium Constant',
     d: 2,
     en: 'For which equilibrium is K(p) equal to K(c)?',
@@ -124,6 +130,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-eq-007',
     sub: 'Acids, Bases and pH',
     d: 2,
     en: 'What is the conjugate base of H₂PO₄⁻?',
@@ -141,6 +148,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-eq-008',
     sub: "Le Chatelier's Principle",
     d: 2,
     en: 'What is the effect of adding a catalyst to a system at equilibrium?',
@@ -158,6 +166,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-eq-009',
     sub: 'Acids, Bases and pH',
     d: 3,
     en: 'What is the pH of 0.001 M NaOH at 25 °C?',
@@ -175,6 +184,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-eq-010',
     sub: 'Solubility Product',
     d: 3,
     en: 'A sparingly soluble salt AB₂ has K(sp) = 4 × 10⁻¹². What is its molar solubility?',
@@ -192,6 +202,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-eq-011',
     sub: 'Buffer Solutions',
     d: 3,
     en: 'A buffer contains acetic acid (pKa = 4.74) and sodium acetate, with [salt]/[acid] = 10. What is its pH?',
@@ -209,6 +220,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-eq-012',
     sub: 'Equilibrium Constant',
     d: 3,
     en: 'For A + B ⇌ C + D, 1 mol each of A and B are placed in a 1 L vessel. At equilibrium 2/3 mol of C is present. What is K(c)?',
@@ -230,7 +242,6 @@ const drafts: QuestionDraft[] = [
 export const equilibriumQuestions = topicQuestions(
   'chemistry',
   equilibriumTopic,
-  'chem-eq',
   CHEMISTRY_FAMILIES,
   drafts,
 );

@@ -10,6 +10,7 @@ export const hydrocarbonsTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'chem-hc-001',
     sub: 'Alkanes',
     d: 1,
     en: 'What is the general formula of alkanes?',
@@ -27,6 +28,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-hc-002',
     sub: 'Aromatic Hydrocarbons',
     d: 1,
     en: 'What is the molecular formula of benzene?',
@@ -44,6 +46,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-hc-003',
     sub: 'Alkenes',
     d: 1,
     en: 'Which test shows that a hydrocarbon is unsaturated?',
@@ -61,6 +64,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-hc-004',
     sub: 'Alkynes',
     d: 1,
     en: 'Calcium carbide (CaC₂) reacts with water to give:',
@@ -78,6 +82,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-hc-005',
     sub: 'Alkenes',
     d: 2,
     en: 'What is the main product when HBr adds to propene in the absence of peroxide?',
@@ -95,6 +100,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-hc-006',
     sub: 'Alkenes',
     d: 2,
     en: 'The peroxide (Kharasch) effect, giving anti-Markovnikov addition, is observed with:',
@@ -112,6 +118,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-hc-007',
     sub: 'Alkenes',
     d: 2,
     en: 'Ozonolysis of but-2-ene (CH₃CH=CHCH₃) followed by treatment with Zn/H₂O gives:',
@@ -129,6 +136,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-hc-008',
     sub: 'Alkanes',
     d: 2,
     en: 'Methyl bromide (CH₃Br) is heated with sodium in dry ether. What is formed? (Wurtz reaction)',
@@ -146,6 +154,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-hc-009',
     sub: 'Alkynes',
     d: 3,
     en: 'Which of these hydrocarbons is the most acidic?',
@@ -163,6 +172,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-hc-010',
     sub: 'Aromatic Hydrocarbons',
     d: 3,
     en: 'What is the electrophile in the nitration of benzene with a mixture of concentrated HNO₃ and H₂SO₄?',
@@ -180,6 +190,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-hc-011',
     sub: 'Aromatic Hydrocarbons',
     d: 3,
     en: 'Which substituent on a benzene ring directs an incoming electrophile to the meta position?',
@@ -197,6 +208,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-hc-012',
     sub: 'Alkanes',
     d: 3,
     en: 'A mixture of methyl bromide and ethyl bromide is treated with sodium in dry ether. The product is:',
@@ -218,7 +230,6 @@ const drafts: QuestionDraft[] = [
 export const hydrocarbonsQuestions = topicQuestions(
   'chemistry',
   hydrocarbonsTopic,
-  'chem-hc',
   CHEMISTRY_FAMILIES,
   drafts,
 );

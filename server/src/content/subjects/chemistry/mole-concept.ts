@@ -15,6 +15,7 @@ export const moleConceptTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'chem-mole-001',
     sub: 'Mole and Molar Mass',
     d: 1,
     en: 'How many molecules are present in one mole of a substance?',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-mole-002',
     sub: 'Mole and Molar Mass',
     d: 1,
     en: 'What is the molar mass of sulphuric acid, H₂SO₄? (H = 1, S = 32, O = 16)',
@@ -49,6 +51,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-mole-003',
     sub: 'Mole and Molar Mass',
     d: 1,
     en: 'What volume does one mole of an ideal gas occupy at STP (273 K and 1 atm)?',
@@ -66,6 +69,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-mole-004',
     sub: 'Concentration Terms',
     d: 1,
     en: 'Molarity of a solution is defined as:',
@@ -83,6 +87,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-mole-005',
     sub: 'Mole and Molar Mass',
     d: 2,
     en: 'How many moles are there in 4.4 g of carbon dioxide? (C = 12, O = 16)',
@@ -100,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-mole-006',
     sub: 'Concentration Terms',
     d: 2,
     en: '4 g of NaOH is dissolved in water to make 500 mL of solution. What is its molarity? (Na = 23, O = 16, H = 1)',
@@ -117,6 +123,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-mole-007',
     sub: 'Empirical and Molecular Formula',
     d: 2,
     en: 'What is the empirical formula of glucose, C₆H₁₂O₆?',
@@ -134,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-mole-008',
     sub: 'Mole and Molar Mass',
     d: 2,
     en: 'What is the percentage by mass of oxygen in water? (H = 1, O = 16)',
@@ -151,6 +159,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-mole-009',
     sub: 'Stoichiometry and Limiting Reagent',
     d: 3,
     en: '4 g of hydrogen reacts with 48 g of oxygen according to 2H₂ + O₂ → 2H₂O. What mass of water is formed? (H = 1, O = 16)',
@@ -168,6 +177,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-mole-010',
     sub: 'Empirical and Molecular Formula',
     d: 3,
     en: 'A compound contains 40% C, 6.67% H and 53.3% O by mass, and its molar mass is 60 g/mol. What is its molecular formula?',
@@ -185,6 +195,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-mole-011',
     sub: 'Concentration Terms',
     d: 3,
     en: 'A solution contains 46 g of ethanol (C₂H₅OH) and 36 g of water. What is the mole fraction of ethanol?',
@@ -202,6 +213,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-mole-012',
     sub: 'Mole and Molar Mass',
     d: 3,
     en: 'How many atoms in total are present in 0.5 mol of ammonia (NH₃)?',
@@ -223,7 +235,6 @@ const drafts: QuestionDraft[] = [
 export const moleConceptQuestions = topicQuestions(
   'chemistry',
   moleConceptTopic,
-  'chem-mole',
   CHEMISTRY_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const organicBasicsTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'chem-org-001',
     sub: 'Functional Groups and IUPAC Nomenclature',
     d: 1,
     en: 'What is the functional group of alcohols?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-org-002',
     sub: 'Functional Groups and IUPAC Nomenclature',
     d: 1,
     en: 'What is the IUPAC name of CH₃CH₂CH₂OH?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-org-003',
     sub: 'Reaction Intermediates and Reagents',
     d: 1,
     en: 'What is the hybridisation of the positively charged carbon in a carbocation?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-org-004',
     sub: 'Isomerism',
     d: 1,
     en: 'Ethanol (C₂H₅OH) and methoxymethane (CH₃OCH₃) are:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-org-005',
     sub: 'Reaction Intermediates and Reagents',
     d: 2,
     en: 'Which carbocation is the most stable?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-org-006',
     sub: 'Electronic Effects',
     d: 2,
     en: 'Which of these groups shows the strongest −I (electron-withdrawing inductive) effect?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-org-007',
     sub: 'Reaction Intermediates and Reagents',
     d: 2,
     en: 'Which of the following is a nucleophile?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-org-008',
     sub: 'Isomerism',
     d: 2,
     en: 'How many structural isomers does butane (C₄H₁₀) have?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-org-009',
     sub: 'Isomerism',
     d: 3,
     en: 'Which of these compounds is optically active (has a chiral carbon)?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-org-010',
     sub: 'Functional Groups and IUPAC Nomenclature',
     d: 3,
     en: 'What is the IUPAC name of CH₃–CH(OH)–CH₂–CHO?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-org-011',
     sub: 'Electronic Effects',
     d: 3,
     en: 'How many hydrogen atoms take part in hyperconjugation in the tert-butyl cation, (CH₃)₃C⁺?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-org-012',
     sub: 'Purification and Analysis',
     d: 3,
     en: "Kjeldahl's method cannot be used to estimate nitrogen in which of these compounds?",
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const organicBasicsQuestions = topicQuestions(
   'chemistry',
   organicBasicsTopic,
-  'chem-org',
   CHEMISTRY_FAMILIES,
   drafts,
 );

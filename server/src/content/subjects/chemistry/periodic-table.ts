@@ -16,6 +16,7 @@ export const periodicTableTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'chem-pt-001',
     sub: 'Modern Periodic Law',
     d: 1,
     en: 'The modern periodic law states that the properties of elements are a periodic function of their:',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-pt-002',
     sub: 'Electron Gain Enthalpy and Electronegativity',
     d: 1,
     en: 'Which is the most electronegative element?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-pt-003',
     sub: 'Blocks, Groups and Periods',
     d: 1,
     en: 'How many groups are there in the modern (long-form) periodic table?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-pt-004',
     sub: 'Blocks, Groups and Periods',
     d: 1,
     en: 'The element with atomic number 11 belongs to:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-pt-005',
     sub: 'Atomic and Ionic Radii',
     d: 2,
     en: 'How does the atomic radius generally change across a period from left to right?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-pt-006',
     sub: 'Ionisation Enthalpy',
     d: 2,
     en: 'Which of the following has the highest first ionisation enthalpy?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-pt-007',
     sub: 'Electron Gain Enthalpy and Electronegativity',
     d: 2,
     en: 'Which halogen has the most negative electron gain enthalpy?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-pt-008',
     sub: 'Atomic and Ionic Radii',
     d: 2,
     en: 'Which of these isoelectronic ions is the largest?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-pt-009',
     sub: 'Blocks, Groups and Periods',
     d: 3,
     en: 'Where is the element with atomic number 35 placed in the periodic table?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-pt-010',
     sub: 'Blocks, Groups and Periods',
     d: 3,
     en: 'Lithium shows a diagonal relationship with which element?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-pt-011',
     sub: 'Ionisation Enthalpy',
     d: 3,
     en: 'Which is the correct order of first ionisation enthalpy?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-pt-012',
     sub: 'Ionisation Enthalpy',
     d: 3,
     en: 'Which of these elements has the highest second ionisation enthalpy?',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const periodicTableQuestions = topicQuestions(
   'chemistry',
   periodicTableTopic,
-  'chem-pt',
   CHEMISTRY_FAMILIES,
   drafts,
 );

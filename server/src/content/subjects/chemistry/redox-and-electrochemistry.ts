@@ -16,6 +16,7 @@ export const redoxElectrochemistryTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'chem-redox-001',
     sub: 'Oxidation and Reduction',
     d: 1,
     en: 'In terms of electrons, oxidation is:',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-redox-002',
     sub: 'Oxidation Number',
     d: 1,
     en: 'What is the oxidation number of sulphur in H₂SO₄?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-redox-003',
     sub: 'Galvanic Cells and Electrode Potential',
     d: 1,
     en: 'In a galvanic (electrochemical) cell, oxidation takes place at the:',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-redox-004',
     sub: 'Galvanic Cells and Electrode Potential',
     d: 1,
     en: 'What is the main function of a salt bridge in a galvanic cell?',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-redox-005',
     sub: 'Oxidation Number',
     d: 2,
     en: 'What is the oxidation number of chromium in K₂Cr₂O₇?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-redox-006',
     sub: 'Oxidation and Reduction',
     d: 2,
     en: 'In the reaction Zn + CuSO₄ → ZnSO₄ + Cu, which species acts as the oxidising agent?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-redox-007',
     sub: 'Galvanic Cells and Electrode Potential',
     d: 2,
     en: 'E°(Cu²⁺/Cu) = +0.34 V and E°(Zn²⁺/Zn) = −0.76 V. What is the standard EMF of the Daniell cell?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-redox-008',
     sub: 'Electrolysis',
     d: 2,
     en: 'One faraday of electricity is approximately:',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-redox-009',
     sub: 'Electrolysis',
     d: 3,
     en: 'A current of 2 A is passed through CuSO₄ solution for 965 s. What mass of copper is deposited? (Cu = 63.5, F = 96500 C mol⁻¹)',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-redox-010',
     sub: 'Nernst Equation and Gibbs Energy',
     d: 3,
     en: 'For the cell Zn | Zn²⁺ (0.01 M) || Cu²⁺ (1 M) | Cu with E° = 1.10 V, what is the EMF at 298 K? (2.303RT/F = 0.059 V)',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-redox-011',
     sub: 'Oxidation and Reduction',
     d: 3,
     en: 'In acidic medium, how many electrons does one MnO₄⁻ ion gain when it is reduced to Mn²⁺?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-redox-012',
     sub: 'Nernst Equation and Gibbs Energy',
     d: 3,
     en: 'What is the standard Gibbs energy change for the Daniell cell reaction (n = 2, E° = 1.10 V, F = 96500 C mol⁻¹)?',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const redoxElectrochemistryQuestions = topicQuestions(
   'chemistry',
   redoxElectrochemistryTopic,
-  'chem-redox',
   CHEMISTRY_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const statesOfMatterTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'chem-som-001',
     sub: 'Gas Laws',
     d: 1,
     en: "Boyle's law states that, for a fixed amount of gas at constant temperature:",
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-som-002',
     sub: 'Ideal Gas Equation',
     d: 1,
     en: 'What is the value of the gas constant R in SI units?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-som-003',
     sub: 'Gas Laws',
     d: 1,
     en: "According to Charles's law, at constant pressure the volume of a fixed mass of gas is directly proportional to its:",
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-som-004',
     sub: 'Liquid State',
     d: 1,
     en: 'A liquid boils at the temperature at which its vapour pressure becomes equal to:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-som-005',
     sub: 'Gas Laws',
     d: 2,
     en: 'A gas at 27 °C is heated at constant pressure to 327 °C. Its volume becomes:',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-som-006',
     sub: "Dalton's and Graham's Laws",
     d: 2,
     en: 'Under the same conditions, how much faster does hydrogen diffuse than oxygen?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-som-007',
     sub: "Dalton's and Graham's Laws",
     d: 2,
     en: 'A mixture of 2 mol N₂ and 3 mol O₂ exerts a total pressure of 10 atm. What is the partial pressure of O₂?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-som-008',
     sub: 'Real Gases and Liquefaction',
     d: 2,
     en: 'What is the value of the compressibility factor Z = PV/(nRT) for an ideal gas?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-som-009',
     sub: 'Ideal Gas Equation',
     d: 3,
     en: 'What pressure do 2 mol of an ideal gas exert in a 10 L vessel at 300 K? (R = 0.0821 L atm mol⁻¹ K⁻¹)',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-som-010',
     sub: 'Real Gases and Liquefaction',
     d: 3,
     en: "In the van der Waals equation, the constant 'a' is a measure of:",
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-som-011',
     sub: 'Real Gases and Liquefaction',
     d: 3,
     en: 'A gas can be liquefied by applying pressure alone only when its temperature is:',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'chem-som-012',
     sub: "Dalton's and Graham's Laws",
     d: 3,
     en: 'A gas diffuses at half the rate of methane (CH₄) under the same conditions. What is its molar mass?',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const statesOfMatterQuestions = topicQuestions(
   'chemistry',
   statesOfMatterTopic,
-  'chem-som',
   CHEMISTRY_FAMILIES,
   drafts,
 );

@@ -9,6 +9,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ce-bm-001',
     sub: 'Stones and Bricks',
     d: 1,
     en: 'What is the nominal size of a standard modular brick in India?',
@@ -26,6 +27,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-bm-002',
     sub: 'Cement and Lime',
     d: 1,
     en: 'Which compound of Portland cement is mainly responsible for its early strength (first 7 days)?',
@@ -43,6 +45,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-bm-003',
     sub: 'Cement and Lime',
     d: 1,
     en: 'Gypsum is added to cement clinker during grinding mainly to:',
@@ -60,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-bm-004',
     sub: 'Timber and Other Materials',
     d: 1,
     en: 'The process of removing moisture (sap) from timber under controlled conditions is called:',
@@ -77,6 +81,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-bm-005',
     sub: 'Stones and Bricks',
     d: 2,
     en: 'A first-class brick should not absorb more than what percentage of its dry weight of water after 24 hours of immersion?',
@@ -94,6 +99,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-bm-006',
     sub: 'Cement and Lime',
     d: 2,
     en: 'As per the usual IS requirement, the initial and final setting times of ordinary Portland cement are:',
@@ -111,6 +117,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-bm-007',
     sub: 'Concrete',
     d: 2,
     en: 'Which test is commonly used on site to measure the workability of fresh concrete?',
@@ -128,6 +135,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-bm-008',
     sub: 'Timber and Other Materials',
     d: 2,
     en: 'Fat lime (high-calcium lime) is obtained by burning which material?',
@@ -145,6 +153,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-bm-009',
     sub: 'Concrete',
     d: 3,
     en: 'A nominal mix of 1 : 1.5 : 3 (cement : sand : coarse aggregate by volume) corresponds to which grade of concrete?',
@@ -162,6 +171,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-bm-010',
     sub: 'Concrete',
     d: 3,
     en: 'To make 1 m³ of wet concrete, the volume of dry ingredients taken is usually increased by about what factor, and why?',
@@ -182,6 +192,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-bm-011',
     sub: 'Cement and Lime',
     d: 3,
     en: 'For a dam or other mass-concrete work, which cement is most suitable and why?',
@@ -208,6 +219,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-bm-012',
     sub: 'Stones and Bricks',
     d: 3,
     en: 'Which pair correctly matches the rock with its geological class?',
@@ -226,4 +238,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('civil_engineering', topic, 'ce-bm', ['rrb_je'], drafts);
+export const questions = topicQuestions('civil_engineering', topic, ['rrb_je'], drafts);

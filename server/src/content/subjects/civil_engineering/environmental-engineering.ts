@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ce-env-001',
     sub: 'Water Demand and Quality',
     d: 1,
     en: 'As per IS 10500, the acceptable pH range of drinking water is:',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-env-002',
     sub: 'Water Treatment',
     d: 1,
     en: 'Which chemical is most commonly used as a coagulant in water treatment?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-env-003',
     sub: 'Sewage and Wastewater Treatment',
     d: 1,
     en: 'The standard BOD test measures the oxygen consumed by microorganisms over:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-env-004',
     sub: 'Water Treatment',
     d: 1,
     en: 'The main purpose of chlorination in a water treatment plant is:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-env-005',
     sub: 'Water Demand and Quality',
     d: 2,
     en: 'Temporary hardness of water is caused by, and can be removed by:',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-env-006',
     sub: 'Water Treatment',
     d: 2,
     en: 'In a slow sand filter, the impurities and bacteria are removed mainly by:',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-env-007',
     sub: 'Water Treatment',
     d: 2,
     en: 'In break-point chlorination, the chlorine residual that builds up after the break point is mainly:',
@@ -136,6 +143,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-env-008',
     sub: 'Air Pollution and Solid Waste',
     d: 2,
     en: 'Which of these is a secondary air pollutant?',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-env-009',
     sub: 'Water Demand and Quality',
     d: 3,
     en: 'A town has a population of 50 000 and grows geometrically at 10% per decade. What is its forecast population after three decades?',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-env-010',
     sub: 'Sewage and Wastewater Treatment',
     d: 3,
     en: 'A wastewater has an ultimate BOD of 200 mg/L and a rate constant k = 0.1 per day (base 10). What is its 5-day BOD?',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-env-011',
     sub: 'Water Treatment',
     d: 3,
     en: 'A sedimentation tank of 600 m³ capacity treats 4.8 million litres of water per day. What is its detention time?',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-env-012',
     sub: 'Sewage and Wastewater Treatment',
     d: 3,
     en: 'In an activated sludge plant, the mixed liquor settles to 250 mL/L in 30 minutes and its MLSS is 2500 mg/L. What is the sludge volume index?',
@@ -222,4 +234,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('civil_engineering', topic, 'ce-env', ['rrb_je'], drafts);
+export const questions = topicQuestions('civil_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ce-est-001',
     sub: 'Units of Measurement',
     d: 1,
     en: 'In what unit is brick masonry in walls normally measured and paid for?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-est-002',
     sub: 'Units of Measurement',
     d: 1,
     en: 'Plastering of walls is measured in:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-est-003',
     sub: 'Types of Estimates',
     d: 1,
     en: 'A plinth area estimate is an example of:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-est-004',
     sub: 'Types of Estimates',
     d: 1,
     en: 'The provision for contingencies in an estimate is usually about:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-est-005',
     sub: 'Quantities and Rate Analysis',
     d: 2,
     en: 'Using the usual formula, what is the approximate weight of a 16 mm diameter steel bar per metre length?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-est-006',
     sub: 'Quantities and Rate Analysis',
     d: 2,
     en: 'About how many modular bricks (19 × 9 × 9 cm) are needed for 1 m³ of brickwork, including mortar joints?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-est-007',
     sub: 'Quantities and Rate Analysis',
     d: 2,
     en: 'In earthwork, the normal lead and lift included in the basic rate (before extra payment) are:',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-est-008',
     sub: 'Valuation',
     d: 2,
     en: 'The value of a property at the end of its useful life, when it is sold as dismantled material, is called its:',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-est-009',
     sub: 'Quantities and Rate Analysis',
     d: 3,
     en: 'A road embankment 100 m long is 2 m high with a top width of 10 m and side slopes of 2 horizontal : 1 vertical. What is the volume of earthwork?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-est-010',
     sub: 'Quantities and Rate Analysis',
     d: 3,
     en: 'What is the total weight of 10 steel bars of 12 mm diameter, each 5 m long?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-est-011',
     sub: 'Valuation',
     d: 3,
     en: 'A building costs ₹10 lakh and has a life of 30 years with a scrap value of ₹1 lakh. By the straight-line method, what is its book value after 10 years?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-est-012',
     sub: 'Quantities and Rate Analysis',
     d: 3,
     en: 'About how many 50 kg bags of cement are needed for 1 m³ of M20 (1 : 1.5 : 3) concrete? Take the dry volume factor as 1.54 and 1 bag = 0.0347 m³.',
@@ -219,4 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('civil_engineering', topic, 'ce-est', ['rrb_je'], drafts);
+export const questions = topicQuestions('civil_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ce-fm-001',
     sub: 'Fluid Properties and Statics',
     d: 1,
     en: 'What is the SI unit of dynamic viscosity?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-fm-002',
     sub: 'Kinematics and Bernoulli’s Equation',
     d: 1,
     en: 'Bernoulli’s equation for a steady ideal flow is an expression of the conservation of:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-fm-003',
     sub: 'Pipe Flow and Flow Measurement',
     d: 1,
     en: 'Flow in a circular pipe is generally laminar when the Reynolds number is below about:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-fm-004',
     sub: 'Pipe Flow and Flow Measurement',
     d: 1,
     en: 'Which device measures the velocity of flow at a point?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-fm-005',
     sub: 'Fluid Properties and Statics',
     d: 2,
     en: 'What is the gauge pressure at a depth of 10 m below the free surface of water (ρ = 1000 kg/m³, g = 9.81 m/s²)?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-fm-006',
     sub: 'Open Channel Flow',
     d: 2,
     en: 'A hydraulic jump forms in an open channel when the flow changes from:',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-fm-007',
     sub: 'Open Channel Flow',
     d: 2,
     en: 'For the most economical rectangular channel section, the bottom width b and the flow depth y are related by:',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-fm-008',
     sub: 'Kinematics and Bernoulli’s Equation',
     d: 2,
     en: 'Water flows through a pipe that narrows from 200 mm to 100 mm diameter. If the velocity in the larger section is 1 m/s, what is it in the smaller section?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-fm-009',
     sub: 'Pipe Flow and Flow Measurement',
     d: 3,
     en: 'Water flows at 2 m/s through a 100 m long pipe of 200 mm diameter with Darcy friction factor f = 0.02. What is the head loss due to friction (g = 9.81 m/s²)?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-fm-010',
     sub: 'Pipe Flow and Flow Measurement',
     d: 3,
     en: 'For laminar flow in a pipe at a Reynolds number of 1600, what is the Darcy friction factor?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-fm-011',
     sub: 'Open Channel Flow',
     d: 3,
     en: 'Water flows in a wide rectangular channel at 4 m/s with a depth of 0.4 m. What is the Froude number and the type of flow (g = 9.81 m/s²)?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-fm-012',
     sub: 'Fluid Properties and Statics',
     d: 3,
     en: 'A vertical rectangular gate 2 m wide and 3 m high has its top edge at the water surface. What is the total hydrostatic force on it (γw = 9.81 kN/m³)?',
@@ -219,4 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('civil_engineering', topic, 'ce-fm', ['rrb_je'], drafts);
+export const questions = topicQuestions('civil_engineering', topic, ['rrb_je'], drafts);

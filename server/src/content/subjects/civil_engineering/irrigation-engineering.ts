@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ce-irr-001',
     sub: 'Water Requirement of Crops',
     d: 1,
     en: 'In irrigation, the “duty” of water means:',
@@ -34,6 +35,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-irr-002',
     sub: 'Water Requirement of Crops',
     d: 1,
     en: 'Which of these is a rabi (winter) crop in India?',
@@ -51,6 +53,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-irr-003',
     sub: 'Headworks and Cross-Drainage Works',
     d: 1,
     en: 'A cross-drainage work that carries a canal over a natural drain, with the drain flowing freely below, is called:',
@@ -68,6 +71,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-irr-004',
     sub: 'Dams and Reservoirs',
     d: 1,
     en: 'A gravity dam resists the water thrust mainly by:',
@@ -85,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-irr-005',
     sub: 'Water Requirement of Crops',
     d: 2,
     en: 'The consumptive use of water by a crop is the same as:',
@@ -102,6 +107,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-irr-006',
     sub: 'Headworks and Cross-Drainage Works',
     d: 2,
     en: 'Bligh’s creep theory is used in the design of:',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-irr-007',
     sub: 'Canals and Their Design',
     d: 2,
     en: 'Which is the main benefit of lining an irrigation canal?',
@@ -139,6 +146,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-irr-008',
     sub: 'Canals and Their Design',
     d: 2,
     en: 'In Kennedy’s silt theory, the critical velocity ratio (CVR) is:',
@@ -156,6 +164,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-irr-009',
     sub: 'Water Requirement of Crops',
     d: 3,
     en: 'A crop has a base period of 120 days and a duty of 1728 ha/cumec. What is its delta?',
@@ -173,6 +182,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-irr-010',
     sub: 'Dams and Reservoirs',
     d: 3,
     en: 'For the elementary triangular profile of a gravity dam 50 m high, built of material of specific gravity 2.25 (uplift neglected), what minimum base width avoids tension at the heel?',
@@ -190,6 +200,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-irr-011',
     sub: 'Canals and Their Design',
     d: 3,
     en: 'By Lacey’s regime theory, what is the wetted perimeter of a regime channel carrying 100 m³/s?',
@@ -207,6 +218,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-irr-012',
     sub: 'Water Requirement of Crops',
     d: 3,
     en: 'A soil has field capacity 25% and permanent wilting point 10% (both by dry weight) and a dry density of 1.5 g/cm³. What depth of available water does a 1 m root zone hold?',
@@ -225,4 +237,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('civil_engineering', topic, 'ce-irr', ['rrb_je'], drafts);
+export const questions = topicQuestions('civil_engineering', topic, ['rrb_je'], drafts);

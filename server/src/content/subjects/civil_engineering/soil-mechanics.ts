@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ce-soil-001',
     sub: 'Soil Properties and Classification',
     d: 1,
     en: 'The void ratio of a soil is defined as:',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-soil-002',
     sub: 'Soil Properties and Classification',
     d: 1,
     en: 'The plasticity index of a soil equals:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-soil-003',
     sub: 'Permeability and Seepage',
     d: 1,
     en: 'Darcy’s law for flow through soil is valid for:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-soil-004',
     sub: 'Compaction and Consolidation',
     d: 1,
     en: 'In the standard Proctor test, the soil is compacted in how many layers?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-soil-005',
     sub: 'Soil Properties and Classification',
     d: 2,
     en: 'A soil has a void ratio of 0.6. What is its porosity?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-soil-006',
     sub: 'Permeability and Seepage',
     d: 2,
     en: 'Which laboratory test is suitable for finding the permeability of a fine-grained (clayey) soil?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-soil-007',
     sub: 'Shear Strength and Earth Pressure',
     d: 2,
     en: 'A clay sample has an unconfined compressive strength of 120 kN/m². What is its undrained cohesion?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-soil-008',
     sub: 'Compaction and Consolidation',
     d: 2,
     en: 'If the compactive effort on a soil is increased, how do the maximum dry density and the optimum moisture content change?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-soil-009',
     sub: 'Soil Properties and Classification',
     d: 3,
     en: 'A saturated soil has a water content of 20% and a specific gravity of solids of 2.7. What is its void ratio?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-soil-010',
     sub: 'Permeability and Seepage',
     d: 3,
     en: 'A sand has specific gravity 2.65 and void ratio 0.65. What is the critical hydraulic gradient for quicksand condition?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-soil-011',
     sub: 'Shear Strength and Earth Pressure',
     d: 3,
     en: 'A smooth vertical wall 6 m high retains dry cohesionless soil with γ = 18 kN/m³ and φ = 30°. What is the total active thrust per metre run (Rankine)?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-soil-012',
     sub: 'Compaction and Consolidation',
     d: 3,
     en: 'A soil has a bulk unit weight of 19.8 kN/m³ at a water content of 10%. What is its dry unit weight?',
@@ -219,4 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('civil_engineering', topic, 'ce-soil', ['rrb_je'], drafts);
+export const questions = topicQuestions('civil_engineering', topic, ['rrb_je'], drafts);

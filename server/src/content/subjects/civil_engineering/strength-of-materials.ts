@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ce-som-001',
     sub: 'Stress, Strain and Elastic Constants',
     d: 1,
     en: 'Hooke’s law states that, within the elastic limit:',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-som-002',
     sub: 'Shear Force and Bending Moment',
     d: 1,
     en: 'A simply supported beam of span L carries a point load W at mid-span. What is the maximum bending moment?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-som-003',
     sub: 'Bending and Shear Stresses',
     d: 1,
     en: 'The section modulus Z of a beam section is:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-som-004',
     sub: 'Stress, Strain and Elastic Constants',
     d: 1,
     en: 'For an isotropic elastic material, Poisson’s ratio cannot exceed:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-som-005',
     sub: 'Stress, Strain and Elastic Constants',
     d: 2,
     en: 'A material has E = 200 GPa and Poisson’s ratio 0.25. What is its modulus of rigidity?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-som-006',
     sub: 'Shear Force and Bending Moment',
     d: 2,
     en: 'A cantilever of length L carries a uniformly distributed load w per unit length over its whole length. Where and how large is the maximum bending moment?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-som-007',
     sub: 'Bending and Shear Stresses',
     d: 2,
     en: 'In a beam of rectangular section, the maximum shear stress is how many times the average shear stress?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-som-008',
     sub: 'Torsion and Columns',
     d: 2,
     en: 'For Euler’s formula, what is the effective length of a column of length L fixed at one end and free at the other?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-som-009',
     sub: 'Stress, Strain and Elastic Constants',
     d: 3,
     en: 'A steel rod 2 m long with a cross-section of 100 mm² carries an axial pull of 20 kN. With E = 200 GPa, what is its elongation?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-som-010',
     sub: 'Shear Force and Bending Moment',
     d: 3,
     en: 'A simply supported beam of 6 m span carries a UDL of 10 kN/m over the whole span. What are the maximum shear force and maximum bending moment?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-som-011',
     sub: 'Bending and Shear Stresses',
     d: 3,
     en: 'A rectangular beam 100 mm wide and 200 mm deep is subjected to a bending moment of 10 kN·m. What is the maximum bending stress?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-som-012',
     sub: 'Torsion and Columns',
     d: 3,
     en: 'If the diameter of a solid circular shaft is doubled, keeping the allowable shear stress the same, the torque it can transmit becomes:',
@@ -219,4 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('civil_engineering', topic, 'ce-som', ['rrb_je'], drafts);
+export const questions = topicQuestions('civil_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ce-rcc-001',
     sub: 'Limit State Method',
     d: 1,
     en: 'In limit state design to IS 456, what partial safety factor is applied to the strength of reinforcing steel at the ultimate limit state?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-rcc-002',
     sub: 'Beams and Slabs',
     d: 1,
     en: 'A slab supported on all four edges is designed as a one-way slab when the ratio of longer span to shorter span is:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-rcc-003',
     sub: 'Determinacy and Trusses',
     d: 1,
     en: 'What is the degree of static indeterminacy of a propped cantilever under vertical loads?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-rcc-004',
     sub: 'Columns and Footings',
     d: 1,
     en: 'As per IS 456, what is the minimum nominal cover to reinforcement in footings?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-rcc-005',
     sub: 'Limit State Method',
     d: 2,
     en: 'Per IS 456, what is the short-term modulus of elasticity of M25 concrete?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-rcc-006',
     sub: 'Limit State Method',
     d: 2,
     en: 'In limit state design for flexure, the maximum compressive strain in concrete at the extreme fibre is taken as:',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-rcc-007',
     sub: 'Beams and Slabs',
     d: 2,
     en: 'As per IS 456, the minimum tension reinforcement in a beam is given by As/(bd) =',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-rcc-008',
     sub: 'Columns and Footings',
     d: 2,
     en: 'A compression member is treated as a long (slender) column when its effective length divided by its least lateral dimension exceeds:',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-rcc-009',
     sub: 'Limit State Method',
     d: 3,
     en: 'For a singly reinforced section with Fe 415 steel, the limiting depth of neutral axis xu,max/d is:',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-rcc-010',
     sub: 'Beams and Slabs',
     d: 3,
     en: 'Using the basic span to effective depth ratio of IS 456 (no modification factors), what is the minimum effective depth of a simply supported beam of 5 m span?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-rcc-011',
     sub: 'Determinacy and Trusses',
     d: 3,
     en: 'A perfect (just rigid) plane pin-jointed truss has 8 joints. How many members does it have?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-rcc-012',
     sub: 'Limit State Method',
     d: 3,
     en: 'In the IS 456 stress block, the design compressive stress of concrete in flexure is 0.446 fck. What is it for M20 concrete, and where does 0.446 come from?',
@@ -219,4 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('civil_engineering', topic, 'ce-rcc', ['rrb_je'], drafts);
+export const questions = topicQuestions('civil_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ce-sur-001',
     sub: 'Chain and Compass Surveying',
     d: 1,
     en: 'A Gunter’s chain is 66 ft long. How many links does it have?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-sur-002',
     sub: 'Chain and Compass Surveying',
     d: 1,
     en: 'A prismatic compass gives the bearing of a line in which system?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-sur-003',
     sub: 'Contouring, Plane Table and Tacheometry',
     d: 1,
     en: 'Contour lines drawn close together on a map indicate:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-sur-004',
     sub: 'Levelling',
     d: 1,
     en: 'The first staff reading taken after setting up the level, on a point of known elevation, is called:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-sur-005',
     sub: 'Levelling',
     d: 2,
     en: 'The RL of a bench mark is 100.000 m. The back sight on it is 1.250 m and the fore sight on point P is 2.100 m. What is the RL of P?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-sur-006',
     sub: 'Chain and Compass Surveying',
     d: 2,
     en: 'The whole circle bearing of a line is 210°. What is its reduced (quadrantal) bearing?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-sur-007',
     sub: 'Chain and Compass Surveying',
     d: 2,
     en: 'In compass traversing, local attraction at a station is suspected when:',
@@ -136,6 +143,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-sur-008',
     sub: 'Contouring, Plane Table and Tacheometry',
     d: 2,
     en: 'Locating the station occupied by the plane table by sighting three known points is called the three-point problem. It is a method of:',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-sur-009',
     sub: 'Levelling',
     d: 3,
     en: 'What is the combined correction for curvature and refraction for a sight of 2 km?',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-sur-010',
     sub: 'Theodolite and Traversing',
     d: 3,
     en: 'A traverse line is 100 m long with a whole circle bearing of 120°. What are its latitude and departure?',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-sur-011',
     sub: 'Theodolite and Traversing',
     d: 3,
     en: 'The Bowditch (compass) rule for adjusting a closed traverse distributes the closing error in proportion to:',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-sur-012',
     sub: 'Contouring, Plane Table and Tacheometry',
     d: 3,
     en: 'A tacheometer with multiplying constant 100 and additive constant 0 is used with a horizontal line of sight. The staff intercept is 1.45 m. What is the horizontal distance?',
@@ -222,4 +234,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('civil_engineering', topic, 'ce-sur', ['rrb_je'], drafts);
+export const questions = topicQuestions('civil_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ce-trn-001',
     sub: 'Railway Engineering',
     d: 1,
     en: 'What is the width of broad gauge track in Indian Railways?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-trn-002',
     sub: 'Highway Geometric Design',
     d: 1,
     en: 'Camber is provided on a road mainly to:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-trn-003',
     sub: 'Pavement Materials and Design',
     d: 1,
     en: 'The penetration test on bitumen determines its:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-trn-004',
     sub: 'Traffic Engineering',
     d: 1,
     en: 'In traffic engineering, the passenger car unit (PCU) of a passenger car is taken as:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-trn-005',
     sub: 'Highway Geometric Design',
     d: 2,
     en: 'Stopping sight distance on a level road is the sum of:',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-trn-006',
     sub: 'Railway Engineering',
     d: 2,
     en: 'Why are the treads of railway wheels coned?',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-trn-007',
     sub: 'Pavement Materials and Design',
     d: 2,
     en: 'The California Bearing Ratio (CBR) test is used mainly for:',
@@ -139,6 +146,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-trn-008',
     sub: 'Traffic Engineering',
     d: 2,
     en: 'On a flow–density relation of a traffic stream, the flow is zero at:',
@@ -156,6 +164,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-trn-009',
     sub: 'Highway Geometric Design',
     d: 3,
     en: 'By the IRC method, which first designs superelevation for 75% of the design speed with friction neglected, what superelevation is needed for a design speed of 60 km/h on a curve of 400 m radius?',
@@ -173,6 +182,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-trn-010',
     sub: 'Highway Geometric Design',
     d: 3,
     en: 'A vehicle travels at 72 km/h on a level road. With a reaction time of 2.5 s and a coefficient of friction of 0.4, what is the stopping sight distance (g = 9.81 m/s²)?',
@@ -190,6 +200,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-trn-011',
     sub: 'Railway Engineering',
     d: 3,
     en: 'For a broad gauge curve of 800 m radius and an equilibrium speed of 80 km/h, taking G = 1750 mm (centre-to-centre of rail heads), what is the equilibrium cant?',
@@ -207,6 +218,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ce-trn-012',
     sub: 'Traffic Engineering',
     d: 3,
     en: 'In the Greenshields model, a road has a free-flow speed of 80 km/h and a jam density of 100 vehicles/km. What is its maximum flow (capacity)?',
@@ -225,4 +237,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('civil_engineering', topic, 'ce-trn', ['rrb_je'], drafts);
+export const questions = topicQuestions('civil_engineering', topic, ['rrb_je'], drafts);

@@ -16,6 +16,7 @@ export const abbreviations: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ck-abb-001',
     sub: 'Hardware Abbreviations',
     d: 1,
     en: 'CPU stands for:',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-002',
     sub: 'Hardware Abbreviations',
     d: 1,
     en: 'RAM stands for:',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-003',
     sub: 'Software and Data Abbreviations',
     d: 1,
     en: 'The file format PDF stands for:',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-004',
     sub: 'Hardware Abbreviations',
     d: 1,
     en: 'The USB in "USB port" stands for:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-005',
     sub: 'Software and Data Abbreviations',
     d: 2,
     en: 'GUI stands for:',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-006',
     sub: 'Banking Technology Abbreviations',
     d: 2,
     en: 'In banking, PIN stands for:',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-007',
     sub: 'Networking Abbreviations',
     d: 2,
     en: 'WAN stands for:',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-008',
     sub: 'Networking Abbreviations',
     d: 2,
     en: 'A company that provides Internet connections to customers is called an ISP. ISP stands for:',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-009',
     sub: 'Banking Technology Abbreviations',
     d: 2,
     en: 'The round-the-clock interbank mobile transfer service IMPS stands for:',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-010',
     sub: 'Hardware Abbreviations',
     d: 3,
     en: 'The unit that converts mains AC into the low-voltage DC used inside a computer cabinet is the SMPS. SMPS stands for:',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-011',
     sub: 'Software and Data Abbreviations',
     d: 3,
     en: 'The business programming language COBOL stands for:',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-012',
     sub: 'Banking Technology Abbreviations',
     d: 3,
     en: 'The three-digit security code on the back of a debit or credit card is called the CVV. CVV stands for:',
@@ -220,6 +232,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-013',
     sub: 'Software and Data Abbreviations',
     d: 3,
     en: 'ASCII stands for:',
@@ -249,6 +262,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-014',
     sub: 'Banking Technology Abbreviations',
     d: 3,
     en: 'The UPI app BHIM stands for:',
@@ -266,6 +280,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-abb-015',
     sub: 'Hardware Abbreviations',
     d: 3,
     en: 'The display standard VGA stands for:',
@@ -287,7 +302,6 @@ const drafts: QuestionDraft[] = [
 export const abbreviationsQuestions = topicQuestions(
   'computer_knowledge',
   abbreviations,
-  'ck-abb',
   COMPUTER_FAMILIES,
   drafts,
 );

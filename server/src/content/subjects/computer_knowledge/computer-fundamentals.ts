@@ -16,6 +16,7 @@ export const computerFundamentals: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ck-fun-001',
     sub: 'Computer Pioneers',
     d: 1,
     en: 'Who is known as the "father of the computer"?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-fun-002',
     sub: 'History and Generations',
     d: 1,
     en: 'First-generation computers used which electronic component?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-fun-003',
     sub: 'Basic Concepts',
     d: 1,
     en: 'Which part of a computer is called its "brain"?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-fun-004',
     sub: 'Basic Concepts',
     d: 1,
     en: 'The basic cycle of working of a computer is:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-fun-005',
     sub: 'History and Generations',
     d: 2,
     en: 'Which computer is regarded as the first general-purpose electronic digital computer?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-fun-006',
     sub: 'Types of Computers',
     d: 2,
     en: 'A computer that combines the features of analog and digital computers, such as one used in a hospital ICU, is a:',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-fun-007',
     sub: 'Types of Computers',
     d: 2,
     en: "India's first supercomputer, PARAM 8000, was developed by:",
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-fun-008',
     sub: 'Computer Pioneers',
     d: 2,
     en: 'Who is often described as the first computer programmer for her notes on the Analytical Engine?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-fun-009',
     sub: 'Basic Concepts',
     d: 2,
     en: 'The principle that wrong input produces wrong output is called:',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-fun-010',
     sub: 'History and Generations',
     d: 3,
     en: 'Which pairing of computer generation and technology is correct?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-fun-011',
     sub: 'Computer Pioneers',
     d: 3,
     en: 'In Babbage\'s design of the Analytical Engine, the part called the "mill" corresponds to which part of a modern computer?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-fun-012',
     sub: 'Basic Concepts',
     d: 3,
     en: 'The stored-program concept of the von Neumann architecture means that:',
@@ -223,6 +235,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-fun-013',
     sub: 'History and Generations',
     d: 3,
     en: 'Herman Hollerith’s punched-card tabulating machine was first used for the 1890 US census. The company he founded later became part of:',
@@ -240,6 +253,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-fun-014',
     sub: 'Types of Computers',
     d: 3,
     en: 'A computer built into a washing machine to control its wash cycle is an example of:',
@@ -261,7 +275,6 @@ const drafts: QuestionDraft[] = [
 export const computerFundamentalsQuestions = topicQuestions(
   'computer_knowledge',
   computerFundamentals,
-  'ck-fun',
   COMPUTER_FAMILIES,
   drafts,
 );

@@ -11,6 +11,7 @@ export const computerSecurity: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ck-sec-001',
     sub: 'Cyber Attacks and Frauds',
     d: 1,
     en: 'A fake email that looks as if it comes from your bank and asks you to enter your password on a link is an example of:',
@@ -28,6 +29,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sec-002',
     sub: 'Protection Measures',
     d: 1,
     en: 'A system that monitors network traffic and blocks unauthorised access according to set rules is a:',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sec-003',
     sub: 'Protection Measures',
     d: 1,
     en: 'A code sent to your mobile that can be used only once to confirm a transaction is called an:',
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sec-004',
     sub: 'Malware',
     d: 1,
     en: 'Software that detects and removes computer viruses is called:',
@@ -79,6 +83,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sec-005',
     sub: 'Malware',
     d: 2,
     en: 'Which malware copies itself across a network on its own, without attaching to a host program?',
@@ -96,6 +101,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sec-006',
     sub: 'Malware',
     d: 2,
     en: 'A program that looks like a useful game but secretly opens a back door for an attacker is a:',
@@ -113,6 +119,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sec-007',
     sub: 'Malware',
     d: 2,
     en: 'Malware that encrypts a victim’s files and demands payment to unlock them is called:',
@@ -130,6 +137,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sec-008',
     sub: 'Cyber Attacks and Frauds',
     d: 2,
     en: 'A fraudster phones a customer, pretends to be a bank officer and asks for the OTP. This is called:',
@@ -147,6 +155,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sec-009',
     sub: 'Malware',
     d: 2,
     en: 'Malware that secretly records every key a user presses, to capture passwords, is a:',
@@ -164,6 +173,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sec-010',
     sub: 'Cyber Attacks and Frauds',
     d: 3,
     en: 'An attack in which thousands of hijacked computers flood a bank’s website with requests so that genuine users cannot reach it is a:',
@@ -181,6 +191,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sec-011',
     sub: 'Cryptography',
     d: 3,
     en: 'To create a digital signature on a document, the sender uses:',
@@ -198,6 +209,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sec-012',
     sub: 'Protection Measures',
     d: 3,
     en: 'Which combination is a true two-factor authentication?',
@@ -215,6 +227,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sec-013',
     sub: 'Cyber Attacks and Frauds',
     d: 3,
     en: 'An attack that poisons DNS records so that users typing the correct address of their bank are taken to a fake site is called:',
@@ -232,6 +245,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sec-014',
     sub: 'Protection Measures',
     d: 3,
     en: 'CAPTCHA, used on login pages, stands for:',
@@ -265,7 +279,6 @@ const drafts: QuestionDraft[] = [
 export const computerSecurityQuestions = topicQuestions(
   'computer_knowledge',
   computerSecurity,
-  'ck-sec',
   COMPUTER_FAMILIES,
   drafts,
 );

@@ -11,6 +11,7 @@ export const databases: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ck-db-001',
     sub: 'DBMS Concepts',
     d: 1,
     en: 'DBMS stands for:',
@@ -28,6 +29,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-db-002',
     sub: 'Keys and Relations',
     d: 1,
     en: 'In a relational database table, a row is also called a:',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-db-003',
     sub: 'Keys and Relations',
     d: 1,
     en: 'Which key uniquely identifies each record in a table?',
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-db-004',
     sub: 'SQL',
     d: 1,
     en: 'SQL, the language used to work with relational databases, stands for:',
@@ -79,6 +83,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-db-005',
     sub: 'Keys and Relations',
     d: 2,
     en: 'A column in one table that refers to the primary key of another table is a:',
@@ -96,6 +101,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-db-006',
     sub: 'SQL',
     d: 2,
     en: 'Which of the following is a DDL (Data Definition Language) command?',
@@ -113,6 +119,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-db-007',
     sub: 'DBMS Concepts',
     d: 2,
     en: 'The relational model of databases was proposed by:',
@@ -130,6 +137,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-db-008',
     sub: 'Transactions and Design',
     d: 2,
     en: 'Organising tables to reduce data redundancy and update anomalies is called:',
@@ -147,6 +155,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-db-009',
     sub: 'Keys and Relations',
     d: 2,
     en: 'Which statement about a primary key is true?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-db-010',
     sub: 'SQL',
     d: 3,
     en: 'Which SQL command removes a table together with its structure from the database?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-db-011',
     sub: 'Keys and Relations',
     d: 3,
     en: 'A table has 5 columns and 200 rows. What are its degree and cardinality?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-db-012',
     sub: 'SQL',
     d: 3,
     en: 'Which SQL clause filters the groups produced by GROUP BY?',
@@ -218,6 +230,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-db-013',
     sub: 'Transactions and Design',
     d: 3,
     en: 'In a funds transfer, either both the debit and the credit are saved or neither is. Which ACID property ensures this?',
@@ -235,6 +248,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-db-014',
     sub: 'Keys and Relations',
     d: 3,
     en: 'In a Students table, both RollNo and AadhaarNo can identify each student uniquely. RollNo is chosen as the primary key. AadhaarNo is then a:',
@@ -256,7 +270,6 @@ const drafts: QuestionDraft[] = [
 export const databasesQuestions = topicQuestions(
   'computer_knowledge',
   databases,
-  'ck-db',
   COMPUTER_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const hardwareAndMemory: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ck-hw-001',
     sub: 'Primary Memory',
     d: 1,
     en: 'Which memory loses its contents when the power is switched off?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-hw-002',
     sub: 'Input and Output Devices',
     d: 1,
     en: 'Which of the following is an output device?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-hw-003',
     sub: 'CPU and Components',
     d: 1,
     en: 'Which unit of the CPU performs arithmetic and logical operations?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-hw-004',
     sub: 'Primary Memory',
     d: 1,
     en: 'One byte is equal to:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-hw-005',
     sub: 'Primary Memory',
     d: 2,
     en: 'A small, very fast memory placed between the CPU and the main memory to hold frequently used data is:',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-hw-006',
     sub: 'Input and Output Devices',
     d: 2,
     en: 'Banks use which technology to read the special magnetic characters printed at the bottom of cheques?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-hw-007',
     sub: 'Input and Output Devices',
     d: 2,
     en: 'Which device is used to evaluate answer sheets of objective exams where candidates darken circles?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-hw-008',
     sub: 'Input and Output Devices',
     d: 2,
     en: 'Which device works as both an input and an output device?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-hw-009',
     sub: 'Secondary Storage',
     d: 2,
     en: 'A solid-state drive (SSD) differs from a hard disk drive mainly because it:',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-hw-010',
     sub: 'Primary Memory',
     d: 3,
     en: 'Which type of RAM must be refreshed thousands of times a second to keep its data?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-hw-011',
     sub: 'CPU and Components',
     d: 3,
     en: 'Arrange these in order from the fastest to the slowest access: cache, hard disk, registers, RAM.',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-hw-012',
     sub: 'Primary Memory',
     d: 3,
     en: 'An EPROM chip is erased by exposing it to:',
@@ -220,6 +232,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-hw-013',
     sub: 'Secondary Storage',
     d: 3,
     en: 'When RAM is full, the operating system uses part of the hard disk as if it were RAM. This is called:',
@@ -237,6 +250,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-hw-014',
     sub: 'Secondary Storage',
     d: 3,
     en: 'How many bytes are there in one megabyte (binary measure)?',
@@ -258,7 +272,6 @@ const drafts: QuestionDraft[] = [
 export const hardwareAndMemoryQuestions = topicQuestions(
   'computer_knowledge',
   hardwareAndMemory,
-  'ck-hw',
   COMPUTER_FAMILIES,
   drafts,
 );

@@ -11,6 +11,7 @@ export const msOffice: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ck-ms-001',
     sub: 'Keyboard Shortcuts',
     d: 1,
     en: 'Which keyboard shortcut copies the selected text in Windows programs?',
@@ -28,6 +29,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-002',
     sub: 'MS Excel',
     d: 1,
     en: 'In MS Excel, the box formed where a row and a column meet is called a:',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-003',
     sub: 'Keyboard Shortcuts',
     d: 1,
     en: 'Which shortcut undoes the last action in MS Office?',
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-004',
     sub: 'MS Excel',
     d: 1,
     en: 'A formula in an MS Excel cell must begin with which sign?',
@@ -79,6 +83,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-005',
     sub: 'MS Word',
     d: 2,
     en: 'Which function key starts the spelling and grammar check in MS Word?',
@@ -96,6 +101,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-006',
     sub: 'MS Excel',
     d: 2,
     en: 'In MS Excel, the reference $A$1 is:',
@@ -113,6 +119,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-007',
     sub: 'MS Word',
     d: 2,
     en: 'What is the default file extension of a document saved in MS Word 2007 and later?',
@@ -130,6 +137,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-008',
     sub: 'MS Word',
     d: 2,
     en: 'Which MS Word feature is used to send the same letter to many people, each copy with its own name and address?',
@@ -147,6 +155,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-009',
     sub: 'Keyboard Shortcuts',
     d: 2,
     en: 'In MS Word, which shortcut centres the selected paragraph?',
@@ -164,6 +173,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-010',
     sub: 'MS PowerPoint',
     d: 2,
     en: 'Which key starts a PowerPoint slide show from the first slide?',
@@ -181,6 +191,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-011',
     sub: 'MS PowerPoint',
     d: 3,
     en: 'While editing slide 6 of a presentation, you want the show to start from slide 6 itself. Which shortcut do you use?',
@@ -198,6 +209,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-012',
     sub: 'MS Excel',
     d: 3,
     en: 'Cells A1 to A5 contain 10, "abc", (empty), 25 and "x". What does =COUNT(A1:A5) return?',
@@ -215,6 +227,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-013',
     sub: 'MS Excel',
     d: 3,
     en: 'What does the Excel formula =MOD(17,5) return?',
@@ -232,6 +245,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-014',
     sub: 'MS Excel',
     d: 3,
     en: 'Cell C1 contains =A1/B1 and B1 is empty. What does C1 show?',
@@ -249,6 +263,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-ms-015',
     sub: 'MS Excel',
     d: 3,
     en: 'Cell C1 contains =A1+B1. If it is copied down to cell C2, the formula in C2 becomes:',
@@ -270,7 +285,6 @@ const drafts: QuestionDraft[] = [
 export const msOfficeQuestions = topicQuestions(
   'computer_knowledge',
   msOffice,
-  'ck-ms',
   COMPUTER_FAMILIES,
   drafts,
 );

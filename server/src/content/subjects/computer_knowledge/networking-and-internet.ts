@@ -16,6 +16,7 @@ export const networkingAndInternet: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ck-net-001',
     sub: 'Web and Email',
     d: 1,
     en: 'The World Wide Web was invented by:',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-net-002',
     sub: 'Network Types and Topologies',
     d: 1,
     en: 'A network that connects computers within a single office building is a:',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-net-003',
     sub: 'Internet Protocols',
     d: 1,
     en: 'In a web address, HTTP stands for:',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-net-004',
     sub: 'Web and Email',
     d: 1,
     en: 'The complete address of a web page, such as https://example.com/index.html, is called its:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-net-005',
     sub: 'Network Types and Topologies',
     d: 2,
     en: 'In which topology are all computers connected to a central hub or switch?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-net-006',
     sub: 'Network Devices',
     d: 2,
     en: 'Which device forwards data packets between different networks, choosing the best path?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-net-007',
     sub: 'Internet Protocols',
     d: 2,
     en: 'Which system translates domain names such as example.com into IP addresses?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-net-008',
     sub: 'Web and Email',
     d: 2,
     en: 'When sending an email, recipients added in which field are hidden from the other recipients?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-net-009',
     sub: 'Network Devices',
     d: 2,
     en: 'A modem is needed to connect a computer over a telephone line because it:',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-net-010',
     sub: 'Internet Protocols',
     d: 3,
     en: 'Which protocol is used to SEND email from a mail client to a mail server?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-net-011',
     sub: 'Network Devices',
     d: 3,
     en: 'In the seven-layer OSI model, a router works mainly at which layer?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-net-012',
     sub: 'Internet Protocols',
     d: 3,
     en: 'How long is an IPv6 address?',
@@ -220,6 +232,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-net-013',
     sub: 'Internet Protocols',
     d: 3,
     en: 'By default, a web server accepts HTTPS connections on which port?',
@@ -237,6 +250,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-net-014',
     sub: 'Network Types and Topologies',
     d: 3,
     en: 'In which topology does the failure of the single main cable bring down the whole network?',
@@ -258,7 +272,6 @@ const drafts: QuestionDraft[] = [
 export const networkingAndInternetQuestions = topicQuestions(
   'computer_knowledge',
   networkingAndInternet,
-  'ck-net',
   COMPUTER_FAMILIES,
   drafts,
 );

@@ -11,6 +11,7 @@ export const numberSystems: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ck-num-001',
     sub: 'Binary',
     d: 1,
     en: 'What is the base (radix) of the binary number system?',
@@ -28,6 +29,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-002',
     sub: 'Octal and Hexadecimal',
     d: 1,
     en: 'How many different symbols does the hexadecimal number system use?',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-003',
     sub: 'Conversions',
     d: 1,
     en: 'The decimal number 10 written in binary is:',
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-004',
     sub: 'Octal and Hexadecimal',
     d: 1,
     en: 'Which of these is NOT a valid digit in the octal number system?',
@@ -79,6 +83,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-005',
     sub: 'Conversions',
     d: 2,
     en: 'What is the decimal value of the binary number 11011?',
@@ -96,6 +101,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-006',
     sub: 'Conversions',
     d: 2,
     en: 'The decimal number 25 in binary is:',
@@ -113,6 +119,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-007',
     sub: 'Octal and Hexadecimal',
     d: 2,
     en: 'The octal number (17)₈ equals which decimal number?',
@@ -130,6 +137,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-008',
     sub: 'Octal and Hexadecimal',
     d: 2,
     en: 'The hexadecimal number 1F equals which decimal number?',
@@ -147,6 +155,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-009',
     sub: 'Binary',
     d: 2,
     en: 'What is the largest unsigned number that can be stored in 8 bits?',
@@ -164,6 +173,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-010',
     sub: 'Binary Arithmetic and Codes',
     d: 2,
     en: 'Standard ASCII uses how many bits to represent a character?',
@@ -181,6 +191,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-011',
     sub: 'Binary Arithmetic and Codes',
     d: 3,
     en: 'What is the binary sum 1011 + 0110?',
@@ -198,6 +209,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-012',
     sub: 'Conversions',
     d: 3,
     en: 'Convert the binary number 101101 to octal.',
@@ -215,6 +227,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-013',
     sub: 'Conversions',
     d: 3,
     en: 'The hexadecimal number 3A in binary is:',
@@ -232,6 +245,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-014',
     sub: 'Binary Arithmetic and Codes',
     d: 3,
     en: "What is the 2's complement of the 4-bit number 0110?",
@@ -249,6 +263,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-num-015',
     sub: 'Binary Arithmetic and Codes',
     d: 3,
     en: 'The decimal number 59 in BCD (Binary Coded Decimal) is:',
@@ -270,7 +285,6 @@ const drafts: QuestionDraft[] = [
 export const numberSystemsQuestions = topicQuestions(
   'computer_knowledge',
   numberSystems,
-  'ck-num',
   COMPUTER_FAMILIES,
   drafts,
 );

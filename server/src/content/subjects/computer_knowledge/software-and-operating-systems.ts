@@ -16,6 +16,7 @@ export const softwareAndOperatingSystems: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ck-sw-001',
     sub: 'System Software',
     d: 1,
     en: 'Which of the following is an operating system?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sw-002',
     sub: 'Application Software',
     d: 1,
     en: 'MS Word is an example of:',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sw-003',
     sub: 'System Software',
     d: 1,
     en: 'The firmware that starts the hardware and loads the operating system when a PC is switched on is the:',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sw-004',
     sub: 'System Software',
     d: 1,
     en: 'Which of these is open-source software?',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sw-005',
     sub: 'Languages and Translators',
     d: 2,
     en: 'What is the main difference between a compiler and an interpreter?',
@@ -107,6 +112,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sw-006',
     sub: 'Operating System Concepts',
     d: 2,
     en: 'Restarting a computer that is already switched on is called:',
@@ -124,6 +130,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sw-007',
     sub: 'Languages and Translators',
     d: 2,
     en: 'Which program converts assembly language into machine code?',
@@ -141,6 +148,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sw-008',
     sub: 'System Software',
     d: 2,
     en: 'Antivirus programs and disk defragmenters belong to which category of software?',
@@ -158,6 +166,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sw-009',
     sub: 'Operating System Concepts',
     d: 2,
     en: 'MS-DOS is an example of which kind of interface?',
@@ -175,6 +184,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sw-010',
     sub: 'Operating System Concepts',
     d: 3,
     en: 'The core part of an operating system that stays in memory and manages the CPU, memory and devices is the:',
@@ -192,6 +202,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sw-011',
     sub: 'Operating System Concepts',
     d: 3,
     en: 'A system in which two or more CPUs work together to run programs at the same time is called:',
@@ -209,6 +220,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sw-012',
     sub: 'Operating System Concepts',
     d: 3,
     en: 'Two processes each hold a resource and wait forever for the resource held by the other. This situation is:',
@@ -226,6 +238,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sw-013',
     sub: 'Operating System Concepts',
     d: 3,
     en: 'Documents sent to a printer are held on disk in a queue and printed one by one while the user goes on working. This technique is:',
@@ -243,6 +256,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ck-sw-014',
     sub: 'Application Software',
     d: 3,
     en: 'Software that can be used free for a trial period, after which the user is expected to pay, is called:',
@@ -264,7 +278,6 @@ const drafts: QuestionDraft[] = [
 export const softwareAndOperatingSystemsQuestions = topicQuestions(
   'computer_knowledge',
   softwareAndOperatingSystems,
-  'ck-sw',
   COMPUTER_FAMILIES,
   drafts,
 );

@@ -15,6 +15,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ee-acf-001',
     sub: 'Waveforms and Values',
     d: 1,
     en: 'The RMS value of a sinusoidal voltage of peak value Vm is:',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-acf-002',
     sub: 'Waveforms and Values',
     d: 1,
     en: 'What is the standard frequency of the power supply in India?',
@@ -49,6 +51,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-acf-003',
     sub: 'Impedance and Phase',
     d: 1,
     en: 'In a purely inductive AC circuit, the current:',
@@ -66,6 +69,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-acf-004',
     sub: 'Power and Power Factor',
     d: 1,
     en: 'What is the power factor of a purely resistive AC circuit?',
@@ -83,6 +87,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-acf-005',
     sub: 'Waveforms and Values',
     d: 2,
     en: 'A domestic supply is 230 V RMS. What is its approximate peak value?',
@@ -100,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-acf-006',
     sub: 'Impedance and Phase',
     d: 2,
     en: 'What is the reactance of a 0.1 H inductor at 50 Hz?',
@@ -117,6 +123,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-acf-007',
     sub: 'Power and Power Factor',
     d: 2,
     en: 'A series circuit has R = 3 Ω and X_L = 4 Ω. What is its power factor?',
@@ -134,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-acf-008',
     sub: 'Three-Phase Systems',
     d: 2,
     en: 'In a balanced star-connected system the phase voltage is 230 V. What is the line voltage (approximately)?',
@@ -151,6 +159,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-acf-009',
     sub: 'Resonance',
     d: 3,
     en: 'A series RLC circuit has L = 10 mH and C = 10 µF. What is its resonant frequency (approximately)?',
@@ -168,6 +177,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-acf-010',
     sub: 'Three-Phase Systems',
     d: 3,
     en: 'A balanced three-phase load takes 10 A at a line voltage of 400 V and a power factor of 0.8. What is the total power?',
@@ -185,6 +195,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-acf-011',
     sub: 'Resonance',
     d: 3,
     en: 'Which statement is true for a series RLC circuit at resonance?',
@@ -205,6 +216,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-acf-012',
     sub: 'Power and Power Factor',
     d: 3,
     en: 'Power in a balanced three-phase load is measured by the two-wattmeter method, and one wattmeter reads zero. What is the load power factor?',
@@ -223,10 +235,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electrical_engineering',
-  topic,
-  'ee-acf',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electrical_engineering', topic, ['rrb_je'], drafts);

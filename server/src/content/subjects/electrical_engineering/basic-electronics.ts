@@ -9,6 +9,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ee-elx-001',
     sub: 'Semiconductors and Diodes',
     d: 1,
     en: 'What is the typical forward voltage drop across a conducting silicon diode?',
@@ -26,6 +27,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-elx-002',
     sub: 'Semiconductors and Diodes',
     d: 1,
     en: 'A Zener diode is mainly used as a:',
@@ -43,6 +45,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-elx-003',
     sub: 'Semiconductors and Diodes',
     d: 1,
     en: 'Adding a pentavalent impurity such as phosphorus to pure silicon produces:',
@@ -60,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-elx-004',
     sub: 'Digital Basics',
     d: 1,
     en: 'Which logic gate gives a HIGH output only when all its inputs are HIGH?',
@@ -77,6 +81,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-elx-005',
     sub: 'Rectifiers',
     d: 2,
     en: 'What is the ripple frequency at the output of a full-wave rectifier fed from a 50 Hz supply?',
@@ -94,6 +99,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-elx-006',
     sub: 'Transistors',
     d: 2,
     en: 'In a transistor the collector current is 4.9 mA and the base current is 0.1 mA. What is the current gain β?',
@@ -111,6 +117,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-elx-007',
     sub: 'Digital Basics',
     d: 2,
     en: 'Which of these is a universal logic gate?',
@@ -128,6 +135,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-elx-008',
     sub: 'Rectifiers',
     d: 2,
     en: 'What is the maximum theoretical efficiency of a half-wave rectifier?',
@@ -145,6 +153,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-elx-009',
     sub: 'Rectifiers',
     d: 3,
     en: 'A full-wave rectifier gives an output of peak value 20 V (ignore diode drops). What is the average (DC) output voltage?',
@@ -162,6 +171,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-elx-010',
     sub: 'Transistors',
     d: 3,
     en: 'A transistor has β = 99. What is its common-base current gain α?',
@@ -179,6 +189,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-elx-011',
     sub: 'Digital Basics',
     d: 3,
     en: 'What is the binary sum 1011 + 0110?',
@@ -196,6 +207,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-elx-012',
     sub: 'Rectifiers',
     d: 3,
     en: 'In a centre-tapped full-wave rectifier, with Vm the peak voltage of each half of the secondary, what peak inverse voltage must each diode withstand?',
@@ -214,10 +226,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electrical_engineering',
-  topic,
-  'ee-elx',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electrical_engineering', topic, ['rrb_je'], drafts);

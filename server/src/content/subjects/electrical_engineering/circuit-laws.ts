@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ee-ckt-001',
     sub: "Kirchhoff's Laws",
     d: 1,
     en: "Kirchhoff's current law (KCL) is based on the conservation of:",
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-ckt-002',
     sub: "Ohm's Law and Resistance",
     d: 1,
     en: 'The resistivity of a metallic conductor depends on:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-ckt-003',
     sub: 'Capacitors and Inductors',
     d: 1,
     en: 'What is the equivalent capacitance of two 4 µF capacitors connected in series?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-ckt-004',
     sub: 'Capacitors and Inductors',
     d: 1,
     en: 'The energy stored in an inductor L carrying a current I is:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-ckt-005',
     sub: "Kirchhoff's Laws",
     d: 2,
     en: "Kirchhoff's voltage law (KVL) is a consequence of the conservation of:",
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-ckt-006',
     sub: 'Network Theorems',
     d: 2,
     en: 'A 12 V source in series with 4 Ω feeds a 4 Ω resistor connected across the output terminals A–B. What is the Thevenin equivalent seen from A–B?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-ckt-007',
     sub: 'Network Theorems',
     d: 2,
     en: 'By the maximum power transfer theorem, a resistive load takes maximum power from a source when the load resistance is:',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-ckt-008',
     sub: "Ohm's Law and Resistance",
     d: 2,
     en: 'A copper coil has a resistance of 10 Ω at 0 °C. If its temperature coefficient is 0.004 per °C, what is its resistance at 50 °C?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-ckt-009',
     sub: 'Network Theorems',
     d: 3,
     en: 'A 10 V source has an internal resistance of 5 Ω. What is the maximum power it can deliver to an external resistor?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-ckt-010',
     sub: 'Network Theorems',
     d: 3,
     en: 'For the network of a 12 V source in series with 4 Ω and a 4 Ω resistor across terminals A–B, what is the Norton current?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-ckt-011',
     sub: "Ohm's Law and Resistance",
     d: 3,
     en: 'Three equal resistors of 9 Ω are connected in delta. What is the resistance of each arm of the equivalent star?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-ckt-012',
     sub: 'Capacitors and Inductors',
     d: 3,
     en: 'A 100 µF capacitor charges through a 10 kΩ resistor from a DC source. After about how long does its voltage reach 63% of the final value?',
@@ -219,10 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electrical_engineering',
-  topic,
-  'ee-ckt',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electrical_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ee-dcm-001',
     sub: 'DC Generators',
     d: 1,
     en: 'In a DC generator, what does the commutator do?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-dcm-002',
     sub: 'DC Motors',
     d: 1,
     en: 'Which DC motor must never be started or run without a mechanical load?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-dcm-003',
     sub: 'Three-Phase Induction Motors',
     d: 1,
     en: 'What is the synchronous speed of a 4-pole induction motor on a 50 Hz supply?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-dcm-004',
     sub: 'Single-Phase Induction Motors',
     d: 1,
     en: 'A single-phase induction motor with only its main winding is:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-dcm-005',
     sub: 'Three-Phase Induction Motors',
     d: 2,
     en: 'An induction motor with a synchronous speed of 1500 rpm runs at 1440 rpm. What is its slip?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-dcm-006',
     sub: 'DC Motors',
     d: 2,
     en: 'A 220 V DC shunt motor draws an armature current of 20 A. Its armature resistance is 0.5 Ω. What is the back EMF?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-dcm-007',
     sub: 'DC Motors',
     d: 2,
     en: 'Which method is used to run a DC shunt motor above its normal (base) speed?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-dcm-008',
     sub: 'Three-Phase Induction Motors',
     d: 2,
     en: 'A 50 Hz induction motor runs at a slip of 4%. What is the frequency of the rotor current?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-dcm-009',
     sub: 'DC Generators',
     d: 3,
     en: 'A 4-pole lap-wound DC generator has 500 armature conductors and a flux of 0.02 Wb per pole. What EMF does it generate at 1200 rpm?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-dcm-010',
     sub: 'Three-Phase Induction Motors',
     d: 3,
     en: 'The rotor of an induction motor has a resistance of 0.2 Ω and a standstill reactance of 1 Ω per phase. At what slip does maximum torque occur?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-dcm-011',
     sub: 'Three-Phase Induction Motors',
     d: 3,
     en: 'A star–delta starter is used for a delta-run induction motor. Compared with direct-on-line starting, the starting line current is reduced to:',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-dcm-012',
     sub: 'DC Motors',
     d: 3,
     en: 'A 220 V DC shunt motor (Ra = 0.5 Ω) runs at 1000 rpm with an armature current of 20 A. If the load raises the armature current to 40 A with the flux unchanged, what is the new speed?',
@@ -219,10 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electrical_engineering',
-  topic,
-  'ee-dcm',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electrical_engineering', topic, ['rrb_je'], drafts);

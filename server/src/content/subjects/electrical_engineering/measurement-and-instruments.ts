@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ee-mea-001',
     sub: 'Indicating Instruments',
     d: 1,
     en: 'An ideal ammeter should have a resistance of:',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-mea-002',
     sub: 'Indicating Instruments',
     d: 1,
     en: 'A permanent magnet moving coil (PMMC) instrument can be used to measure:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-mea-003',
     sub: 'Indicating Instruments',
     d: 1,
     en: 'A megger is used to measure:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-mea-004',
     sub: 'Measurement of Power and Energy',
     d: 1,
     en: 'A domestic energy meter records:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-mea-005',
     sub: 'Indicating Instruments',
     d: 2,
     en: 'Moving iron (MI) instruments can be used on:',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-mea-006',
     sub: 'Bridges and Instrument Transformers',
     d: 2,
     en: 'Which instrument is normally used for the accurate measurement of medium resistances (about 1 Ω to 100 kΩ)?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-mea-007',
     sub: 'Extension of Range',
     d: 2,
     en: 'The range of a voltmeter is extended by connecting:',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-mea-008',
     sub: 'Indicating Instruments',
     d: 2,
     en: 'In a PMMC instrument, damping is usually provided by:',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-mea-009',
     sub: 'Extension of Range',
     d: 3,
     en: 'A meter of resistance 5 Ω gives full-scale deflection at 10 mA. What shunt is needed to make it read up to 1 A?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-mea-010',
     sub: 'Extension of Range',
     d: 3,
     en: 'A meter of resistance 100 Ω gives full-scale deflection at 1 mA. What series resistance makes it a 0–100 V voltmeter?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-mea-011',
     sub: 'Measurement of Power and Energy',
     d: 3,
     en: 'An energy meter has a constant of 1200 revolutions per kWh. Its disc makes 60 revolutions in 3 minutes. What is the load?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-mea-012',
     sub: 'Bridges and Instrument Transformers',
     d: 3,
     en: 'Why must the secondary of a current transformer never be left open while the primary carries current?',
@@ -219,10 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electrical_engineering',
-  topic,
-  'ee-mea',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electrical_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ee-pgt-001',
     sub: 'Thermal and Hydro Plants',
     d: 1,
     en: 'A steam (thermal) power plant works on which thermodynamic cycle?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-pgt-002',
     sub: 'Nuclear and Renewable Sources',
     d: 1,
     en: 'What is the function of the moderator in a nuclear reactor?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-pgt-003',
     sub: 'Transmission Lines',
     d: 1,
     en: 'Why is electric power transmitted at high voltage?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-pgt-004',
     sub: 'Nuclear and Renewable Sources',
     d: 1,
     en: 'A solar cell converts sunlight directly into electricity by the:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-pgt-005',
     sub: 'Transmission Lines',
     d: 2,
     en: 'In an ACSR conductor, what is the role of the steel core?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-pgt-006',
     sub: 'Transmission Lines',
     d: 2,
     en: 'What is the skin effect in a conductor?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-pgt-007',
     sub: 'Thermal and Hydro Plants',
     d: 2,
     en: 'Which water turbine is best suited to a hydro plant with a very high head?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-pgt-008',
     sub: 'Cables and Distribution',
     d: 2,
     en: 'In a single-core underground cable, where is the electric stress in the insulation greatest?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-pgt-009',
     sub: 'Transmission Lines',
     d: 3,
     en: 'The same power is sent over the same line at the same power factor, but the voltage is doubled. What happens to the line loss?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-pgt-010',
     sub: 'Transmission Lines',
     d: 3,
     en: 'On a long transmission line at light load or no load, the receiving-end voltage can exceed the sending-end voltage. This is called:',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-pgt-011',
     sub: 'Transmission Lines',
     d: 3,
     en: 'A string of 3 suspension insulator discs has 30 kV across it, and the disc nearest the line has 12 kV across it. What is the string efficiency?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-pgt-012',
     sub: 'Transmission Lines',
     d: 3,
     en: 'An overhead conductor weighing 10 N/m is strung between supports at equal height 200 m apart with a tension of 20,000 N. What is the sag?',
@@ -219,10 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electrical_engineering',
-  topic,
-  'ee-pgt',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electrical_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ee-swp-001',
     sub: 'Fuses and Circuit Breakers',
     d: 1,
     en: 'What does MCB stand for?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-swp-002',
     sub: 'Equipment Protection',
     d: 1,
     en: 'A Buchholz relay is used to protect:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-swp-003',
     sub: 'Earthing and Lightning Protection',
     d: 1,
     en: 'A lightning arrester is connected:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-swp-004',
     sub: 'Fuses and Circuit Breakers',
     d: 1,
     en: 'A fuse operates on which effect of electric current?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-swp-005',
     sub: 'Fuses and Circuit Breakers',
     d: 2,
     en: 'Why is sulphur hexafluoride (SF₆) a good arc-quenching medium in circuit breakers?',
@@ -102,6 +107,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-swp-006',
     sub: 'Equipment Protection',
     d: 2,
     en: 'Differential (Merz–Price) protection of a transformer or generator works by:',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-swp-007',
     sub: 'Earthing and Lightning Protection',
     d: 2,
     en: 'A residual current circuit breaker (RCCB) trips when it detects:',
@@ -136,6 +143,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-swp-008',
     sub: 'Relays',
     d: 2,
     en: 'In an IDMT (inverse definite minimum time) overcurrent relay, the operating time:',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-swp-009',
     sub: 'Relays',
     d: 3,
     en: 'An overcurrent relay rated 5 A is set at 100% plug setting and fed by a 400/5 A CT. What is the plug setting multiplier for a fault current of 4000 A?',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-swp-010',
     sub: 'Relays',
     d: 3,
     en: 'Which relay is best suited to protect long high-voltage transmission lines?',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-swp-011',
     sub: 'Fuses and Circuit Breakers',
     d: 3,
     en: 'The fusing factor of a fuse (minimum fusing current ÷ current rating) is always:',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-swp-012',
     sub: 'Earthing and Lightning Protection',
     d: 3,
     en: 'In pipe earthing, why are alternate layers of charcoal and salt packed around the electrode?',
@@ -222,10 +234,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electrical_engineering',
-  topic,
-  'ee-swp',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electrical_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ee-syn-001',
     sub: 'Alternator Construction',
     d: 1,
     en: 'At what speed must a 2-pole alternator run to generate 50 Hz?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-syn-002',
     sub: 'Alternator Construction',
     d: 1,
     en: 'In most large alternators, which part rotates?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-syn-003',
     sub: 'Synchronous Motors',
     d: 1,
     en: 'A three-phase synchronous motor without any starting arrangement is:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-syn-004',
     sub: 'Alternator Construction',
     d: 1,
     en: 'The rotor (field) winding of a synchronous machine is excited by:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-syn-005',
     sub: 'Alternator Construction',
     d: 2,
     en: 'Steam turbine-driven alternators (turbo-alternators) use which type of rotor?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-syn-006',
     sub: 'Parallel Operation',
     d: 2,
     en: 'Which of these is NOT a necessary condition for connecting two alternators in parallel?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-syn-007',
     sub: 'Synchronous Motors',
     d: 2,
     en: 'An over-excited synchronous motor draws current at:',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-syn-008',
     sub: 'Alternator Construction',
     d: 2,
     en: 'A hydro-electric alternator runs at 250 rpm and generates 50 Hz. How many poles does it have?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-syn-009',
     sub: 'EMF and Voltage Regulation',
     d: 3,
     en: 'An alternator’s terminal voltage is 480 V at no load and 400 V at full load (same speed and excitation). What is its voltage regulation?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-syn-010',
     sub: 'Synchronous Motors',
     d: 3,
     en: 'In the V-curves of a synchronous motor (armature current against field current at constant load), the minimum armature current occurs at:',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-syn-011',
     sub: 'EMF and Voltage Regulation',
     d: 3,
     en: 'The coils of an alternator winding are short-pitched by 30° electrical (coil span 150°). What is the pitch factor?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-syn-012',
     sub: 'Parallel Operation',
     d: 3,
     en: 'Hunting (oscillation of the rotor about its steady position) in synchronous machines is reduced by:',
@@ -219,10 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electrical_engineering',
-  topic,
-  'ee-syn',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electrical_engineering', topic, ['rrb_je'], drafts);

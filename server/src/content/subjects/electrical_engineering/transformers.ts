@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ee-trf-001',
     sub: 'Principle and EMF Equation',
     d: 1,
     en: 'A transformer works on the principle of:',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-trf-002',
     sub: 'Principle and EMF Equation',
     d: 1,
     en: 'On which kind of supply does a transformer work?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-trf-003',
     sub: 'Losses and Efficiency',
     d: 1,
     en: 'The core of a transformer is laminated in order to reduce:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-trf-004',
     sub: 'Principle and EMF Equation',
     d: 1,
     en: 'How does the frequency of a transformer’s output compare with that of its input?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-trf-005',
     sub: 'Principle and EMF Equation',
     d: 2,
     en: 'A transformer has 500 primary turns and 100 secondary turns. If 230 V is applied to the primary, what is the secondary voltage (ideal transformer)?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-trf-006',
     sub: 'Losses and Efficiency',
     d: 2,
     en: 'Which loss in a transformer remains practically constant from no load to full load?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-trf-007',
     sub: 'Testing of Transformers',
     d: 2,
     en: 'The open-circuit test on a transformer is performed to determine:',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-trf-008',
     sub: 'Principle and EMF Equation',
     d: 2,
     en: 'A 50 Hz transformer winding has 200 turns and a maximum core flux of 0.01 Wb. What RMS EMF is induced in it?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-trf-009',
     sub: 'Losses and Efficiency',
     d: 3,
     en: 'A transformer has an iron loss of 400 W and a full-load copper loss of 1600 W. At what load is its efficiency maximum?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-trf-010',
     sub: 'Losses and Efficiency',
     d: 3,
     en: 'A 10 kVA transformer supplies full load at 0.8 power factor. Its iron loss is 200 W and its full-load copper loss is 300 W. What is its efficiency?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-trf-011',
     sub: 'Three-Phase and Auto-Transformers',
     d: 3,
     en: 'An auto-transformer has a voltage ratio (lower/higher) of 0.8. Compared with a two-winding transformer of the same rating, what fraction of copper does it save?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-trf-012',
     sub: 'Three-Phase and Auto-Transformers',
     d: 3,
     en: 'In a delta–star three-phase transformer, by what angle is the secondary line voltage displaced from the primary line voltage?',
@@ -219,10 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electrical_engineering',
-  topic,
-  'ee-trf',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electrical_engineering', topic, ['rrb_je'], drafts);

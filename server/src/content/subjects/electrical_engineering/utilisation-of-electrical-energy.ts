@@ -9,6 +9,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ee-utl-001',
     sub: 'Illumination',
     d: 1,
     en: 'What is the unit of luminous flux?',
@@ -26,6 +27,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-utl-002',
     sub: 'Illumination',
     d: 1,
     en: 'One lux is equal to:',
@@ -43,6 +45,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-utl-003',
     sub: 'Electric Heating',
     d: 1,
     en: 'Induction heating of a metal job is based on:',
@@ -60,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-utl-004',
     sub: 'Electric Traction',
     d: 1,
     en: 'Which system is used for electric traction on the main lines of Indian Railways?',
@@ -77,6 +81,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-utl-005',
     sub: 'Illumination',
     d: 2,
     en: 'A lamp of luminous intensity 200 cd hangs 2 m directly above a point. What is the illuminance at that point?',
@@ -94,6 +99,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-utl-006',
     sub: 'Electric Heating',
     d: 2,
     en: 'Dielectric heating is used for heating:',
@@ -111,6 +117,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-utl-007',
     sub: 'Electric Traction',
     d: 2,
     en: 'Which motor has traditionally been preferred for DC electric traction?',
@@ -128,6 +135,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-utl-008',
     sub: 'Electric Welding',
     d: 2,
     en: 'Spot welding is a type of:',
@@ -145,6 +153,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-utl-009',
     sub: 'Illumination',
     d: 3,
     en: 'A lamp of 400 cd (uniform in all directions) is 4 m above the floor. What is the illuminance on the floor at a point 3 m horizontally from the foot of the lamp?',
@@ -162,6 +171,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-utl-010',
     sub: 'Electric Heating',
     d: 3,
     en: 'A 1 kW kettle with an efficiency of 80% heats 1 kg of water from 20 °C to 100 °C. How long does it take? (Specific heat of water = 4200 J/kg °C)',
@@ -179,6 +189,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-utl-011',
     sub: 'Electric Traction',
     d: 3,
     en: 'In regenerative braking of an electric train:',
@@ -202,6 +213,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ee-utl-012',
     sub: 'Illumination',
     d: 3,
     en: 'A 10 m × 8 m room needs an average illuminance of 200 lux. With a utilisation factor of 0.5 and a maintenance factor of 0.8, what total lamp flux is needed?',
@@ -220,10 +232,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electrical_engineering',
-  topic,
-  'ee-utl',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electrical_engineering', topic, ['rrb_je'], drafts);

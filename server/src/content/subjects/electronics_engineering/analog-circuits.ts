@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ec-ana-001',
     sub: 'Rectifiers and Power Supplies',
     d: 1,
     en: 'A full-wave rectifier is fed from a 50 Hz supply. What is the frequency of the ripple in its output?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ana-002',
     sub: 'Operational Amplifiers',
     d: 1,
     en: 'An ideal op-amp has:',
@@ -54,6 +56,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ana-003',
     sub: 'Feedback and Oscillators',
     d: 1,
     en: 'The Barkhausen criterion for sustained oscillations requires the loop gain Aβ to be:',
@@ -74,6 +77,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ana-004',
     sub: 'Transistor Biasing and Amplifiers',
     d: 1,
     en: 'What is the phase difference between the input and output voltages of a common-emitter amplifier?',
@@ -91,6 +95,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ana-005',
     sub: 'Feedback and Oscillators',
     d: 2,
     en: 'Applying negative feedback to an amplifier:',
@@ -111,6 +116,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ana-006',
     sub: 'Rectifiers and Power Supplies',
     d: 2,
     en: 'What is the maximum theoretical efficiency of a half-wave rectifier?',
@@ -128,6 +134,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ana-007',
     sub: 'Transistor Biasing and Amplifiers',
     d: 2,
     en: 'Which BJT biasing method gives the best stability of the operating point against changes in β and temperature?',
@@ -145,6 +152,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ana-008',
     sub: 'Transistor Biasing and Amplifiers',
     d: 2,
     en: 'What is the maximum theoretical efficiency of a class B push-pull power amplifier?',
@@ -162,6 +170,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ana-009',
     sub: 'Operational Amplifiers',
     d: 3,
     en: 'An inverting amplifier uses Rf = 100 kΩ and Rin = 10 kΩ. If the input is 0.5 V DC, what is the output (ideal op-amp, no saturation)?',
@@ -179,6 +188,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ana-010',
     sub: 'Operational Amplifiers',
     d: 3,
     en: 'A non-inverting amplifier has Rf = 90 kΩ and R1 = 10 kΩ. What is the output for an input of 0.2 V?',
@@ -196,6 +206,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ana-011',
     sub: 'Feedback and Oscillators',
     d: 3,
     en: 'A Wien bridge oscillator uses R = 10 kΩ and C = 10 nF in both arms. What is its frequency of oscillation?',
@@ -213,6 +224,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ana-012',
     sub: 'Feedback and Oscillators',
     d: 3,
     en: 'An amplifier with an open-loop gain of 1000 is given negative feedback with β = 0.01. What is the closed-loop gain?',
@@ -231,10 +243,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electronics_engineering',
-  topic,
-  'ec-ana',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electronics_engineering', topic, ['rrb_je'], drafts);

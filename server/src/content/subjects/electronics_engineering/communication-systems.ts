@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ec-com-001',
     sub: 'Amplitude Modulation',
     d: 1,
     en: 'In amplitude modulation, which property of the carrier is varied in step with the message signal?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-com-002',
     sub: 'Frequency Modulation',
     d: 1,
     en: 'Commercial FM radio broadcasting uses which frequency band?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-com-003',
     sub: 'Sampling and Digital Communication',
     d: 1,
     en: 'By the sampling theorem, a signal band-limited to fm must be sampled at a rate of at least:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-com-004',
     sub: 'Propagation and Optical Fibres',
     d: 1,
     en: 'Light is guided along an optical fibre by:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-com-005',
     sub: 'Amplitude Modulation',
     d: 2,
     en: 'What bandwidth does a double-sideband AM signal need for a message of highest frequency 5 kHz?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-com-006',
     sub: 'Amplitude Modulation',
     d: 2,
     en: 'What intermediate frequency is standard in AM superheterodyne broadcast receivers?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-com-007',
     sub: 'Propagation and Optical Fibres',
     d: 2,
     en: 'Long-distance sky-wave propagation by reflection from the ionosphere is mainly used in which band?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-com-008',
     sub: 'Frequency Modulation',
     d: 2,
     en: 'Compared with AM, the main advantage of FM is:',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-com-009',
     sub: 'Amplitude Modulation',
     d: 3,
     en: 'A carrier of 100 W is amplitude modulated to a depth of 50%. What is the total transmitted power?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-com-010',
     sub: 'Frequency Modulation',
     d: 3,
     en: 'An FM signal has a peak frequency deviation of 75 kHz and a highest modulating frequency of 15 kHz. What bandwidth does Carson’s rule give?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-com-011',
     sub: 'Sampling and Digital Communication',
     d: 3,
     en: 'A speech signal band-limited to 4 kHz is sampled at the Nyquist rate and each sample is coded in 8 bits (PCM). What is the bit rate?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-com-012',
     sub: 'Amplitude Modulation',
     d: 3,
     en: 'On an oscilloscope, an AM wave has a maximum peak-to-peak amplitude of 10 V and a minimum of 2 V. What is the modulation index?',
@@ -219,10 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electronics_engineering',
-  topic,
-  'ec-com',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electronics_engineering', topic, ['rrb_je'], drafts);

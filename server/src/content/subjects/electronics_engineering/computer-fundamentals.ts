@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ec-cf-001',
     sub: 'Computer Organisation',
     d: 1,
     en: 'Which part of the CPU carries out arithmetic and logical operations?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-cf-002',
     sub: 'Memory and Storage',
     d: 1,
     en: 'Which memory loses its contents when the power is switched off?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-cf-003',
     sub: 'Data Representation and Networks',
     d: 1,
     en: 'How many bits make one byte?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-cf-004',
     sub: 'Software and Operating Systems',
     d: 1,
     en: 'Which of these is system software?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-cf-005',
     sub: 'Memory and Storage',
     d: 2,
     en: 'Cache memory is placed:',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-cf-006',
     sub: 'Software and Operating Systems',
     d: 2,
     en: 'How does a compiler differ from an interpreter?',
@@ -122,6 +128,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-cf-007',
     sub: 'Data Representation and Networks',
     d: 2,
     en: 'Standard ASCII uses how many bits per character?',
@@ -139,6 +146,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-cf-008',
     sub: 'Memory and Storage',
     d: 2,
     en: 'How is an EPROM erased?',
@@ -156,6 +164,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-cf-009',
     sub: 'Memory and Storage',
     d: 3,
     en: 'Which order lists memories from fastest to slowest?',
@@ -173,6 +182,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-cf-010',
     sub: 'Computer Organisation',
     d: 3,
     en: 'How many address lines does a processor need to address 4 GB of byte-addressable memory?',
@@ -190,6 +200,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-cf-011',
     sub: 'Data Representation and Networks',
     d: 3,
     en: 'How long does it take to send a 10 MB file over an 8 Mbit/s link (take 1 MB = 10⁶ bytes and ignore overheads)?',
@@ -207,6 +218,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-cf-012',
     sub: 'Data Representation and Networks',
     d: 3,
     en: 'What range of integers can an 8-bit two’s complement number represent?',
@@ -225,10 +237,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electronics_engineering',
-  topic,
-  'ec-cf',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electronics_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ec-ctl-001',
     sub: 'Transfer Functions and Block Diagrams',
     d: 1,
     en: 'The transfer function of a system is the ratio of the Laplace transforms of output and input, taken with:',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ctl-002',
     sub: 'Transfer Functions and Block Diagrams',
     d: 1,
     en: 'For forward-path gain G(s) and negative feedback H(s), the closed-loop transfer function is:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ctl-003',
     sub: 'Time Response and Errors',
     d: 1,
     en: 'The “type” of a control system is the number of:',
@@ -68,6 +71,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ctl-004',
     sub: 'Transfer Functions and Block Diagrams',
     d: 1,
     en: 'Which of these is an open-loop control system?',
@@ -85,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ctl-005',
     sub: 'Stability',
     d: 2,
     en: 'The Routh–Hurwitz criterion tells us:',
@@ -105,6 +110,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ctl-006',
     sub: 'Time Response and Errors',
     d: 2,
     en: 'A second-order system is critically damped when its damping ratio ζ is:',
@@ -122,6 +128,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ctl-007',
     sub: 'Time Response and Errors',
     d: 2,
     en: 'What is the steady-state error of a type-1 unity-feedback system for a unit step input?',
@@ -139,6 +146,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ctl-008',
     sub: 'Frequency Response',
     d: 2,
     en: 'On a Bode magnitude plot, a single simple pole makes the asymptote slope change by:',
@@ -156,6 +164,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ctl-009',
     sub: 'Time Response and Errors',
     d: 3,
     en: 'A unity-feedback system has G(s) = 25/[s(s + 6)]. What are its natural frequency and damping ratio?',
@@ -173,6 +182,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ctl-010',
     sub: 'Time Response and Errors',
     d: 3,
     en: 'For a second-order system with ζ = 0.6, what is the peak overshoot of the unit step response (e^(−2.356) ≈ 0.095)?',
@@ -190,6 +200,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ctl-011',
     sub: 'Stability',
     d: 3,
     en: 'For what range of K is the system with characteristic equation s³ + 2s² + 3s + K = 0 stable?',
@@ -207,6 +218,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-ctl-012',
     sub: 'Time Response and Errors',
     d: 3,
     en: 'A unity-feedback system has G(s) = 9/(s + 1). What is its steady-state error for a unit step input?',
@@ -225,10 +237,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electronics_engineering',
-  topic,
-  'ec-ctl',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electronics_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ec-dig-001',
     sub: 'Logic Gates and Boolean Algebra',
     d: 1,
     en: 'Which gates are called universal gates?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dig-002',
     sub: 'Number Systems and Codes',
     d: 1,
     en: 'What is decimal 13 in binary?',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     why: ['13 = 8 + 4 + 1 = 1101₂.', '13 = 8 + 4 + 1 = 1101₂।'],
   },
   {
+    id: 'ec-dig-003',
     sub: 'Flip-Flops and Counters',
     d: 1,
     en: 'How many bits of information can one flip-flop store?',
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dig-004',
     sub: 'Combinational Circuits',
     d: 1,
     en: 'A multiplexer is a circuit that:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dig-005',
     sub: 'Number Systems and Codes',
     d: 2,
     en: 'What is the 4-bit two’s complement of 0101?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dig-006',
     sub: 'Logic Gates and Boolean Algebra',
     d: 2,
     en: 'By De Morgan’s theorem, the complement of (A · B) equals:',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dig-007',
     sub: 'Number Systems and Codes',
     d: 2,
     en: 'What is the hexadecimal number 2F in decimal?',
@@ -130,6 +137,7 @@ const drafts: QuestionDraft[] = [
     why: ['2F = 2 × 16 + 15 = 47.', '2F = 2 × 16 + 15 = 47।'],
   },
   {
+    id: 'ec-dig-008',
     sub: 'Flip-Flops and Counters',
     d: 2,
     en: 'In a JK flip-flop, what happens at the clock edge when J = K = 1?',
@@ -147,6 +155,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dig-009',
     sub: 'Logic Gates and Boolean Algebra',
     d: 3,
     en: 'The Boolean expression A + A′B simplifies to:',
@@ -164,6 +173,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dig-010',
     sub: 'Flip-Flops and Counters',
     d: 3,
     en: 'What is the minimum number of flip-flops needed to build a mod-10 (decade) counter?',
@@ -181,6 +191,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dig-011',
     sub: 'Flip-Flops and Counters',
     d: 3,
     en: 'A 4-bit ripple (binary) counter is driven by a 16 kHz clock. What is the frequency at the output of its last flip-flop?',
@@ -198,6 +209,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dig-012',
     sub: 'Number Systems and Codes',
     d: 3,
     en: 'What is the Gray code for the binary number 1011?',
@@ -216,10 +228,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electronics_engineering',
-  topic,
-  'ec-dig',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electronics_engineering', topic, ['rrb_je'], drafts);

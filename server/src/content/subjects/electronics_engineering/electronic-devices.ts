@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ec-dev-001',
     sub: 'Semiconductor Physics',
     d: 1,
     en: 'Pure silicon doped with a small amount of phosphorus (a pentavalent element) becomes:',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dev-002',
     sub: 'PN Junction and Special Diodes',
     d: 1,
     en: 'A Zener diode used as a voltage regulator is operated in:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dev-003',
     sub: 'Bipolar Junction Transistors',
     d: 1,
     en: 'For a BJT to work as an amplifier (active region), its junctions must be biased as:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dev-004',
     sub: 'PN Junction and Special Diodes',
     d: 1,
     en: 'What is the approximate cut-in (knee) voltage of a silicon diode?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dev-005',
     sub: 'Semiconductor Physics',
     d: 2,
     en: 'As the temperature of an intrinsic semiconductor rises, its resistance:',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dev-006',
     sub: 'FETs and MOSFETs',
     d: 2,
     en: 'Compared with a BJT, a field-effect transistor is:',
@@ -125,6 +131,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dev-007',
     sub: 'PN Junction and Special Diodes',
     d: 2,
     en: 'A light-emitting diode gives out light when it is:',
@@ -145,6 +152,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dev-008',
     sub: 'Semiconductor Physics',
     d: 2,
     en: 'What are the majority charge carriers in a p-type semiconductor?',
@@ -162,6 +170,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dev-009',
     sub: 'Bipolar Junction Transistors',
     d: 3,
     en: 'A transistor has a common-emitter current gain β = 100. What is its common-base current gain α?',
@@ -179,6 +188,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dev-010',
     sub: 'Bipolar Junction Transistors',
     d: 3,
     en: 'A transistor with α = 0.98 has an emitter current of 10 mA. What are its collector and base currents?',
@@ -196,6 +206,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dev-011',
     sub: 'FETs and MOSFETs',
     d: 3,
     en: 'An n-channel JFET has IDSS = 10 mA and a pinch-off voltage VP = −4 V. What is the drain current at VGS = −2 V?',
@@ -213,6 +224,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-dev-012',
     sub: 'PN Junction and Special Diodes',
     d: 3,
     en: 'The reverse saturation current of a silicon diode is 10 nA at 25 °C. Using the rule that it doubles for every 10 °C rise, what is it at 45 °C?',
@@ -231,10 +243,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electronics_engineering',
-  topic,
-  'ec-dev',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electronics_engineering', topic, ['rrb_je'], drafts);

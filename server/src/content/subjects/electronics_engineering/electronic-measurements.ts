@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ec-meas-001',
     sub: 'Meters and Bridges',
     d: 1,
     en: 'A permanent magnet moving coil (PMMC) instrument can be used directly to measure:',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-meas-002',
     sub: 'Meters and Bridges',
     d: 1,
     en: 'A Wheatstone bridge is best suited to measuring:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-meas-003',
     sub: 'Cathode Ray Oscilloscope',
     d: 1,
     en: 'Lissajous figures on an oscilloscope are used to compare two signals’:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-meas-004',
     sub: 'Errors and Characteristics',
     d: 1,
     en: 'The closeness of repeated readings of the same quantity to one another is called:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-meas-005',
     sub: 'Meters and Bridges',
     d: 2,
     en: 'The Schering bridge is used mainly to measure:',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-meas-006',
     sub: 'Meters and Bridges',
     d: 2,
     en: 'A voltmeter has a sensitivity of 20 kΩ/V. What is its resistance on the 10 V range?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-meas-007',
     sub: 'Transducers',
     d: 2,
     en: 'An LVDT is a transducer used to measure:',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-meas-008',
     sub: 'Transducers',
     d: 2,
     en: 'Which of these is an active transducer (needs no external power to produce its output)?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-meas-009',
     sub: 'Meters and Bridges',
     d: 3,
     en: 'A meter movement of 100 Ω gives full-scale deflection at 1 mA. What shunt resistance converts it into a 0–1 A ammeter?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-meas-010',
     sub: 'Meters and Bridges',
     d: 3,
     en: 'The same 100 Ω, 1 mA movement is to be made into a 0–10 V voltmeter. What series multiplier resistance is needed?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-meas-011',
     sub: 'Cathode Ray Oscilloscope',
     d: 3,
     en: 'A 1 kHz signal is applied to the horizontal plates. The Lissajous figure touches a horizontal tangent at 3 points and a vertical tangent at 1 point. What is the frequency of the vertical signal?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-meas-012',
     sub: 'Errors and Characteristics',
     d: 3,
     en: 'A 0–100 V voltmeter is accurate to ±1% of full scale. What is the possible error, as a percentage of the reading, when it reads 25 V?',
@@ -219,10 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electronics_engineering',
-  topic,
-  'ec-meas',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electronics_engineering', topic, ['rrb_je'], drafts);

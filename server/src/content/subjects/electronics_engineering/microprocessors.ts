@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ec-mp-001',
     sub: '8085 Architecture and Registers',
     d: 1,
     en: 'What is the width of the data bus of the 8085 microprocessor?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-mp-002',
     sub: '8085 Architecture and Registers',
     d: 1,
     en: 'Which register of the 8085 holds the address of the next instruction to be fetched?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-mp-003',
     sub: 'Interrupts and Stack',
     d: 1,
     en: 'Which interrupt of the 8085 is non-maskable?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-mp-004',
     sub: '8085 Architecture and Registers',
     d: 1,
     en: 'In the 8085, the results of most arithmetic and logic operations are stored in:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-mp-005',
     sub: 'Memory and Interfacing',
     d: 2,
     en: 'With its 16 address lines, how much memory can the 8085 address directly?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-mp-006',
     sub: 'Instructions and Addressing Modes',
     d: 2,
     en: 'What is the addressing mode of the 8085 instruction MVI A, 32H?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-mp-007',
     sub: '8085 Architecture and Registers',
     d: 2,
     en: 'How many flags does the flag register of the 8085 contain?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-mp-008',
     sub: 'Interrupts and Stack',
     d: 2,
     en: 'When the 8085 executes a PUSH instruction, the stack pointer is:',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-mp-009',
     sub: 'Interrupts and Stack',
     d: 3,
     en: 'What is the vector (restart) address of the RST 7.5 interrupt in the 8085?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-mp-010',
     sub: 'Instructions and Addressing Modes',
     d: 3,
     en: 'After MVI A, FFH followed by ADI 01H, what are the contents of the accumulator and the carry and zero flags?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-mp-011',
     sub: 'Memory and Interfacing',
     d: 3,
     en: 'How many address lines are needed to select every location of a 2K × 8 memory chip?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-mp-012',
     sub: 'Instructions and Addressing Modes',
     d: 3,
     en: 'What is the effect of the 8085 instruction XRA A?',
@@ -222,10 +234,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electronics_engineering',
-  topic,
-  'ec-mp',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electronics_engineering', topic, ['rrb_je'], drafts);

@@ -9,6 +9,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ec-net-001',
     sub: 'Network Theorems',
     d: 1,
     en: 'Thevenin’s theorem replaces a linear network, as seen from two terminals, by:',
@@ -26,6 +27,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-net-002',
     sub: 'Network Theorems',
     d: 1,
     en: 'The superposition theorem can be applied only to networks that are:',
@@ -43,6 +45,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-net-003',
     sub: 'Transients',
     d: 1,
     en: 'What is the time constant of a series RC circuit?',
@@ -60,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-net-004',
     sub: 'Resonance',
     d: 1,
     en: 'At resonance in a series RLC circuit, the impedance is:',
@@ -77,6 +81,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-net-005',
     sub: 'Network Theorems',
     d: 2,
     en: 'Under the condition for maximum power transfer to a resistive load from a source of internal resistance Rth, the efficiency of transfer is:',
@@ -94,6 +99,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-net-006',
     sub: 'Two-Port Networks',
     d: 2,
     en: 'Which two-port parameters are called short-circuit admittance parameters?',
@@ -111,6 +117,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-net-007',
     sub: 'Transients',
     d: 2,
     en: 'At the instant a DC supply is switched on (t = 0+), an initially de-energised inductor behaves like:',
@@ -128,6 +135,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-net-008',
     sub: 'Two-Port Networks',
     d: 2,
     en: 'A two-port network described by Z-parameters is reciprocal when:',
@@ -145,6 +153,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-net-009',
     sub: 'Resonance',
     d: 3,
     en: 'A series circuit has L = 10 mH and C = 1 µF. What is its resonant frequency?',
@@ -162,6 +171,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-net-010',
     sub: 'Network Theorems',
     d: 3,
     en: 'A 12 V source feeds a 3 Ω resistor in series with a 6 Ω resistor; the load is connected across the 6 Ω resistor. What is the maximum power the load can receive?',
@@ -179,6 +189,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-net-011',
     sub: 'Transients',
     d: 3,
     en: 'An uncharged 100 µF capacitor is charged from 10 V DC through 10 kΩ. What is the capacitor voltage 1 s after switching on?',
@@ -196,6 +207,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-net-012',
     sub: 'Resonance',
     d: 3,
     en: 'A series RLC circuit has R = 10 Ω, L = 10 mH and C = 1 µF. What is its quality factor Q at resonance?',
@@ -214,10 +226,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electronics_engineering',
-  topic,
-  'ec-net',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electronics_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ec-sig-001',
     sub: 'Laplace and Z-Transforms',
     d: 1,
     en: 'What is the Laplace transform of the unit step function u(t)?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-sig-002',
     sub: 'Classification of Signals and Systems',
     d: 1,
     en: 'A periodic signal such as a sinusoid that lasts for all time is:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-sig-003',
     sub: 'Classification of Signals and Systems',
     d: 1,
     en: 'A system is called causal if its output at any time depends on:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-sig-004',
     sub: 'Laplace and Z-Transforms',
     d: 1,
     en: 'What is the Laplace transform of the unit impulse δ(t)?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-sig-005',
     sub: 'Classification of Signals and Systems',
     d: 2,
     en: 'What is the fundamental period of x(t) = sin(100πt)?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-sig-006',
     sub: 'Fourier Analysis',
     d: 2,
     en: 'The Fourier series of a real, even periodic function contains:',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-sig-007',
     sub: 'LTI Systems and Convolution',
     d: 2,
     en: 'An LTI system is BIBO stable if and only if its impulse response h(t):',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-sig-008',
     sub: 'Classification of Signals and Systems',
     d: 2,
     en: 'Which of these systems is linear?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-sig-009',
     sub: 'LTI Systems and Convolution',
     d: 3,
     en: 'Two identical rectangular pulses, each of width T, are convolved. The result is:',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-sig-010',
     sub: 'Laplace and Z-Transforms',
     d: 3,
     en: 'What is the Z-transform of x[n] = aⁿu[n], and its region of convergence?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-sig-011',
     sub: 'Laplace and Z-Transforms',
     d: 3,
     en: 'Using the final value theorem, what is the final value of x(t) if X(s) = 10/[s(s + 5)]?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ec-sig-012',
     sub: 'Classification of Signals and Systems',
     d: 3,
     en: 'Is the system y(t) = x(2t) time-invariant?',
@@ -225,10 +237,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'electronics_engineering',
-  topic,
-  'ec-sig',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('electronics_engineering', topic, ['rrb_je'], drafts);

@@ -19,6 +19,7 @@ const ASK_HI = 'दिए गए वाक्य का सही कर्म�
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'en-voi-001',
     sub: 'Simple Tenses',
     d: 1,
     en: `${ASK_EN}"Ram wrote a letter."`,
@@ -36,6 +37,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-002',
     sub: 'Simple Tenses',
     d: 1,
     en: `${ASK_EN}"She sings a song."`,
@@ -53,6 +55,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-003',
     sub: 'Continuous and Perfect Tenses',
     d: 1,
     en: `${ASK_EN}"The boy is eating an apple."`,
@@ -70,6 +73,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-004',
     sub: 'Simple Tenses',
     d: 1,
     en: `${ASK_EN}"They will build a bridge."`,
@@ -87,6 +91,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-005',
     sub: 'Continuous and Perfect Tenses',
     d: 2,
     en: `${ASK_EN}"He has completed the work."`,
@@ -104,6 +109,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-006',
     sub: 'Questions and Commands',
     d: 2,
     en: `${ASK_EN}"Who wrote this book?"`,
@@ -121,6 +127,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-007',
     sub: 'Questions and Commands',
     d: 2,
     en: `${ASK_EN}"Open the door."`,
@@ -138,6 +145,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-008',
     sub: 'Continuous and Perfect Tenses',
     d: 2,
     en: `${ASK_EN}"They were watching a movie."`,
@@ -155,6 +163,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-009',
     sub: 'Special Forms',
     d: 3,
     en: `${ASK_EN}"People say that he is honest."`,
@@ -172,6 +181,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-010',
     sub: 'Special Forms',
     d: 3,
     en: `${ASK_EN}"Somebody has stolen my purse."`,
@@ -189,6 +199,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-011',
     sub: 'Special Forms',
     d: 3,
     en: `${ASK_EN}"One should keep one's promises."`,
@@ -206,6 +217,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-012',
     sub: 'Questions and Commands',
     d: 3,
     en: `${ASK_EN}"Did she invite you?"`,
@@ -223,6 +235,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-013',
     sub: 'Simple Tenses',
     d: 1,
     en: `${ASK_EN}"The cat killed the rat."`,
@@ -240,6 +253,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-014',
     sub: 'Continuous and Perfect Tenses',
     d: 2,
     en: `${ASK_EN}"They had finished the work before noon."`,
@@ -257,6 +271,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-voi-015',
     sub: 'Questions and Commands',
     d: 3,
     en: `${ASK_EN}"Let him do this work."`,
@@ -278,7 +293,6 @@ const drafts: QuestionDraft[] = [
 export const activeAndPassiveVoiceQuestions = topicQuestions(
   'english',
   activeAndPassiveVoice,
-  'en-voi',
   ENGLISH_FAMILIES,
   drafts,
 );

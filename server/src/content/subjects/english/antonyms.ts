@@ -11,6 +11,7 @@ export const antonyms: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'en-ant-001',
     sub: 'Common Words',
     d: 1,
     en: 'Choose the word opposite in meaning to ANCIENT.',
@@ -23,6 +24,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-002',
     sub: 'Common Words',
     d: 1,
     en: 'Choose the word opposite in meaning to VICTORY.',
@@ -35,6 +37,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-003',
     sub: 'Common Words',
     d: 1,
     en: 'Choose the word opposite in meaning to EXPAND.',
@@ -47,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-004',
     sub: 'Common Words',
     d: 1,
     en: 'Choose the word opposite in meaning to GENEROUS.',
@@ -59,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-005',
     sub: 'Common Words',
     d: 2,
     en: 'Choose the word opposite in meaning to TRANSPARENT.',
@@ -71,6 +76,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-006',
     sub: 'Advanced Vocabulary',
     d: 2,
     en: 'Choose the word opposite in meaning to OPTIMISTIC.',
@@ -83,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-007',
     sub: 'Common Words',
     d: 2,
     en: 'Choose the word opposite in meaning to ARTIFICIAL.',
@@ -95,6 +102,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-008',
     sub: 'Advanced Vocabulary',
     d: 2,
     en: 'Choose the word opposite in meaning to HUMBLE.',
@@ -107,6 +115,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-009',
     sub: 'Advanced Vocabulary',
     d: 3,
     en: 'Choose the word opposite in meaning to BENIGN.',
@@ -119,6 +128,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-010',
     sub: 'Advanced Vocabulary',
     d: 3,
     en: 'Choose the word opposite in meaning to FRUGAL.',
@@ -131,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-011',
     sub: 'Advanced Vocabulary',
     d: 3,
     en: 'Choose the word opposite in meaning to ZENITH.',
@@ -143,6 +154,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-012',
     sub: 'Antonyms in Context',
     d: 3,
     en: 'Choose the word opposite in meaning to the word in capitals: "Being GREGARIOUS, she made friends wherever she went."',
@@ -155,6 +167,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-013',
     sub: 'Common Words',
     d: 1,
     en: 'Choose the word opposite in meaning to ACCEPT.',
@@ -167,6 +180,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-014',
     sub: 'Common Words',
     d: 2,
     en: 'Choose the word opposite in meaning to PERMANENT.',
@@ -179,6 +193,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ant-015',
     sub: 'Advanced Vocabulary',
     d: 3,
     en: 'Choose the word opposite in meaning to AMELIORATE.',
@@ -192,10 +207,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const antonymsQuestions = topicQuestions(
-  'english',
-  antonyms,
-  'en-ant',
-  ENGLISH_FAMILIES,
-  drafts,
-);
+export const antonymsQuestions = topicQuestions('english', antonyms, ENGLISH_FAMILIES, drafts);

@@ -14,6 +14,7 @@ const ASK_HI = 'दिए गए वाक्य का सही अप्र�
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'en-nar-001',
     sub: 'Statements',
     d: 1,
     en: `${ASK_EN}He said, "I am tired."`,
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-002',
     sub: 'Commands and Requests',
     d: 1,
     en: `${ASK_EN}She said to me, "Please help me."`,
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-003',
     sub: 'Statements',
     d: 1,
     en: `${ASK_EN}She said, "I will come tomorrow."`,
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-004',
     sub: 'Statements',
     d: 1,
     en: `${ASK_EN}He said, "I like mangoes."`,
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-005',
     sub: 'Statements',
     d: 2,
     en: `${ASK_EN}The teacher said, "The earth moves round the sun."`,
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-006',
     sub: 'Questions',
     d: 2,
     en: `${ASK_EN}He said to me, "Where are you going?"`,
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-007',
     sub: 'Commands and Requests',
     d: 2,
     en: `${ASK_EN}The teacher said to us, "Do not make a noise."`,
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-008',
     sub: 'Statements',
     d: 2,
     en: `${ASK_EN}She said, "I have finished my work."`,
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-009',
     sub: 'Exclamations and Wishes',
     d: 3,
     en: `${ASK_EN}He said, "Alas! I have lost my purse."`,
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-010',
     sub: 'Questions',
     d: 3,
     en: `${ASK_EN}He said to me, "Did you see the film yesterday?"`,
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-011',
     sub: 'Commands and Requests',
     d: 3,
     en: `${ASK_EN}She said, "Let us go for a walk."`,
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-012',
     sub: 'Exclamations and Wishes',
     d: 3,
     en: `${ASK_EN}My father said to me, "May God bless you!"`,
@@ -218,6 +230,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-013',
     sub: 'Statements',
     d: 1,
     en: `${ASK_EN}She said, "I am going to school."`,
@@ -235,6 +248,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-014',
     sub: 'Questions',
     d: 2,
     en: `${ASK_EN}He said to her, "Are you ready?"`,
@@ -252,6 +266,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-nar-015',
     sub: 'Statements',
     d: 3,
     en: `${ASK_EN}He said, "I saw him here yesterday."`,
@@ -273,7 +288,6 @@ const drafts: QuestionDraft[] = [
 export const directAndIndirectSpeechQuestions = topicQuestions(
   'english',
   directAndIndirectSpeech,
-  'en-nar',
   ENGLISH_FAMILIES,
   drafts,
 );

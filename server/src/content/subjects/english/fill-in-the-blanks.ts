@@ -22,6 +22,7 @@ const ASK_HI = 'रिक्त स्थान के लिए सबसे �
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'en-fib-001',
     sub: 'Prepositions',
     d: 1,
     en: `${ASK_EN}"She is good ___ mathematics."`,
@@ -34,6 +35,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-002',
     sub: 'Prepositions',
     d: 1,
     en: `${ASK_EN}"He has lived here ___ 2010."`,
@@ -46,6 +48,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-003',
     sub: 'Tenses',
     d: 1,
     en: `${ASK_EN}"Look! The children ___ in the park."`,
@@ -58,6 +61,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-004',
     sub: 'Prepositions',
     d: 1,
     en: `${ASK_EN}"I prefer tea ___ coffee."`,
@@ -70,6 +74,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-005',
     sub: 'Tenses',
     d: 2,
     en: `${ASK_EN}"The train had left before we ___ the station."`,
@@ -82,6 +87,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-006',
     sub: 'Conditionals and Subjunctive',
     d: 2,
     en: `${ASK_EN}"If it rains tomorrow, we ___ the match."`,
@@ -94,6 +100,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-007',
     sub: 'Articles',
     d: 2,
     en: `${ASK_EN}"He is ___ honest man."`,
@@ -106,6 +113,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-008',
     sub: 'Prepositions',
     d: 2,
     en: `${ASK_EN}"She was accused ___ stealing the money."`,
@@ -118,6 +126,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-009',
     sub: 'Conditionals and Subjunctive',
     d: 3,
     en: `${ASK_EN}"It is high time we ___ our work seriously."`,
@@ -130,6 +139,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-010',
     sub: 'Conditionals and Subjunctive',
     d: 3,
     en: `${ASK_EN}"He would have passed if he ___ harder."`,
@@ -142,6 +152,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-011',
     sub: 'Conjunctions',
     d: 3,
     en: `${ASK_EN}"Scarcely had I sat down ___ the phone rang."`,
@@ -154,6 +165,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-012',
     sub: 'Subject-Verb Agreement',
     d: 3,
     en: `${ASK_EN}"The police ___ investigating the case."`,
@@ -166,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-013',
     sub: 'Degrees of Comparison',
     d: 1,
     en: `${ASK_EN}"Riya is the ___ girl in her class."`,
@@ -178,6 +191,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-014',
     sub: 'Prepositions',
     d: 2,
     en: `${ASK_EN}"He has been waiting ___ two hours."`,
@@ -190,6 +204,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-fib-015',
     sub: 'Conjunctions',
     d: 3,
     en: `${ASK_EN}"No sooner had he left the house ___ it started raining."`,
@@ -206,7 +221,6 @@ const drafts: QuestionDraft[] = [
 export const fillInTheBlanksQuestions = topicQuestions(
   'english',
   fillInTheBlanks,
-  'en-fib',
   ENGLISH_FAMILIES,
   drafts,
 );

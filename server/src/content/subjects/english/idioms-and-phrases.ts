@@ -11,6 +11,7 @@ export const idiomsAndPhrases: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'en-idm-001',
     sub: 'Common Idioms',
     d: 1,
     en: 'Choose the meaning of the idiom "a piece of cake".',
@@ -28,6 +29,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-002',
     sub: 'Common Idioms',
     d: 1,
     en: 'Choose the meaning of the idiom "to break the ice".',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-003',
     sub: 'Common Idioms',
     d: 1,
     en: 'Choose the meaning of the idiom "once in a blue moon".',
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-004',
     sub: 'Common Idioms',
     d: 1,
     en: 'Choose the meaning of the idiom "to hit the nail on the head".',
@@ -79,6 +83,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-005',
     sub: 'Idioms in Sentences',
     d: 2,
     en: 'Choose the meaning of the idiom in the sentence: "Before the exams, Meena burnt the midnight oil."',
@@ -96,6 +101,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-006',
     sub: 'Common Idioms',
     d: 2,
     en: 'Choose the meaning of the idiom "to bite the bullet".',
@@ -113,6 +119,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-007',
     sub: 'Idioms in Sentences',
     d: 2,
     en: 'Choose the meaning of the idiom in the sentence: "Rohan let the cat out of the bag about the surprise party."',
@@ -130,6 +137,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-008',
     sub: 'Common Idioms',
     d: 2,
     en: 'Choose the meaning of the idiom "to cry over spilt milk".',
@@ -147,6 +155,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-009',
     sub: 'Phrases from Stories and History',
     d: 3,
     en: 'Choose the meaning of the phrase "a white elephant".',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-010',
     sub: 'Idioms in Sentences',
     d: 3,
     en: 'Choose the meaning of the idiom in the sentence: "By announcing the plan first, Arjun stole his colleague\'s thunder."',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-011',
     sub: 'Phrases from Stories and History',
     d: 3,
     en: 'Choose the meaning of the phrase "Achilles\' heel".',
@@ -207,6 +218,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-012',
     sub: 'Phrases from Stories and History',
     d: 3,
     en: 'Choose the meaning of the idiom "to bell the cat".',
@@ -227,6 +239,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-013',
     sub: 'Common Idioms',
     d: 1,
     en: 'Choose the meaning of the idiom "to be all ears".',
@@ -244,6 +257,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-014',
     sub: 'Idioms in Sentences',
     d: 2,
     en: 'Choose the meaning of the idiom in the sentence: "Missing the bus was a blessing in disguise, because I met an old friend at the stop."',
@@ -264,6 +278,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-idm-015',
     sub: 'Common Idioms',
     d: 3,
     en: 'Choose the meaning of the idiom "to turn a blind eye".',
@@ -285,7 +300,6 @@ const drafts: QuestionDraft[] = [
 export const idiomsAndPhrasesQuestions = topicQuestions(
   'english',
   idiomsAndPhrases,
-  'en-idm',
   ENGLISH_FAMILIES,
   drafts,
 );

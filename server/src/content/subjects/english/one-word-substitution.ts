@@ -11,6 +11,7 @@ export const oneWordSubstitution: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'en-ows-001',
     sub: 'People',
     d: 1,
     en: 'One word for: "a person who cannot read or write".',
@@ -23,6 +24,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-002',
     sub: 'People',
     d: 1,
     en: 'One word for: "a person who does not eat meat, fish or eggs".',
@@ -35,6 +37,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-003',
     sub: 'Places and Things',
     d: 1,
     en: 'One word for: "the life story of a person written by himself or herself".',
@@ -47,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-004',
     sub: 'People',
     d: 1,
     en: 'One word for: "a person who loves his or her country".',
@@ -59,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-005',
     sub: 'Places and Things',
     d: 2,
     en: 'One word for: "a place where bees are kept".',
@@ -71,6 +76,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-006',
     sub: 'People',
     d: 2,
     en: 'One word for: "a person who can speak many languages".',
@@ -83,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-007',
     sub: 'Words from Greek and Latin Roots',
     d: 2,
     en: 'One word for: "an abnormal fear of water".',
@@ -95,6 +102,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-008',
     sub: 'Places and Things',
     d: 2,
     en: 'One word for: "a speech made without any preparation".',
@@ -107,6 +115,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-009',
     sub: 'Words from Greek and Latin Roots',
     d: 3,
     en: 'One word for: "one who is present everywhere".',
@@ -119,6 +128,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-010',
     sub: 'Words from Greek and Latin Roots',
     d: 3,
     en: 'One word for: "a person who hates mankind".',
@@ -131,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-011',
     sub: 'Places and Things',
     d: 3,
     en: 'One word for: "words inscribed on a tomb".',
@@ -143,6 +154,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-012',
     sub: 'Places and Things',
     d: 3,
     en: 'One word for: "a remedy for all diseases or problems".',
@@ -155,6 +167,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-013',
     sub: 'Places and Things',
     d: 1,
     en: 'One word for: "a place where books are kept for reading or borrowing".',
@@ -167,6 +180,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-014',
     sub: 'People',
     d: 2,
     en: 'One word for: "a person who walks in his or her sleep".',
@@ -179,6 +193,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-ows-015',
     sub: 'Words from Greek and Latin Roots',
     d: 3,
     en: 'One word for: "handwriting that cannot be read".',
@@ -195,7 +210,6 @@ const drafts: QuestionDraft[] = [
 export const oneWordSubstitutionQuestions = topicQuestions(
   'english',
   oneWordSubstitution,
-  'en-ows',
   ENGLISH_FAMILIES,
   drafts,
 );

@@ -21,6 +21,7 @@ function fixes(a: string, b: string, c: string): QuestionDraft['opts'] {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'en-imp-001',
     sub: 'Verb Forms',
     d: 1,
     en: `${ASK_EN}"He [go] to school every day."`,
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-002',
     sub: 'Verb Forms',
     d: 1,
     en: `${ASK_EN}"She can [sings] very well."`,
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-003',
     sub: 'Pronouns and Agreement',
     d: 1,
     en: `${ASK_EN}"They [was] late for the meeting."`,
@@ -57,6 +60,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-004',
     sub: 'Verb Forms',
     d: 1,
     en: `${ASK_EN}"The baby [is sleeping] in the next room, so please be quiet."`,
@@ -69,6 +73,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-005',
     sub: 'Verb Forms',
     d: 2,
     en: `${ASK_EN}"I [am knowing] him for many years."`,
@@ -81,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-006',
     sub: 'Redundancy',
     d: 2,
     en: `${ASK_EN}"We [discussed about] the problem at length."`,
@@ -93,6 +99,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-007',
     sub: 'Conjunctions',
     d: 2,
     en: `${ASK_EN}"[Unless you do not work hard], you will fail."`,
@@ -105,6 +112,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-008',
     sub: 'Redundancy',
     d: 2,
     en: `${ASK_EN}"He [returned back] home late at night."`,
@@ -117,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-009',
     sub: 'Conjunctions',
     d: 3,
     en: `${ASK_EN}"[Though he is rich, but he is] unhappy."`,
@@ -133,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-010',
     sub: 'Redundancy',
     d: 3,
     en: `${ASK_EN}"The reason he failed [is because] he was lazy."`,
@@ -145,6 +155,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-011',
     sub: 'Pronouns and Agreement',
     d: 3,
     en: `${ASK_EN}"He is one of the best players who [has played] for India."`,
@@ -157,6 +168,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-012',
     sub: 'Pronouns and Agreement',
     d: 3,
     en: `${ASK_EN}"Let [you and I] go together."`,
@@ -169,6 +181,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-013',
     sub: 'Pronouns and Agreement',
     d: 1,
     en: `${ASK_EN}"I [has] a new bicycle."`,
@@ -181,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-014',
     sub: 'Pronouns and Agreement',
     d: 2,
     en: `${ASK_EN}"Each of the students [were given] a prize."`,
@@ -193,6 +207,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-imp-015',
     sub: 'Verb Forms',
     d: 3,
     en: `${ASK_EN}"I look forward to [meet] you next week."`,
@@ -209,7 +224,6 @@ const drafts: QuestionDraft[] = [
 export const sentenceImprovementQuestions = topicQuestions(
   'english',
   sentenceImprovement,
-  'en-imp',
   ENGLISH_FAMILIES,
   drafts,
 );

@@ -14,6 +14,7 @@ const askHi = (meaning: string) => `"${meaning}" अर्थ वाले श�
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'en-spl-001',
     sub: 'Double Letters',
     d: 1,
     en: askEn('needed; essential'),
@@ -26,6 +27,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-002',
     sub: 'Common Words',
     d: 1,
     en: askEn('very pleasing to look at'),
@@ -38,6 +40,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-003',
     sub: 'Common Words',
     d: 1,
     en: askEn('to get or be given something'),
@@ -50,6 +53,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-004',
     sub: 'Common Words',
     d: 1,
     en: askEn('to accept as true'),
@@ -62,6 +66,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-005',
     sub: 'Double Letters',
     d: 2,
     en: askEn('a place to live or stay'),
@@ -74,6 +79,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-006',
     sub: 'Common Words',
     d: 2,
     en: askEn('apart; not joined'),
@@ -86,6 +92,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-007',
     sub: 'Double Letters',
     d: 2,
     en: askEn('an event; something that happens'),
@@ -98,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-008',
     sub: 'Double Letters',
     d: 2,
     en: askEn('to make someone feel awkward or ashamed'),
@@ -110,6 +118,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-009',
     sub: 'Double Letters',
     d: 3,
     en: askEn('a period of a thousand years'),
@@ -122,6 +131,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-010',
     sub: 'Difficult Words',
     d: 3,
     en: askEn("careful to do one's work well and thoroughly"),
@@ -134,6 +144,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-011',
     sub: 'Difficult Words',
     d: 3,
     en: askEn('a person who starts and runs a business'),
@@ -146,6 +157,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-012',
     sub: 'Difficult Words',
     d: 3,
     en: askEn('playfully naughty'),
@@ -158,6 +170,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-013',
     sub: 'Double Letters',
     d: 1,
     en: askEn('the day after today'),
@@ -170,6 +183,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-014',
     sub: 'Common Words',
     d: 2,
     en: askEn('without doubt; certainly'),
@@ -182,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-spl-015',
     sub: 'Difficult Words',
     d: 3,
     en: askEn('government by officials rather than elected representatives'),
@@ -195,10 +210,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const spellingQuestions = topicQuestions(
-  'english',
-  spelling,
-  'en-spl',
-  ENGLISH_FAMILIES,
-  drafts,
-);
+export const spellingQuestions = topicQuestions('english', spelling, ENGLISH_FAMILIES, drafts);

@@ -26,6 +26,7 @@ function parts(a: string, b: string, c: string): QuestionDraft['opts'] {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'en-err-001',
     sub: 'Nouns and Pronouns',
     d: 1,
     en: `${ASK_EN}"One of my friend / is a doctor / in Delhi."`,
@@ -38,6 +39,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-002',
     sub: 'Subject-Verb Agreement',
     d: 1,
     en: `${ASK_EN}"He do not / like to play / cricket."`,
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-003',
     sub: 'Adjectives and Comparison',
     d: 1,
     en: `${ASK_EN}"She is / more taller / than her sister."`,
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-004',
     sub: 'Tenses',
     d: 1,
     en: `${ASK_EN}"The sun rises / in the east / every morning."`,
@@ -74,6 +78,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-005',
     sub: 'Subject-Verb Agreement',
     d: 2,
     en: `${ASK_EN}"Each of the boys / have submitted / his assignment."`,
@@ -86,6 +91,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-006',
     sub: 'Prepositions',
     d: 2,
     en: `${ASK_EN}"I have been living / in this city / since five years."`,
@@ -98,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-007',
     sub: 'Subject-Verb Agreement',
     d: 2,
     en: `${ASK_EN}"Neither the teacher / nor the students / was present."`,
@@ -110,6 +117,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-008',
     sub: 'Adjectives and Comparison',
     d: 2,
     en: `${ASK_EN}"He is senior / than me / in the office."`,
@@ -122,6 +130,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-009',
     sub: 'Conjunctions',
     d: 3,
     en: `${ASK_EN}"Hardly had he reached / the station / than the train left."`,
@@ -134,6 +143,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-010',
     sub: 'Subject-Verb Agreement',
     d: 3,
     en: `${ASK_EN}"The furniture / in these rooms / are very expensive."`,
@@ -146,6 +156,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-011',
     sub: 'Tenses',
     d: 3,
     en: `${ASK_EN}"If I was you, / I would accept / the offer."`,
@@ -158,6 +169,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-012',
     sub: 'Prepositions',
     d: 3,
     en: `${ASK_EN}"He insisted / to go / to the market alone."`,
@@ -170,6 +182,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-013',
     sub: 'Subject-Verb Agreement',
     d: 1,
     en: `${ASK_EN}"She don't / know the answer / to this question."`,
@@ -182,6 +195,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-014',
     sub: 'Subject-Verb Agreement',
     d: 2,
     en: `${ASK_EN}"The news / are very good / for all of us."`,
@@ -194,6 +208,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-err-015',
     sub: 'Nouns and Pronouns',
     d: 3,
     en: `${ASK_EN}"Between you and I, / this plan / will not work."`,
@@ -210,7 +225,6 @@ const drafts: QuestionDraft[] = [
 export const spottingErrorsQuestions = topicQuestions(
   'english',
   spottingErrors,
-  'en-err',
   ENGLISH_FAMILIES,
   drafts,
 );

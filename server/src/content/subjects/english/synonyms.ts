@@ -11,6 +11,7 @@ export const synonyms: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'en-syn-001',
     sub: 'Common Words',
     d: 1,
     en: 'Choose the word closest in meaning to ABUNDANT.',
@@ -23,6 +24,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-002',
     sub: 'Common Words',
     d: 1,
     en: 'Choose the word closest in meaning to BRAVE.',
@@ -35,6 +37,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-003',
     sub: 'Common Words',
     d: 1,
     en: 'Choose the word closest in meaning to RAPID.',
@@ -47,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-004',
     sub: 'Common Words',
     d: 1,
     en: 'Choose the word closest in meaning to ASSIST.',
@@ -59,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-005',
     sub: 'Advanced Vocabulary',
     d: 2,
     en: 'Choose the word closest in meaning to BENEVOLENT.',
@@ -71,6 +76,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-006',
     sub: 'Advanced Vocabulary',
     d: 2,
     en: 'Choose the word closest in meaning to CANDID.',
@@ -83,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-007',
     sub: 'Advanced Vocabulary',
     d: 2,
     en: 'Choose the word closest in meaning to METICULOUS.',
@@ -95,6 +102,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-008',
     sub: 'Advanced Vocabulary',
     d: 2,
     en: 'Choose the word closest in meaning to DILIGENT.',
@@ -107,6 +115,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-009',
     sub: 'Advanced Vocabulary',
     d: 3,
     en: 'Choose the word closest in meaning to OBDURATE.',
@@ -119,6 +128,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-010',
     sub: 'Advanced Vocabulary',
     d: 3,
     en: 'Choose the word closest in meaning to EPHEMERAL.',
@@ -131,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-011',
     sub: 'Advanced Vocabulary',
     d: 3,
     en: 'Choose the word closest in meaning to LOQUACIOUS.',
@@ -143,6 +154,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-012',
     sub: 'Synonyms in Context',
     d: 3,
     en: 'Choose the word closest in meaning to the word in capitals: "The speech was so VERBOSE that the audience lost interest."',
@@ -155,6 +167,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-013',
     sub: 'Common Words',
     d: 1,
     en: 'Choose the word closest in meaning to COMMENCE.',
@@ -167,6 +180,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-014',
     sub: 'Common Words',
     d: 2,
     en: 'Choose the word closest in meaning to FRAGILE.',
@@ -179,6 +193,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'en-syn-015',
     sub: 'Advanced Vocabulary',
     d: 3,
     en: 'Choose the word closest in meaning to PRAGMATIC.',
@@ -192,10 +207,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const synonymsQuestions = topicQuestions(
-  'english',
-  synonyms,
-  'en-syn',
-  ENGLISH_FAMILIES,
-  drafts,
-);
+export const synonymsQuestions = topicQuestions('english', synonyms, ENGLISH_FAMILIES, drafts);

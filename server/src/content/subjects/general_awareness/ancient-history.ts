@@ -18,6 +18,7 @@ export const ancientHistory: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ga-anc-001',
     sub: 'Indus Valley Civilisation',
     d: 1,
     en: 'The Great Bath was found at which Harappan site?',
@@ -35,6 +36,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-002',
     sub: 'Vedic Period',
     d: 1,
     en: 'Which is the oldest of the four Vedas?',
@@ -52,6 +54,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-003',
     sub: 'Buddhism and Jainism',
     d: 1,
     en: 'Where did Gautama Buddha deliver his first sermon?',
@@ -69,6 +72,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-004',
     sub: 'Mauryan Empire',
     d: 1,
     en: 'Who founded the Mauryan Empire?',
@@ -86,6 +90,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-005',
     sub: 'Indus Valley Civilisation',
     d: 2,
     en: 'Lothal, the Harappan site known for its dockyard, lies in which present-day state?',
@@ -103,6 +108,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-006',
     sub: 'Buddhism and Jainism',
     d: 2,
     en: 'Who is regarded as the first Tirthankara of Jainism?',
@@ -120,6 +126,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-007',
     sub: 'Gupta Empire',
     d: 2,
     en: 'Which Gupta ruler is called the "Napoleon of India" for his many conquests?',
@@ -137,6 +144,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-008',
     sub: 'Mauryan Empire',
     d: 2,
     en: "Which of Ashoka's edicts describes the Kalinga war and his remorse after it?",
@@ -154,6 +162,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-009',
     sub: 'Vedic Period',
     d: 3,
     en: 'The Gayatri Mantra of the Rigveda is addressed to which deity?',
@@ -171,6 +180,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-010',
     sub: 'Buddhism and Jainism',
     d: 3,
     en: 'The Fourth Buddhist Council, held in Kashmir, took place under the patronage of',
@@ -188,6 +198,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-011',
     sub: 'Gupta Empire',
     d: 3,
     en: 'The Chinese pilgrim Fa-Hien (Faxian) visited India during the reign of',
@@ -205,6 +216,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-012',
     sub: 'Post-Gupta and South Indian Kingdoms',
     d: 3,
     en: 'Vatapi (modern Badami) was the capital of which dynasty?',
@@ -222,6 +234,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-013',
     sub: 'Mauryan Empire',
     d: 1,
     en: 'Who wrote the Arthashastra, a treatise on statecraft?',
@@ -239,6 +252,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-014',
     sub: 'Mauryan Empire',
     d: 2,
     en: 'The Indica, an account of Mauryan India, was written by',
@@ -256,6 +270,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-anc-015',
     sub: 'Indus Valley Civilisation',
     d: 3,
     en: 'Which Harappan site in Rajasthan has yielded evidence of a ploughed field?',
@@ -277,7 +292,6 @@ const drafts: QuestionDraft[] = [
 export const ancientHistoryQuestions = topicQuestions(
   'general_awareness',
   ancientHistory,
-  'ga-anc',
   GA_FAMILIES,
   drafts,
 );

@@ -17,6 +17,7 @@ export const artAndCulture: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ga-art-001',
     sub: 'Classical Dances',
     d: 1,
     en: 'Kathakali is a classical dance of',
@@ -34,6 +35,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-002',
     sub: 'Architecture and Monuments',
     d: 1,
     en: 'The Taj Mahal was built by',
@@ -51,6 +53,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-003',
     sub: 'Festivals',
     d: 1,
     en: 'Bihu is the main festival of which state?',
@@ -68,6 +71,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-004',
     sub: 'Painting and Sculpture',
     d: 1,
     en: 'Madhubani painting comes from which state?',
@@ -85,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-005',
     sub: 'Classical Dances',
     d: 2,
     en: 'Sattriya, recognised as a classical dance, originated in the monasteries of',
@@ -102,6 +107,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-006',
     sub: 'Architecture and Monuments',
     d: 2,
     en: 'The Sun Temple at Konark was built under which dynasty?',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-007',
     sub: 'Architecture and Monuments',
     d: 2,
     en: 'The temples of Khajuraho were built by the',
@@ -136,6 +143,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-008',
     sub: 'Architecture and Monuments',
     d: 2,
     en: 'The Ellora caves contain monuments of which religions?',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-009',
     sub: 'Architecture and Monuments',
     d: 3,
     en: 'The temple style that blends Nagara and Dravida features, developed in the Deccan under the later Chalukyas and Hoysalas, is called',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-010',
     sub: 'Music',
     d: 3,
     en: 'Tyagaraja, Muthuswami Dikshitar and Syama Sastri form the "Trinity" of',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-011',
     sub: 'Classical Dances',
     d: 3,
     en: 'The Lucknow, Jaipur and Banaras gharanas belong to which dance form?',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-012',
     sub: 'Painting and Sculpture',
     d: 3,
     en: 'Which ancient school of sculpture mainly used spotted red sandstone?',
@@ -221,6 +233,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-013',
     sub: 'Classical Dances',
     d: 1,
     en: 'Bharatanatyam is a classical dance of',
@@ -238,6 +251,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-014',
     sub: 'Architecture and Monuments',
     d: 2,
     en: 'The Great Stupa of Sanchi, first built under Ashoka, is in which state?',
@@ -255,6 +269,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-art-015',
     sub: 'Painting and Sculpture',
     d: 3,
     en: 'Kalamkari, the art of hand-painting or block-printing cloth with natural dyes, is associated mainly with',
@@ -276,7 +291,6 @@ const drafts: QuestionDraft[] = [
 export const artAndCultureQuestions = topicQuestions(
   'general_awareness',
   artAndCulture,
-  'ga-art',
   GA_FAMILIES,
   drafts,
 );

@@ -18,6 +18,7 @@ export const indianEconomy: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ga-eco-001',
     sub: 'Money and Banking',
     d: 1,
     en: 'In which year was the Reserve Bank of India established?',
@@ -35,6 +36,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-002',
     sub: 'Sectors of the Economy',
     d: 1,
     en: 'Agriculture, fishing and mining belong to which sector of the economy?',
@@ -52,6 +54,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-003',
     sub: 'Public Finance and Taxation',
     d: 1,
     en: 'The Goods and Services Tax (GST) is an example of',
@@ -69,6 +72,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-004',
     sub: 'Planning in India',
     d: 1,
     en: 'NITI Aayog, set up in 2015, replaced which body?',
@@ -86,6 +90,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-005',
     sub: 'National Income',
     d: 2,
     en: 'Gross National Product (GNP) equals',
@@ -103,6 +108,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-006',
     sub: 'Money and Banking',
     d: 2,
     en: 'The repo rate is the rate at which',
@@ -126,6 +132,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-007',
     sub: 'Inflation',
     d: 2,
     en: 'High inflation together with stagnant output and high unemployment is called',
@@ -143,6 +150,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-008',
     sub: 'Public Finance and Taxation',
     d: 2,
     en: 'Which of these is a direct tax?',
@@ -160,6 +168,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-009',
     sub: 'Money and Banking',
     d: 3,
     en: 'If banks must keep 20% of deposits as reserves, what is the maximum (simple) money multiplier?',
@@ -177,6 +186,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-010',
     sub: 'Public Finance and Taxation',
     d: 3,
     en: 'The primary deficit is',
@@ -197,6 +207,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-011',
     sub: 'Planning in India',
     d: 3,
     en: 'The Second Five Year Plan, which stressed heavy industry, was based on the model of',
@@ -214,6 +225,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-012',
     sub: 'National Income',
     d: 3,
     en: 'Nominal GDP grows by 10% in a year while the price level (GDP deflator) rises by 4%. Real GDP growth is approximately',
@@ -231,6 +243,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-013',
     sub: 'Inflation',
     d: 1,
     en: 'The Consumer Price Index (CPI) measures changes in',
@@ -251,6 +264,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-014',
     sub: 'National Income',
     d: 2,
     en: 'The "drain of wealth" theory about British rule in India was put forward by',
@@ -268,6 +282,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-eco-015',
     sub: 'Public Finance and Taxation',
     d: 3,
     en: 'A government’s fiscal deficit is ₹800 crore and its interest payments are ₹300 crore. What is its primary deficit?',
@@ -289,7 +304,6 @@ const drafts: QuestionDraft[] = [
 export const indianEconomyQuestions = topicQuestions(
   'general_awareness',
   indianEconomy,
-  'ga-eco',
   GA_FAMILIES,
   drafts,
 );

@@ -17,6 +17,7 @@ export const indianGeography: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ga-igeo-001',
     sub: 'Rivers and Drainage',
     d: 1,
     en: 'Which river is called the "Dakshin Ganga"?',
@@ -34,6 +35,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-002',
     sub: 'Soils and Vegetation',
     d: 1,
     en: 'Black soil (regur) is best known for the cultivation of',
@@ -51,6 +53,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-003',
     sub: 'Location and Physiography',
     d: 1,
     en: 'The Palk Strait separates India from',
@@ -68,6 +71,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-004',
     sub: 'Climate and Monsoon',
     d: 1,
     en: 'The south-west monsoon first reaches the Indian mainland in',
@@ -85,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-005',
     sub: 'Location and Physiography',
     d: 2,
     en: 'The southernmost point of Indian territory, including its islands, is',
@@ -102,6 +107,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-006',
     sub: 'Location and Physiography',
     d: 2,
     en: 'The Tropic of Cancer does NOT pass through which of these states?',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-007',
     sub: 'Soils and Vegetation',
     d: 2,
     en: 'Which soil is formed by intense leaching in areas of high temperature and heavy rainfall?',
@@ -136,6 +143,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-008',
     sub: 'Climate and Monsoon',
     d: 2,
     en: 'The Tamil Nadu coast receives most of its rainfall from',
@@ -156,6 +164,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-009',
     sub: 'Rivers and Drainage',
     d: 3,
     en: 'Which river rises near Amarkantak and flows westward into the Arabian Sea?',
@@ -173,6 +182,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-010',
     sub: 'Location and Physiography',
     d: 3,
     en: 'Which mountain pass links Srinagar with Leh?',
@@ -190,6 +200,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-011',
     sub: 'Location and Physiography',
     d: 3,
     en: 'The highest peak of peninsular India is',
@@ -207,6 +218,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-012',
     sub: 'Agriculture and Minerals',
     d: 3,
     en: 'Khetri in Rajasthan is known for the mining of',
@@ -224,6 +236,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-013',
     sub: 'Location and Physiography',
     d: 1,
     en: 'Which is the largest state of India by area?',
@@ -241,6 +254,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-014',
     sub: 'Rivers and Drainage',
     d: 2,
     en: 'Which river is known as the "Sorrow of Bihar"?',
@@ -258,6 +272,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-igeo-015',
     sub: 'Rivers and Drainage',
     d: 3,
     en: 'Loktak Lake, known for its floating islands of vegetation (phumdis), is in',
@@ -279,7 +294,6 @@ const drafts: QuestionDraft[] = [
 export const indianGeographyQuestions = topicQuestions(
   'general_awareness',
   indianGeography,
-  'ga-igeo',
   GA_FAMILIES,
   drafts,
 );

@@ -19,6 +19,7 @@ export const indianPolity: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ga-pol-001',
     sub: 'Making of the Constitution',
     d: 1,
     en: 'Who was the Chairman of the Drafting Committee of the Constituent Assembly?',
@@ -36,6 +37,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-002',
     sub: 'Making of the Constitution',
     d: 1,
     en: 'The Constitution of India came into force on',
@@ -53,6 +55,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-003',
     sub: 'Fundamental Rights and Duties',
     d: 1,
     en: 'Which Article of the Constitution guarantees the Right to Constitutional Remedies?',
@@ -70,6 +73,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-004',
     sub: 'Union Executive and Parliament',
     d: 1,
     en: 'What is the minimum age to be elected President of India?',
@@ -87,6 +91,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-005',
     sub: 'Preamble and Amendments',
     d: 2,
     en: 'The words "Socialist" and "Secular" were added to the Preamble by which amendment?',
@@ -104,6 +109,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-006',
     sub: 'Fundamental Rights and Duties',
     d: 2,
     en: 'The Fundamental Duties are contained in which Part of the Constitution?',
@@ -121,6 +127,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-007',
     sub: 'Union Executive and Parliament',
     d: 2,
     en: 'A Money Bill can be introduced only in',
@@ -138,6 +145,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-008',
     sub: 'Local Government',
     d: 2,
     en: 'Panchayati Raj institutions received constitutional status through the',
@@ -155,6 +163,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-009',
     sub: 'Fundamental Rights and Duties',
     d: 3,
     en: 'After the 44th Amendment (1978), the right to property is',
@@ -175,6 +184,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-010',
     sub: 'Union Executive and Parliament',
     d: 3,
     en: 'A joint sitting of the two Houses of Parliament is presided over by',
@@ -192,6 +202,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-011',
     sub: 'Judiciary',
     d: 3,
     en: 'Which writ does a higher court issue to quash an order already passed by a lower court or tribunal?',
@@ -209,6 +220,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-012',
     sub: 'Emergency Provisions',
     d: 3,
     en: 'A Financial Emergency can be proclaimed under which Article?',
@@ -226,6 +238,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-013',
     sub: 'Fundamental Rights and Duties',
     d: 1,
     en: 'Which Article of the Constitution abolishes untouchability?',
@@ -243,6 +256,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-014',
     sub: 'Judiciary',
     d: 2,
     en: 'The Chief Justice of India is appointed by',
@@ -260,6 +274,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-pol-015',
     sub: 'Making of the Constitution',
     d: 3,
     en: 'The Directive Principles of State Policy were borrowed from the constitution of',
@@ -281,7 +296,6 @@ const drafts: QuestionDraft[] = [
 export const indianPolityQuestions = topicQuestions(
   'general_awareness',
   indianPolity,
-  'ga-pol',
   GA_FAMILIES,
   drafts,
 );

@@ -17,6 +17,7 @@ export const medievalHistory: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ga-med-001',
     sub: 'Mughal Empire',
     d: 1,
     en: 'In the First Battle of Panipat (1526), Babur defeated',
@@ -34,6 +35,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-002',
     sub: 'Delhi Sultanate',
     d: 1,
     en: 'Who founded the Slave (Mamluk) dynasty of the Delhi Sultanate?',
@@ -51,6 +53,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-003',
     sub: 'Marathas and Sikhs',
     d: 1,
     en: 'Who founded the Khalsa Panth in 1699?',
@@ -68,6 +71,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-004',
     sub: 'Vijayanagara and Bahmani Kingdoms',
     d: 1,
     en: 'The Vijayanagara Empire was founded in 1336 by',
@@ -85,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-005',
     sub: 'Mughal Empire',
     d: 2,
     en: 'Which Mughal emperor introduced the mansabdari system?',
@@ -102,6 +107,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-006',
     sub: 'Delhi Sultanate',
     d: 2,
     en: 'Which Delhi Sultan introduced market control measures that fixed the prices of goods?',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-007',
     sub: 'Bhakti and Sufi Movements',
     d: 2,
     en: 'The dargah of the Sufi saint Khwaja Moinuddin Chishti is at',
@@ -136,6 +143,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-008',
     sub: 'Marathas and Sikhs',
     d: 2,
     en: 'Shivaji was crowned Chhatrapati in 1674 at which fort?',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-009',
     sub: 'Delhi Sultanate',
     d: 3,
     en: 'Which is the correct chronological order of the dynasties of the Delhi Sultanate?',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-010',
     sub: 'Mughal Empire',
     d: 3,
     en: 'Humayun lost his empire to Sher Shah after his defeat in which battle of 1540?',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-011',
     sub: 'Vijayanagara and Bahmani Kingdoms',
     d: 3,
     en: 'In the Battle of Talikota (1565), the Vijayanagara army was led by',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-012',
     sub: 'Bhakti and Sufi Movements',
     d: 3,
     en: 'In which language did Tulsidas write the Ramcharitmanas?',
@@ -221,6 +233,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-013',
     sub: 'Mughal Empire',
     d: 1,
     en: 'Which city near Agra did Akbar build as his capital?',
@@ -238,6 +251,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-014',
     sub: 'Delhi Sultanate',
     d: 2,
     en: 'Which poet of the Delhi Sultanate, a disciple of Nizamuddin Auliya, was called "Tuti-e-Hind" (the parrot of India)?',
@@ -255,6 +269,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-med-015',
     sub: 'Marathas and Sikhs',
     d: 3,
     en: 'The Third Battle of Panipat (1761) was fought between the Marathas and',
@@ -276,7 +291,6 @@ const drafts: QuestionDraft[] = [
 export const medievalHistoryQuestions = topicQuestions(
   'general_awareness',
   medievalHistory,
-  'ga-med',
   GA_FAMILIES,
   drafts,
 );

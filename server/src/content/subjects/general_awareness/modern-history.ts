@@ -19,6 +19,7 @@ export const modernHistory: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ga-mod-001',
     sub: 'Early Nationalism and the Congress',
     d: 1,
     en: 'In which year was the Indian National Congress founded?',
@@ -36,6 +37,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-002',
     sub: 'Gandhian Movements',
     d: 1,
     en: "Gandhi's Dandi March of 1930 was a protest against",
@@ -53,6 +55,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-003',
     sub: 'Social and Religious Reforms',
     d: 1,
     en: 'Who founded the Brahmo Samaj?',
@@ -70,6 +73,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-004',
     sub: 'Gandhian Movements',
     d: 1,
     en: 'The Jallianwala Bagh massacre of 1919 took place in',
@@ -87,6 +91,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-005',
     sub: 'Revolt of 1857',
     d: 2,
     en: 'Begum Hazrat Mahal led the Revolt of 1857 at',
@@ -104,6 +109,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-006',
     sub: 'Early Nationalism and the Congress',
     d: 2,
     en: 'Bengal was partitioned in 1905 by which Viceroy?',
@@ -121,6 +127,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-007',
     sub: 'Gandhian Movements',
     d: 2,
     en: 'The call "Do or Die" was given during which movement?',
@@ -138,6 +145,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-008',
     sub: 'Advent of Europeans',
     d: 2,
     en: 'In 1498 Vasco da Gama reached India at',
@@ -155,6 +163,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-009',
     sub: 'Constitutional Developments',
     d: 3,
     en: 'Dyarchy in the provinces was introduced by',
@@ -172,6 +181,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-010',
     sub: 'Gandhian Movements',
     d: 3,
     en: 'Which is the correct chronological order of these movements?',
@@ -201,6 +211,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-011',
     sub: 'Early Nationalism and the Congress',
     d: 3,
     en: 'At which session did the Congress split into Moderates and Extremists?',
@@ -218,6 +229,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-012',
     sub: 'Early Nationalism and the Congress',
     d: 3,
     en: 'The Purna Swaraj resolution was passed at the Lahore session of 1929, presided over by',
@@ -235,6 +247,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-013',
     sub: 'Early Nationalism and the Congress',
     d: 1,
     en: 'Who gave the slogan "Swaraj is my birthright and I shall have it"?',
@@ -252,6 +265,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-014',
     sub: 'British Policies',
     d: 2,
     en: 'The Permanent Settlement of land revenue in Bengal (1793) was introduced by',
@@ -269,6 +283,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-mod-015',
     sub: 'British Policies',
     d: 3,
     en: 'Which Governor-General used the Doctrine of Lapse to annex Satara, Jhansi and Nagpur?',
@@ -290,7 +305,6 @@ const drafts: QuestionDraft[] = [
 export const modernHistoryQuestions = topicQuestions(
   'general_awareness',
   modernHistory,
-  'ga-mod',
   GA_FAMILIES,
   drafts,
 );

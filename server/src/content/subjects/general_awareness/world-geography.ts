@@ -17,6 +17,7 @@ export const worldGeography: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ga-wgeo-001',
     sub: 'Oceans and Currents',
     d: 1,
     en: 'Which is the largest ocean on Earth?',
@@ -34,6 +35,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-002',
     sub: 'Continents and Landforms',
     d: 1,
     en: 'The Sahara Desert lies in which continent?',
@@ -51,6 +53,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-003',
     sub: 'Latitudes, Longitudes and Time',
     d: 1,
     en: 'The 0° line of longitude is called the',
@@ -68,6 +71,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-004',
     sub: 'Atmosphere and Winds',
     d: 1,
     en: 'Which layer of the atmosphere is closest to the Earth’s surface?',
@@ -85,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-005',
     sub: 'Atmosphere and Winds',
     d: 2,
     en: 'Most of the ozone in the atmosphere is found in the',
@@ -102,6 +107,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-006',
     sub: 'Oceans and Currents',
     d: 2,
     en: 'Which strait separates Asia from North America?',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-007',
     sub: 'Latitudes, Longitudes and Time',
     d: 2,
     en: 'What difference in local time corresponds to 1° of longitude?',
@@ -136,6 +143,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-008',
     sub: 'Oceans and Currents',
     d: 2,
     en: 'The Gulf Stream is a',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-009',
     sub: 'Atmosphere and Winds',
     d: 3,
     en: 'The Chinook, a warm dry wind that melts snow quickly, blows down the eastern slopes of the',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-010',
     sub: 'Latitudes, Longitudes and Time',
     d: 3,
     en: 'When it is 12 noon at Greenwich, what is the local time at a place on 82.5° E longitude?',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-011',
     sub: 'Oceans and Currents',
     d: 3,
     en: 'The Challenger Deep, the deepest known point of the oceans, lies in the',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-012',
     sub: 'Earth and the Solar System',
     d: 3,
     en: 'The Earth is farthest from the Sun (aphelion) around',
@@ -221,6 +233,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-013',
     sub: 'Continents and Landforms',
     d: 1,
     en: 'Which is the largest continent by area?',
@@ -238,6 +251,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-014',
     sub: 'Latitudes, Longitudes and Time',
     d: 2,
     en: 'The International Date Line roughly follows which meridian?',
@@ -255,6 +269,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ga-wgeo-015',
     sub: 'Atmosphere and Winds',
     d: 3,
     en: 'Which is the correct order of the layers of the atmosphere, going upwards from the Earth’s surface?',
@@ -276,7 +291,6 @@ const drafts: QuestionDraft[] = [
 export const worldGeographyQuestions = topicQuestions(
   'general_awareness',
   worldGeography,
-  'ga-wgeo',
   GA_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const biology: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'gs-bio-001',
     sub: 'Cell Biology',
     d: 1,
     en: 'Which cell organelle is called the "powerhouse of the cell"?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-002',
     sub: 'Plant Physiology',
     d: 1,
     en: 'Which gas do green plants release during photosynthesis?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-003',
     sub: 'Genetics and Heredity',
     d: 1,
     en: 'Who is known as the father of genetics?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-004',
     sub: 'Classification of Organisms',
     d: 1,
     en: 'Which of these is a unicellular organism?',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-005',
     sub: 'Cell Biology',
     d: 2,
     en: 'Which cell organelle is called the "suicide bag" of the cell?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-006',
     sub: 'Plant Physiology',
     d: 2,
     en: 'Which plant tissue carries the food made in the leaves to other parts of the plant?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-007',
     sub: 'Cell Biology',
     d: 2,
     en: 'The cell wall of plant cells is mainly made of',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-008',
     sub: 'Genetics and Heredity',
     d: 2,
     en: 'In humans, the sex of a child is determined by',
@@ -155,6 +163,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-009',
     sub: 'Genetics and Heredity',
     d: 3,
     en: "In Mendel's monohybrid cross (Tt × Tt), what is the genotypic ratio in the F₂ generation?",
@@ -172,6 +181,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-010',
     sub: 'Classification of Organisms',
     d: 3,
     en: 'Who proposed the five-kingdom classification of living organisms?',
@@ -189,6 +199,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-011',
     sub: 'Plant Physiology',
     d: 3,
     en: 'Which plant hormone promotes the ripening of fruits?',
@@ -206,6 +217,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-012',
     sub: 'Genetics and Heredity',
     d: 3,
     en: 'Which nitrogenous base is found in RNA but not in DNA?',
@@ -223,6 +235,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-013',
     sub: 'Cell Biology',
     d: 1,
     en: 'Who first observed and named the cell, in 1665?',
@@ -240,6 +253,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-014',
     sub: 'Plant Physiology',
     d: 2,
     en: 'The main functions of stomata in leaves are',
@@ -257,6 +271,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-bio-015',
     sub: 'Classification of Organisms',
     d: 3,
     en: 'Which is the correct order of taxonomic categories from the highest to the lowest?',
@@ -275,10 +290,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const biologyQuestions = topicQuestions(
-  'general_science',
-  biology,
-  'gs-bio',
-  GS_FAMILIES,
-  drafts,
-);
+export const biologyQuestions = topicQuestions('general_science', biology, GS_FAMILIES, drafts);

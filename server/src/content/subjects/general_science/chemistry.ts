@@ -18,6 +18,7 @@ export const chemistry: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'gs-chem-001',
     sub: 'Chemicals in Daily Use',
     d: 1,
     en: 'What is the chemical formula of common salt?',
@@ -35,6 +36,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-002',
     sub: 'Acids, Bases and Salts',
     d: 1,
     en: 'What is the pH of pure water at 25 °C?',
@@ -52,6 +54,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-003',
     sub: 'Atoms and Molecules',
     d: 1,
     en: "Which gas makes up the largest part of the Earth's atmosphere?",
@@ -69,6 +72,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-004',
     sub: 'Chemicals in Daily Use',
     d: 1,
     en: 'The chemical name of baking soda is',
@@ -86,6 +90,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-005',
     sub: 'Chemicals in Daily Use',
     d: 2,
     en: 'What is the chemical formula of bleaching powder?',
@@ -103,6 +108,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-006',
     sub: 'Metals and Non-metals',
     d: 2,
     en: 'Which non-metal is a liquid at room temperature?',
@@ -120,6 +126,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-007',
     sub: 'Chemical Reactions',
     d: 2,
     en: 'For iron to rust, it must be exposed to',
@@ -137,6 +144,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-008',
     sub: 'Metals and Non-metals',
     d: 2,
     en: 'Brass is an alloy of',
@@ -154,6 +162,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-009',
     sub: 'Periodic Classification',
     d: 3,
     en: 'An element has atomic number 12. To which group of the modern periodic table does it belong?',
@@ -171,6 +180,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-010',
     sub: 'Chemical Reactions',
     d: 3,
     en: 'When a zinc strip is placed in copper sulphate solution, copper is deposited and the blue colour fades. This shows that',
@@ -188,6 +198,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-011',
     sub: 'Atoms and Molecules',
     d: 3,
     en: 'How many moles of water are there in 36 g of water? (H = 1, O = 16)',
@@ -205,6 +216,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-012',
     sub: 'Atoms and Molecules',
     d: 3,
     en: 'Atoms of the same element with the same atomic number but different mass numbers are called',
@@ -222,6 +234,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-013',
     sub: 'Periodic Classification',
     d: 1,
     en: 'What is the chemical symbol of sodium?',
@@ -239,6 +252,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-014',
     sub: 'Chemicals in Daily Use',
     d: 2,
     en: 'What is the chemical formula of plaster of Paris?',
@@ -256,6 +270,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-chem-015',
     sub: 'Atoms and Molecules',
     d: 3,
     en: 'An element has the electronic configuration 2, 8, 6. What is its valency?',
@@ -274,10 +289,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const chemistryQuestions = topicQuestions(
-  'general_science',
-  chemistry,
-  'gs-chem',
-  GS_FAMILIES,
-  drafts,
-);
+export const chemistryQuestions = topicQuestions('general_science', chemistry, GS_FAMILIES, drafts);

@@ -17,6 +17,7 @@ export const environmentAndEcology: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'gs-env-001',
     sub: 'Ozone and Climate',
     d: 1,
     en: 'Depletion of the ozone layer is caused mainly by',
@@ -34,6 +35,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-002',
     sub: 'Ecosystem and Food Chains',
     d: 1,
     en: 'In a food chain, the producers are',
@@ -51,6 +53,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-003',
     sub: 'Ozone and Climate',
     d: 1,
     en: 'Which greenhouse gas is released in the largest amount by burning fossil fuels?',
@@ -68,6 +71,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-004',
     sub: 'Pollution',
     d: 1,
     en: 'Which of these is biodegradable waste?',
@@ -85,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-005',
     sub: 'Pollution',
     d: 2,
     en: 'Acid rain is caused mainly by which pollutants in the air?',
@@ -102,6 +107,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-006',
     sub: 'Ecosystem and Food Chains',
     d: 2,
     en: 'Which organisms act as decomposers in an ecosystem?',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-007',
     sub: 'Pollution',
     d: 2,
     en: 'The Bhopal gas tragedy of 1984 was caused by the leak of',
@@ -136,6 +143,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-008',
     sub: 'Biodiversity and Conservation',
     d: 2,
     en: 'Which of these is an example of in-situ conservation?',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-009',
     sub: 'Ecosystem and Food Chains',
     d: 3,
     en: 'By the 10% law, if the producers of a food chain trap 10,000 J of energy, how much reaches the secondary consumers?',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-010',
     sub: 'Pollution',
     d: 3,
     en: 'The rise in concentration of a non-biodegradable pesticide such as DDT at each higher level of a food chain is called',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-011',
     sub: 'Pollution',
     d: 3,
     en: 'Minamata disease is caused by poisoning from',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-012',
     sub: 'Ozone and Climate',
     d: 3,
     en: 'The Montreal Protocol (1987) is an international agreement to',
@@ -221,6 +233,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-013',
     sub: 'Biodiversity and Conservation',
     d: 1,
     en: 'World Environment Day is observed every year on',
@@ -238,6 +251,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-014',
     sub: 'Energy and Resources',
     d: 2,
     en: 'The main component of biogas is',
@@ -255,6 +269,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-env-015',
     sub: 'Biodiversity and Conservation',
     d: 3,
     en: 'The Ramsar Convention is an international treaty for the conservation of',
@@ -276,7 +291,6 @@ const drafts: QuestionDraft[] = [
 export const environmentAndEcologyQuestions = topicQuestions(
   'general_science',
   environmentAndEcology,
-  'gs-env',
   GS_FAMILIES,
   drafts,
 );

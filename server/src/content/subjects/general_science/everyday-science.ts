@@ -16,6 +16,7 @@ export const everydayScience: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'gs-day-001',
     sub: 'Instruments and Units',
     d: 1,
     en: 'Which instrument measures atmospheric pressure?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-002',
     sub: 'Natural Phenomena',
     d: 1,
     en: 'Ice floats on water because',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-003',
     sub: 'Inventions and Discoveries',
     d: 1,
     en: 'Who invented the telephone?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-004',
     sub: 'Instruments and Units',
     d: 1,
     en: 'One "unit" of electricity on a household bill is',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-005',
     sub: 'Science at Home',
     d: 2,
     en: 'Food cooks faster in a pressure cooker because',
@@ -107,6 +112,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-006',
     sub: 'Science at Home',
     d: 2,
     en: 'The main component of LPG (liquefied petroleum gas) used for cooking is',
@@ -124,6 +130,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-007',
     sub: 'Natural Phenomena',
     d: 2,
     en: 'The sky appears blue because of',
@@ -141,6 +148,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-008',
     sub: 'Inventions and Discoveries',
     d: 2,
     en: 'Penicillin, the first widely used antibiotic, was discovered by',
@@ -158,6 +166,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-009',
     sub: 'Natural Phenomena',
     d: 3,
     en: 'Stars twinkle but planets usually do not. This is because of',
@@ -184,6 +193,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-010',
     sub: 'Science at Home',
     d: 3,
     en: 'Water kept in an earthen pot (matka) stays cool in summer because',
@@ -213,6 +223,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-011',
     sub: 'Science at Home',
     d: 3,
     en: 'Temporary hardness of water, which can be removed by boiling, is caused by',
@@ -230,6 +241,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-012',
     sub: 'Science at Home',
     d: 3,
     en: 'The wire of an electric fuse should be made of a material with',
@@ -247,6 +259,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-013',
     sub: 'Science at Home',
     d: 1,
     en: 'Which gas is commonly used in fire extinguishers?',
@@ -264,6 +277,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-014',
     sub: 'Natural Phenomena',
     d: 2,
     en: 'A straight spoon partly dipped in a glass of water appears bent at the surface because of',
@@ -281,6 +295,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-day-015',
     sub: 'Natural Phenomena',
     d: 3,
     en: 'A person sees a lightning flash and hears the thunder 2 s later. If the lightning struck 680 m away, what is the speed of sound in air?',
@@ -302,7 +317,6 @@ const drafts: QuestionDraft[] = [
 export const everydayScienceQuestions = topicQuestions(
   'general_science',
   everydayScience,
-  'gs-day',
   GS_FAMILIES,
   drafts,
 );

@@ -19,6 +19,7 @@ export const humanBody: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'gs-body-001',
     sub: 'Digestive System',
     d: 1,
     en: 'Which is the largest gland in the human body?',
@@ -36,6 +37,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-002',
     sub: 'Skeletal System',
     d: 1,
     en: 'How many bones are there in the skeleton of an adult human?',
@@ -53,6 +55,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-003',
     sub: 'Vital Signs',
     d: 1,
     en: 'The normal temperature of the human body is about',
@@ -70,6 +73,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-004',
     sub: 'Excretory System',
     d: 1,
     en: 'What is the structural and functional unit of the kidney?',
@@ -87,6 +91,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-005',
     sub: 'Circulatory System',
     d: 2,
     en: 'Which blood group is known as the universal donor?',
@@ -104,6 +109,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-006',
     sub: 'Nervous and Endocrine Systems',
     d: 2,
     en: 'Insulin is secreted by the',
@@ -121,6 +127,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-007',
     sub: 'Skeletal System',
     d: 2,
     en: 'Which is the smallest bone in the human body?',
@@ -138,6 +145,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-008',
     sub: 'Digestive System',
     d: 2,
     en: 'The enzyme pepsin in the stomach digests',
@@ -155,6 +163,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-009',
     sub: 'Circulatory System',
     d: 3,
     en: 'Which blood vessel carries deoxygenated blood from the heart to the lungs?',
@@ -172,6 +181,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-010',
     sub: 'Nervous and Endocrine Systems',
     d: 3,
     en: 'Which part of the brain maintains the balance and posture of the body?',
@@ -189,6 +199,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-011',
     sub: 'Digestive System',
     d: 3,
     en: 'Which statement about bile is correct?',
@@ -209,6 +220,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-012',
     sub: 'Nervous and Endocrine Systems',
     d: 3,
     en: 'A deficiency of antidiuretic hormone (ADH, vasopressin) causes',
@@ -226,6 +238,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-013',
     sub: 'Circulatory System',
     d: 1,
     en: 'In adults, red blood cells are produced mainly in the',
@@ -243,6 +256,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-014',
     sub: 'Sense Organs',
     d: 2,
     en: 'Which part of the eye controls the amount of light entering it?',
@@ -260,6 +274,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-body-015',
     sub: 'Digestive System',
     d: 3,
     en: 'Which enzyme in saliva begins the digestion of starch in the mouth?',
@@ -278,10 +293,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const humanBodyQuestions = topicQuestions(
-  'general_science',
-  humanBody,
-  'gs-body',
-  GS_FAMILIES,
-  drafts,
-);
+export const humanBodyQuestions = topicQuestions('general_science', humanBody, GS_FAMILIES, drafts);

@@ -16,6 +16,7 @@ export const nutritionAndDiseases: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'gs-nut-001',
     sub: 'Vitamins',
     d: 1,
     en: 'Scurvy is caused by a deficiency of',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-002',
     sub: 'Communicable Diseases',
     d: 1,
     en: 'Malaria is spread by the bite of',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-003',
     sub: 'Minerals and Nutrients',
     d: 1,
     en: 'Goitre is caused by a deficiency of',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-004',
     sub: 'Vitamins',
     d: 1,
     en: 'Rickets in children is caused by a deficiency of',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-005',
     sub: 'Vitamins',
     d: 2,
     en: 'Night blindness is caused by a deficiency of',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-006',
     sub: 'Communicable Diseases',
     d: 2,
     en: 'Which of these diseases is caused by a virus?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-007',
     sub: 'Minerals and Nutrients',
     d: 2,
     en: 'A deficiency of which mineral commonly causes anaemia?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-008',
     sub: 'Immunity and Vaccines',
     d: 2,
     en: 'The BCG vaccine protects against',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-009',
     sub: 'Vitamins',
     d: 3,
     en: 'Beriberi is caused by a deficiency of',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-010',
     sub: 'Vitamins',
     d: 3,
     en: 'Which of these vitamins is water-soluble?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-011',
     sub: 'Communicable Diseases',
     d: 3,
     en: 'Dengue fever is transmitted mainly by the',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-012',
     sub: 'Minerals and Nutrients',
     d: 3,
     en: 'Kwashiorkor in children is caused mainly by a deficiency of',
@@ -220,6 +232,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-013',
     sub: 'Vitamins',
     d: 1,
     en: 'Which vitamin does the skin make when exposed to sunlight?',
@@ -237,6 +250,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-014',
     sub: 'Minerals and Nutrients',
     d: 2,
     en: 'Which nutrient gives the most energy per gram?',
@@ -254,6 +268,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-nut-015',
     sub: 'Vitamins',
     d: 3,
     en: 'Vitamin K is essential for',
@@ -275,7 +290,6 @@ const drafts: QuestionDraft[] = [
 export const nutritionAndDiseasesQuestions = topicQuestions(
   'general_science',
   nutritionAndDiseases,
-  'gs-nut',
   GS_FAMILIES,
   drafts,
 );

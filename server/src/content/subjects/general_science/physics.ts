@@ -18,6 +18,7 @@ export const physics: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'gs-phy-001',
     sub: 'Motion and Laws of Motion',
     d: 1,
     en: 'What is the SI unit of force?',
@@ -35,6 +36,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-002',
     sub: 'Sound',
     d: 1,
     en: 'Sound travels fastest through',
@@ -52,6 +54,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-003',
     sub: 'Electricity',
     d: 1,
     en: 'Which instrument measures electric current?',
@@ -69,6 +72,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-004',
     sub: 'Light',
     d: 1,
     en: 'Which mirror is used as the rear-view mirror of vehicles?',
@@ -86,6 +90,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-005',
     sub: 'Motion and Laws of Motion',
     d: 2,
     en: 'The motion of a rocket is based on',
@@ -103,6 +108,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-006',
     sub: 'Electricity',
     d: 2,
     en: 'Three resistors of 6 Ω each are connected in parallel. Their equivalent resistance is',
@@ -120,6 +126,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-007',
     sub: 'Light',
     d: 2,
     en: 'Myopia (short-sightedness) is corrected by spectacles with',
@@ -137,6 +144,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-008',
     sub: 'Sound',
     d: 2,
     en: 'Taking the speed of sound as 340 m/s and the persistence of hearing as 0.1 s, the minimum distance of a wall for a clear echo is',
@@ -154,6 +162,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-009',
     sub: 'Motion and Laws of Motion',
     d: 3,
     en: 'A stone is dropped from rest. Taking g = 10 m/s² and ignoring air resistance, how far does it fall in 3 seconds?',
@@ -171,6 +180,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-010',
     sub: 'Light',
     d: 3,
     en: 'What is the power of a convex lens of focal length 50 cm?',
@@ -188,6 +198,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-011',
     sub: 'Work, Energy and Power',
     d: 3,
     en: 'A 60 W bulb is used for 5 hours a day for 30 days. How many units (kWh) of electrical energy does it consume?',
@@ -205,6 +216,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-012',
     sub: 'Gravitation',
     d: 3,
     en: "The escape velocity from the Earth's surface is about",
@@ -222,6 +234,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-013',
     sub: 'Electricity',
     d: 1,
     en: 'What is the SI unit of electrical resistance?',
@@ -239,6 +252,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-014',
     sub: 'Light',
     d: 2,
     en: 'An object is placed at the centre of curvature of a concave mirror. Where is its image formed?',
@@ -259,6 +273,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-phy-015',
     sub: 'Motion and Laws of Motion',
     d: 3,
     en: 'A body of mass 2 kg starts from rest and reaches a speed of 10 m/s in 5 s under a constant force. What is the force?',
@@ -277,10 +292,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const physicsQuestions = topicQuestions(
-  'general_science',
-  physics,
-  'gs-phy',
-  GS_FAMILIES,
-  drafts,
-);
+export const physicsQuestions = topicQuestions('general_science', physics, GS_FAMILIES, drafts);

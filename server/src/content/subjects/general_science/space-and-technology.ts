@@ -11,6 +11,7 @@ export const spaceAndTechnology: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'gs-space-001',
     sub: 'Solar System',
     d: 1,
     en: 'Which is the largest planet of the solar system?',
@@ -28,6 +29,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-002',
     sub: 'Solar System',
     d: 1,
     en: 'Which planet is known as the "Red Planet"?',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-003',
     sub: 'Indian Space Programme',
     d: 1,
     en: "What was the name of India's first satellite, launched in 1975?",
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-004',
     sub: 'Solar System',
     d: 1,
     en: 'Which planet is closest to the Sun?',
@@ -79,6 +83,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-005',
     sub: 'Solar System',
     d: 2,
     en: 'Which is the hottest planet of the solar system?',
@@ -96,6 +101,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-006',
     sub: 'Indian Space Programme',
     d: 2,
     en: 'Where is the headquarters of the Indian Space Research Organisation (ISRO)?',
@@ -113,6 +119,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-007',
     sub: 'Indian Space Programme',
     d: 2,
     en: "India's first mission to the Moon, launched in 2008, was",
@@ -130,6 +137,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-008',
     sub: 'Indian Space Programme',
     d: 2,
     en: 'The Satish Dhawan Space Centre at Sriharikota is in which state?',
@@ -147,6 +155,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-009',
     sub: 'Satellites',
     d: 3,
     en: 'A geostationary satellite appears fixed over one place because',
@@ -176,6 +185,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-010',
     sub: 'Indian Space Programme',
     d: 3,
     en: "India's Mars Orbiter Mission (Mangalyaan) was launched in 2013 by which launch vehicle?",
@@ -193,6 +203,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-011',
     sub: 'Stars and the Universe',
     d: 3,
     en: 'The Sun produces its energy mainly by',
@@ -210,6 +221,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-012',
     sub: 'Stars and the Universe',
     d: 3,
     en: 'A light-year is a unit of',
@@ -227,6 +239,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-013',
     sub: 'Solar System',
     d: 1,
     en: 'Which planet is best known for its bright, prominent rings?',
@@ -244,6 +257,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-014',
     sub: 'Indian Space Programme',
     d: 2,
     en: 'Who was the first Indian to travel into space, in 1984?',
@@ -261,6 +275,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'gs-space-015',
     sub: 'Stars and the Universe',
     d: 3,
     en: 'The Sun is about 1.5 × 10⁸ km from the Earth and light travels at 3 × 10⁵ km/s. About how long does sunlight take to reach the Earth?',
@@ -282,7 +297,6 @@ const drafts: QuestionDraft[] = [
 export const spaceAndTechnologyQuestions = topicQuestions(
   'general_science',
   spaceAndTechnology,
-  'gs-space',
   GS_FAMILIES,
   drafts,
 );

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ma-bin-001',
     sub: 'Binomial Expansion',
     d: 1,
     en: 'How many terms are there in the expansion of (a + b)¹⁰?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-bin-002',
     sub: 'Binomial Coefficients',
     d: 1,
     en: 'What is the coefficient of x² in the expansion of (1 + x)⁵?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-bin-003',
     sub: 'Binomial Coefficients',
     d: 1,
     en: 'What is the sum of all the binomial coefficients in the expansion of (1 + x)⁸?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-bin-004',
     sub: 'General and Middle Terms',
     d: 1,
     en: 'Which term is the middle term in the expansion of (x + y)⁶?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-bin-005',
     sub: 'General and Middle Terms',
     d: 2,
     en: 'Which are the middle terms in the expansion of (a + b)⁷?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-bin-006',
     sub: 'Binomial Coefficients',
     d: 2,
     en: 'What is the coefficient of x³ in the expansion of (2 + x)⁵?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-bin-007',
     sub: 'General and Middle Terms',
     d: 2,
     en: 'What is the 5th term in the expansion of (x − 2)⁶?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-bin-008',
     sub: 'Binomial Coefficients',
     d: 2,
     en: 'What is ¹⁰C₀ + ¹⁰C₂ + ¹⁰C₄ + ... + ¹⁰C₁₀?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-bin-009',
     sub: 'Term Independent of x',
     d: 3,
     en: 'What is the term independent of x in the expansion of (x + 1/x)¹⁰?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-bin-010',
     sub: 'Term Independent of x',
     d: 3,
     en: 'What is the term independent of x in the expansion of (x² − 1/x)⁹?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-bin-011',
     sub: 'Binomial Expansion',
     d: 3,
     en: 'What is the remainder when 2¹⁰⁰ is divided by 7?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-bin-012',
     sub: 'Binomial Coefficients',
     d: 3,
     en: 'What is the coefficient of x⁴ in the expansion of (1 + x)⁴ (1 − x)⁴?',
@@ -219,4 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('mathematics', topic, 'ma-bin', ['jee', 'nda'], drafts);
+export const questions = topicQuestions('mathematics', topic, ['jee', 'nda'], drafts);

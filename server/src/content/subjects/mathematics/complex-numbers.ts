@@ -15,6 +15,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ma-cpx-001',
     sub: 'Algebra of Complex Numbers',
     d: 1,
     en: 'What is the value of i¹⁰², where i = √−1?',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cpx-002',
     sub: 'Modulus and Argument',
     d: 1,
     en: 'What is the modulus of 3 − 4i?',
@@ -46,6 +48,7 @@ const drafts: QuestionDraft[] = [
     why: ['|a + bi| = √(a² + b²) = √(9 + 16) = 5.', 'मापांक |a + bi| = √(a² + b²) = √(9 + 16) = 5.'],
   },
   {
+    id: 'ma-cpx-003',
     sub: 'Algebra of Complex Numbers',
     d: 1,
     en: 'What is the conjugate of 2 + 3i?',
@@ -63,6 +66,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cpx-004',
     sub: 'Quadratic Equations',
     d: 1,
     en: 'What is the sum of the roots of x² − 5x + 6 = 0?',
@@ -80,6 +84,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cpx-005',
     sub: 'Algebra of Complex Numbers',
     d: 2,
     en: 'What is (1 + i)/(1 − i) in the form a + bi?',
@@ -97,6 +102,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cpx-006',
     sub: 'Modulus and Argument',
     d: 2,
     en: 'What is the principal argument of −1 + i√3?',
@@ -114,6 +120,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cpx-007',
     sub: 'Cube Roots of Unity',
     d: 2,
     en: 'If ω is a non-real cube root of unity, what is ω¹⁰⁰ + ω²⁰⁰ + 1?',
@@ -131,6 +138,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cpx-008',
     sub: 'Quadratic Equations',
     d: 2,
     en: 'For which values of k does x² − kx + 9 = 0 have equal roots?',
@@ -148,6 +156,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cpx-009',
     sub: 'Algebra of Complex Numbers',
     d: 3,
     en: 'What is the value of (1 + i)⁸?',
@@ -165,6 +174,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cpx-010',
     sub: 'Quadratic Equations',
     d: 3,
     en: 'If α and β are the roots of x² − 3x + 1 = 0, what is α² + β²?',
@@ -182,6 +192,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cpx-011',
     sub: 'Geometry in the Argand Plane',
     d: 3,
     en: 'What is the locus of the points z in the complex plane with |z − 1| = |z + 1|?',
@@ -199,6 +210,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cpx-012',
     sub: 'Modulus and Argument',
     d: 3,
     en: 'What are the modulus and the principal argument of z = (1 + i√3)/(1 − i)?',
@@ -217,4 +229,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('mathematics', topic, 'ma-cpx', ['jee', 'nda'], drafts);
+export const questions = topicQuestions('mathematics', topic, ['jee', 'nda'], drafts);

@@ -15,6 +15,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ma-cgm-001',
     sub: 'Distance and Section Formula',
     d: 1,
     en: 'What is the distance between the points (1, 2) and (4, 6)?',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cgm-002',
     sub: 'Straight Lines',
     d: 1,
     en: 'What is the slope of the line 2x + 3y = 6?',
@@ -49,6 +51,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cgm-003',
     sub: 'Circles',
     d: 1,
     en: 'What are the centre and radius of the circle (x − 2)² + (y + 3)² = 16?',
@@ -66,6 +69,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cgm-004',
     sub: 'Parabola',
     d: 1,
     en: 'What is the focus of the parabola y² = 8x?',
@@ -83,6 +87,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cgm-005',
     sub: 'Distance and Section Formula',
     d: 2,
     en: 'Which point divides the segment joining (2, 3) and (8, 9) internally in the ratio 1 : 2?',
@@ -100,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cgm-006',
     sub: 'Straight Lines',
     d: 2,
     en: 'What is the perpendicular distance of the point (3, 4) from the line 3x + 4y − 5 = 0?',
@@ -117,6 +123,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cgm-007',
     sub: 'Ellipse and Hyperbola',
     d: 2,
     en: 'What is the eccentricity of the ellipse x²/25 + y²/16 = 1?',
@@ -134,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cgm-008',
     sub: 'Circles',
     d: 2,
     en: 'What is the radius of the circle x² + y² − 4x + 6y − 12 = 0?',
@@ -151,6 +159,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cgm-009',
     sub: 'Straight Lines',
     d: 3,
     en: 'What is the acute angle between the lines y = √3 x and y = x/√3?',
@@ -168,6 +177,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cgm-010',
     sub: 'Straight Lines',
     d: 3,
     en: 'Which line passes through (2, 3) and is perpendicular to 3x − 4y + 5 = 0?',
@@ -185,6 +195,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cgm-011',
     sub: 'Ellipse and Hyperbola',
     d: 3,
     en: 'What is the length of the latus rectum of the hyperbola x²/16 − y²/9 = 1?',
@@ -202,6 +213,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-cgm-012',
     sub: 'Circles',
     d: 3,
     en: 'For which values of c is the line y = x + c a tangent to the circle x² + y² = 8?',
@@ -220,4 +232,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('mathematics', topic, 'ma-cgm', ['jee', 'nda'], drafts);
+export const questions = topicQuestions('mathematics', topic, ['jee', 'nda'], drafts);

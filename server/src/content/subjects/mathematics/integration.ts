@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ma-int-001',
     sub: 'Indefinite Integrals',
     d: 1,
     en: 'What is ∫ x² dx?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-int-002',
     sub: 'Definite Integrals',
     d: 1,
     en: 'What is the value of ∫₀¹ 2x dx?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-int-003',
     sub: 'Indefinite Integrals',
     d: 1,
     en: 'What is ∫ (1/x) dx for x ≠ 0?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-int-004',
     sub: 'Differential Equations',
     d: 1,
     en: 'What is the order of the differential equation d²y/dx² + (dy/dx)³ + y = 0?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-int-005',
     sub: 'Definite Integrals',
     d: 2,
     en: 'What is the value of ∫₀^(π/2) sin x dx?',
@@ -96,6 +101,7 @@ const drafts: QuestionDraft[] = [
     why: ['[−cos x] from 0 to π/2 = (−0) − (−1) = 1.', '0 से π/2 तक [−cos x] = (−0) − (−1) = 1.'],
   },
   {
+    id: 'ma-int-006',
     sub: 'Indefinite Integrals',
     d: 2,
     en: 'What is ∫ x eˣ dx?',
@@ -113,6 +119,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-int-007',
     sub: 'Area Under Curves',
     d: 2,
     en: 'What is the area bounded by y = x², the x-axis and the lines x = 0 and x = 3?',
@@ -130,6 +137,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-int-008',
     sub: 'Differential Equations',
     d: 2,
     en: 'Which function solves dy/dx = y with y(0) = 1?',
@@ -147,6 +155,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-int-009',
     sub: 'Definite Integrals',
     d: 3,
     en: 'What is the value of ∫₀^(π/2) sin x/(sin x + cos x) dx?',
@@ -164,6 +173,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-int-010',
     sub: 'Definite Integrals',
     d: 3,
     en: 'What is the value of ∫ from −π/2 to π/2 of sin³x cos²x dx?',
@@ -181,6 +191,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-int-011',
     sub: 'Area Under Curves',
     d: 3,
     en: 'What is the area enclosed between the curves y = x and y = x²?',
@@ -198,6 +209,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-int-012',
     sub: 'Differential Equations',
     d: 3,
     en: 'What is the integrating factor of the linear equation dy/dx + y/x = x² (x > 0)?',
@@ -216,4 +228,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('mathematics', topic, 'ma-int', ['jee', 'nda'], drafts);
+export const questions = topicQuestions('mathematics', topic, ['jee', 'nda'], drafts);

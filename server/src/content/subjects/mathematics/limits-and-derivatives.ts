@@ -9,6 +9,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ma-lim-001',
     sub: 'Limits',
     d: 1,
     en: 'What is lim (x → 2) of (x² − 4)/(x − 2)?',
@@ -26,6 +27,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-lim-002',
     sub: 'Differentiation',
     d: 1,
     en: 'What is d/dx (x³)?',
@@ -43,6 +45,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-lim-003',
     sub: 'Limits',
     d: 1,
     en: 'What is lim (x → 0) of sin(3x)/x?',
@@ -60,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-lim-004',
     sub: 'Differentiation',
     d: 1,
     en: 'What is d/dx (e²ˣ)?',
@@ -77,6 +81,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-lim-005',
     sub: 'Limits',
     d: 2,
     en: 'What is lim (x → ∞) of (3x² + 2x)/(5x² − 1)?',
@@ -94,6 +99,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-lim-006',
     sub: 'Differentiation',
     d: 2,
     en: 'What is d/dx (x sin x)?',
@@ -111,6 +117,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-lim-007',
     sub: 'Applications of Derivatives',
     d: 2,
     en: 'What is the slope of the tangent to y = x³ − 2x at x = 1?',
@@ -128,6 +135,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-lim-008',
     sub: 'Continuity',
     d: 2,
     en: 'f(x) = (x² − 9)/(x − 3) for x ≠ 3 and f(3) = k. For which k is f continuous at x = 3?',
@@ -145,6 +153,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-lim-009',
     sub: 'Limits',
     d: 3,
     en: 'What is lim (x → 0) of (1 − cos x)/x²?',
@@ -162,6 +171,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-lim-010',
     sub: 'Applications of Derivatives',
     d: 3,
     en: 'What is the local maximum value of f(x) = x³ − 3x + 2?',
@@ -179,6 +189,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-lim-011',
     sub: 'Differentiation',
     d: 3,
     en: 'What is d/dx (xˣ) for x > 0?',
@@ -196,6 +207,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-lim-012',
     sub: 'Limits',
     d: 3,
     en: 'What is lim (x → 0) of (1 + 2x)^(1/x)?',
@@ -214,4 +226,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('mathematics', topic, 'ma-lim', ['jee', 'nda'], drafts);
+export const questions = topicQuestions('mathematics', topic, ['jee', 'nda'], drafts);

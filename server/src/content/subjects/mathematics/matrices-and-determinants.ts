@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ma-mat-001',
     sub: 'Types and Algebra of Matrices',
     d: 1,
     en: 'If A is a 2 × 3 matrix and B is a 3 × 4 matrix, what is the order of AB?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-mat-002',
     sub: 'Properties of Determinants',
     d: 1,
     en: 'What is the value of the determinant |2 3; 1 4| (rows 2, 3 and 1, 4)?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-mat-003',
     sub: 'Types and Algebra of Matrices',
     d: 1,
     en: 'A square matrix A with Aᵀ = −A is called:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-mat-004',
     sub: 'Properties of Determinants',
     d: 1,
     en: 'If two rows of a determinant are identical, its value is:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-mat-005',
     sub: 'Properties of Determinants',
     d: 2,
     en: 'If A is a 3 × 3 matrix with |A| = 4, what is |2A|?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-mat-006',
     sub: 'Adjoint and Inverse',
     d: 2,
     en: 'What is the inverse of the matrix [2 1; 5 3] (rows 2, 1 and 5, 3)?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-mat-007',
     sub: 'Adjoint and Inverse',
     d: 2,
     en: 'If A is a 3 × 3 matrix with |A| = 5, what is |adj A|?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-mat-008',
     sub: 'Systems of Linear Equations',
     d: 2,
     en: 'For which value of k does the system x + 2y = 3, 2x + ky = 5 have no solution?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-mat-009',
     sub: 'Properties of Determinants',
     d: 3,
     en: 'What is the value of the determinant with rows (1, 1, 1), (1, 2, 3) and (1, 3, 6)?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-mat-010',
     sub: 'Adjoint and Inverse',
     d: 3,
     en: 'The matrix A = [3 1; −1 2] satisfies A² − 5A + 7I = O. What is A⁻¹?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-mat-011',
     sub: 'Properties of Determinants',
     d: 3,
     en: 'The determinant with rows (x, 1, 1), (1, x, 1) and (1, 1, x) equals:',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-mat-012',
     sub: 'Systems of Linear Equations',
     d: 3,
     en: 'For which values of k does the system kx + y + z = 0, x + ky + z = 0, x + y + kz = 0 have a non-trivial solution?',
@@ -219,4 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('mathematics', topic, 'ma-mat', ['jee', 'nda'], drafts);
+export const questions = topicQuestions('mathematics', topic, ['jee', 'nda'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ma-pnc-001',
     sub: 'Permutations',
     d: 1,
     en: 'What is the value of 5! (5 factorial)?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-pnc-002',
     sub: 'Combinations',
     d: 1,
     en: 'What is the value of ⁸C₃?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-pnc-003',
     sub: 'Fundamental Principle of Counting',
     d: 1,
     en: 'There are 3 roads from town A to town B and 4 roads from B to C. In how many ways can one go from A to C through B?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-pnc-004',
     sub: 'Permutations',
     d: 1,
     en: 'What is the value of ⁶P₂?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-pnc-005',
     sub: 'Permutations',
     d: 2,
     en: 'In how many different ways can the letters of the word LEVEL be arranged?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-pnc-006',
     sub: 'Combinations',
     d: 2,
     en: 'How many diagonals does a decagon (10-sided polygon) have?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-pnc-007',
     sub: 'Combinations',
     d: 2,
     en: 'In how many ways can a committee of 3 men and 2 women be chosen from 6 men and 4 women?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-pnc-008',
     sub: 'Combinations',
     d: 2,
     en: 'If ⁿC₂ = 45, what is n?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-pnc-009',
     sub: 'Arrangements with Restrictions',
     d: 3,
     en: 'In how many ways can the letters of MOTHER be arranged so that the vowels are always together?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-pnc-010',
     sub: 'Arrangements with Restrictions',
     d: 3,
     en: 'In how many ways can 6 people sit around a round table if two particular people must sit together?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-pnc-011',
     sub: 'Fundamental Principle of Counting',
     d: 3,
     en: 'How many 4-digit numbers have all their digits different?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-pnc-012',
     sub: 'Combinations',
     d: 3,
     en: 'There are 10 points in a plane, of which exactly 4 are collinear and no other three are collinear. How many triangles can be formed with these points as vertices?',
@@ -219,4 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('mathematics', topic, 'ma-pnc', ['jee', 'nda'], drafts);
+export const questions = topicQuestions('mathematics', topic, ['jee', 'nda'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ma-prb-001',
     sub: 'Classical Probability',
     d: 1,
     en: 'Two fair dice are thrown. What is the probability that the sum is 7?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-prb-002',
     sub: 'Classical Probability',
     d: 1,
     en: 'A card is drawn from a well-shuffled pack of 52 cards. What is the probability that it is a king?',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     why: ['There are 4 kings in 52 cards: 4/52 = 1/13.', '52 पत्तों में 4 बादशाह हैं: 4/52 = 1/13.'],
   },
   {
+    id: 'ma-prb-003',
     sub: 'Addition and Conditional Probability',
     d: 1,
     en: 'If P(A) = 0.3, what is P(not A)?',
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-prb-004',
     sub: 'Random Variables and Binomial Distribution',
     d: 1,
     en: 'A fair coin is tossed 3 times. What is the probability of getting exactly 2 heads?',
@@ -79,6 +83,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-prb-005',
     sub: 'Addition and Conditional Probability',
     d: 2,
     en: 'If P(A) = 0.5, P(B) = 0.4 and P(A ∩ B) = 0.2, what is P(A ∪ B)?',
@@ -96,6 +101,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-prb-006',
     sub: 'Addition and Conditional Probability',
     d: 2,
     en: 'If P(A ∩ B) = 0.2 and P(B) = 0.5, what is P(A | B)?',
@@ -113,6 +119,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-prb-007',
     sub: 'Classical Probability',
     d: 2,
     en: 'Two cards are drawn one after the other without replacement from a pack of 52. What is the probability that both are aces?',
@@ -130,6 +137,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-prb-008',
     sub: 'Addition and Conditional Probability',
     d: 2,
     en: 'A and B are independent events with P(A) = 1/2 and P(B) = 1/3. What is the probability that neither occurs?',
@@ -147,6 +155,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-prb-009',
     sub: 'Bayes Theorem',
     d: 3,
     en: 'Bag I has 3 red and 2 black balls; Bag II has 2 red and 3 black balls. A bag is chosen at random and a ball drawn from it is red. What is the probability that it came from Bag I?',
@@ -164,6 +173,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-prb-010',
     sub: 'Random Variables and Binomial Distribution',
     d: 3,
     en: 'X follows a binomial distribution with n = 10 and p = 0.4. What is the variance of X?',
@@ -181,6 +191,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-prb-011',
     sub: 'Classical Probability',
     d: 3,
     en: 'A fair die is thrown 4 times. What is the probability of getting at least one six?',
@@ -198,6 +209,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-prb-012',
     sub: 'Random Variables and Binomial Distribution',
     d: 3,
     en: 'A random variable X takes the values 0, 1, 2 with probabilities k, 2k, 3k. What is E(X)?',
@@ -216,4 +228,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('mathematics', topic, 'ma-prb', ['jee', 'nda'], drafts);
+export const questions = topicQuestions('mathematics', topic, ['jee', 'nda'], drafts);

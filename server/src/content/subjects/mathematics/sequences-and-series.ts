@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ma-seq-001',
     sub: 'Arithmetic Progression',
     d: 1,
     en: 'What is the 10th term of the AP 3, 7, 11, ...?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-seq-002',
     sub: 'Geometric Progression',
     d: 1,
     en: 'What is the 6th term of the GP 2, 6, 18, ...?',
@@ -45,6 +47,7 @@ const drafts: QuestionDraft[] = [
     why: ['aₙ = a rⁿ⁻¹ = 2 × 3⁵ = 2 × 243 = 486.', 'n वाँ पद aₙ = a rⁿ⁻¹ = 2 × 3⁵ = 2 × 243 = 486.'],
   },
   {
+    id: 'ma-seq-003',
     sub: 'Arithmetic and Geometric Means',
     d: 1,
     en: 'What is the geometric mean of 4 and 16?',
@@ -62,6 +65,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-seq-004',
     sub: 'Special Series',
     d: 1,
     en: 'What is 1 + 2 + 3 + ... + 50?',
@@ -79,6 +83,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-seq-005',
     sub: 'Arithmetic Progression',
     d: 2,
     en: 'What is the sum of the first 20 terms of the AP 5, 8, 11, ...?',
@@ -96,6 +101,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-seq-006',
     sub: 'Geometric Progression',
     d: 2,
     en: 'What is the sum to infinity of 1 + 1/3 + 1/9 + 1/27 + ...?',
@@ -113,6 +119,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-seq-007',
     sub: 'Special Series',
     d: 2,
     en: 'What is 1² + 2² + 3² + ... + 10²?',
@@ -130,6 +137,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-seq-008',
     sub: 'Arithmetic Progression',
     d: 2,
     en: 'Three numbers in AP have sum 15 and product 80. What is the largest of them?',
@@ -147,6 +155,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-seq-009',
     sub: 'Arithmetic and Geometric Means',
     d: 3,
     en: 'The arithmetic mean and geometric mean of two positive numbers are 10 and 8. What are the numbers?',
@@ -164,6 +173,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-seq-010',
     sub: 'Special Series',
     d: 3,
     en: 'What is the sum 1·2 + 2·3 + 3·4 + ... + 10·11?',
@@ -181,6 +191,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-seq-011',
     sub: 'Arithmetic Progression',
     d: 3,
     en: 'How many terms does the AP 7, 11, 15, ..., 403 have?',
@@ -198,6 +209,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-seq-012',
     sub: 'Geometric Progression',
     d: 3,
     en: 'In a GP the 3rd term is 24 and the 6th term is 192. What is the 10th term?',
@@ -216,4 +228,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('mathematics', topic, 'ma-seq', ['jee', 'nda'], drafts);
+export const questions = topicQuestions('mathematics', topic, ['jee', 'nda'], drafts);

@@ -9,6 +9,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ma-set-001',
     sub: 'Sets and Venn Diagrams',
     d: 1,
     en: 'How many subsets does the set A = {1, 2, 3} have?',
@@ -26,6 +27,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-set-002',
     sub: 'Sets and Venn Diagrams',
     d: 1,
     en: 'If A = {1, 2, 3, 4} and B = {3, 4, 5}, then A ∩ B is:',
@@ -43,6 +45,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-set-003',
     sub: 'Domain and Range',
     d: 1,
     en: 'What is the domain of the real function f(x) = √(x − 2)?',
@@ -60,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-set-004',
     sub: 'Relations',
     d: 1,
     en: 'If A has 2 elements and B has 3 elements, how many relations are there from A to B?',
@@ -77,6 +81,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-set-005',
     sub: 'Sets and Venn Diagrams',
     d: 2,
     en: 'If n(A) = 40, n(B) = 30 and n(A ∩ B) = 10, then n(A ∪ B) is:',
@@ -94,6 +99,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-set-006',
     sub: 'Composition and Inverse',
     d: 2,
     en: 'If f(x) = 2x + 3 and g(x) = x², what is (f∘g)(2)?',
@@ -111,6 +117,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-set-007',
     sub: 'Composition and Inverse',
     d: 2,
     en: 'What is the inverse of the function f(x) = 3x − 1?',
@@ -128,6 +135,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-set-008',
     sub: 'Domain and Range',
     d: 2,
     en: 'What is the range of f(x) = x² + 1, where x is any real number?',
@@ -145,6 +153,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-set-009',
     sub: 'Relations',
     d: 3,
     en: 'How many reflexive relations can be defined on a set with 3 elements?',
@@ -162,6 +171,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-set-010',
     sub: 'Sets and Venn Diagrams',
     d: 3,
     en: 'In a survey, 60 people like tea, 50 like coffee and 40 like milk; 20 like tea and coffee, 15 like coffee and milk, 10 like tea and milk, and 5 like all three. How many like at least one of the three?',
@@ -179,6 +189,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-set-011',
     sub: 'Domain and Range',
     d: 3,
     en: 'What is the domain of f(x) = 1/√(x² − 5x + 6)?',
@@ -196,6 +207,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-set-012',
     sub: 'Composition and Inverse',
     d: 3,
     en: 'How many onto (surjective) functions are there from a set of 3 elements to a set of 2 elements?',
@@ -214,4 +226,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('mathematics', topic, 'ma-set', ['jee', 'nda'], drafts);
+export const questions = topicQuestions('mathematics', topic, ['jee', 'nda'], drafts);

@@ -15,6 +15,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ma-trg-001',
     sub: 'Ratios and Identities',
     d: 1,
     en: 'What is the value of sin 30° + cos 60°?',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-trg-002',
     sub: 'Ratios and Identities',
     d: 1,
     en: 'How much is 150° in radians?',
@@ -49,6 +51,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-trg-003',
     sub: 'Ratios and Identities',
     d: 1,
     en: 'sin(90° + θ) is equal to:',
@@ -66,6 +69,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-trg-004',
     sub: 'Inverse Trigonometric Functions',
     d: 1,
     en: 'What is the principal value of sin⁻¹(1/2)?',
@@ -83,6 +87,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-trg-005',
     sub: 'Compound and Multiple Angles',
     d: 2,
     en: 'What is the exact value of sin 75°?',
@@ -100,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-trg-006',
     sub: 'Compound and Multiple Angles',
     d: 2,
     en: 'If A and B are acute angles with tan A = 1/2 and tan B = 1/3, then A + B equals:',
@@ -117,6 +123,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-trg-007',
     sub: 'Ratios and Identities',
     d: 2,
     en: 'What is the maximum value of 3 sin x + 4 cos x?',
@@ -134,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-trg-008',
     sub: 'Heights and Distances',
     d: 2,
     en: 'From a point 20 m away from the foot of a tower on level ground, the angle of elevation of its top is 60°. What is the height of the tower?',
@@ -151,6 +159,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-trg-009',
     sub: 'Trigonometric Equations',
     d: 3,
     en: 'How many solutions does 2cos²x − 3cos x + 1 = 0 have in the interval [0, 2π)?',
@@ -168,6 +177,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-trg-010',
     sub: 'Inverse Trigonometric Functions',
     d: 3,
     en: 'What is the value of cos(2 sin⁻¹(1/3))?',
@@ -185,6 +195,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-trg-011',
     sub: 'Compound and Multiple Angles',
     d: 3,
     en: 'What is the value of cos 20° · cos 40° · cos 80°?',
@@ -202,6 +213,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-trg-012',
     sub: 'Heights and Distances',
     d: 3,
     en: 'From the top of a 60 m high cliff, the angles of depression of the top and the foot of a tower are 30° and 60°. What is the height of the tower?',
@@ -220,4 +232,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('mathematics', topic, 'ma-trg', ['jee', 'nda'], drafts);
+export const questions = topicQuestions('mathematics', topic, ['jee', 'nda'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'ma-vec-001',
     sub: 'Vector Algebra',
     d: 1,
     en: 'What is the magnitude of the vector 2i − 3j + 6k?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-vec-002',
     sub: 'Dot and Cross Product',
     d: 1,
     en: 'For the unit vectors i, j, k along the axes, what is i × j?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-vec-003',
     sub: 'Direction Cosines and Ratios',
     d: 1,
     en: 'If l, m, n are the direction cosines of a line, what is l² + m² + n²?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-vec-004',
     sub: 'Lines and Planes',
     d: 1,
     en: 'What is the distance of the point (3, 4, 12) from the origin?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-vec-005',
     sub: 'Dot and Cross Product',
     d: 2,
     en: 'What is the dot product of a = i + 2j + 3k and b = 4i − 5j + 6k?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-vec-006',
     sub: 'Dot and Cross Product',
     d: 2,
     en: 'For which λ are a = 2i + λj + k and b = i − 2j + 3k perpendicular?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-vec-007',
     sub: 'Direction Cosines and Ratios',
     d: 2,
     en: 'A line makes equal acute angles with all three coordinate axes. What are its direction cosines?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-vec-008',
     sub: 'Lines and Planes',
     d: 2,
     en: 'What is the distance of the point (1, 2, 3) from the plane 2x − y + 2z + 3 = 0?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-vec-009',
     sub: 'Dot and Cross Product',
     d: 3,
     en: 'What is the area of the parallelogram with adjacent sides a = i + 2j + 3k and b = 3i − 2j + k?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-vec-010',
     sub: 'Vector Algebra',
     d: 3,
     en: 'What is the volume of the parallelepiped whose edges are a = i + j, b = j + k and c = k + i?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-vec-011',
     sub: 'Direction Cosines and Ratios',
     d: 3,
     en: 'What is the angle between two lines with direction ratios (1, 1, 0) and (0, 1, 1)?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'ma-vec-012',
     sub: 'Lines and Planes',
     d: 3,
     en: 'What is the equation of the plane through (1, 0, 0), (0, 2, 0) and (0, 0, 3)?',
@@ -219,4 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions('mathematics', topic, 'ma-vec', ['jee', 'nda'], drafts);
+export const questions = topicQuestions('mathematics', topic, ['jee', 'nda'], drafts);

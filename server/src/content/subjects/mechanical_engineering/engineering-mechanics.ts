@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'me-em-001',
     sub: 'Forces and Equilibrium',
     d: 1,
     en: 'Lami’s theorem applies to a body in equilibrium under:',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-em-002',
     sub: 'Friction',
     d: 1,
     en: 'The angle of repose of a surface is equal to:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-em-003',
     sub: 'Centroid and Moment of Inertia',
     d: 1,
     en: 'The moment of inertia of a rectangle of width b and depth d about its centroidal axis parallel to the width is:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-em-004',
     sub: 'Dynamics of Particles',
     d: 1,
     en: 'What is the SI unit of impulse?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-em-005',
     sub: 'Forces and Equilibrium',
     d: 2,
     en: 'Two forces of 3 N and 4 N act at a point at right angles to each other. What is their resultant?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-em-006',
     sub: 'Friction',
     d: 2,
     en: 'A block rests on a plane whose inclination is slowly increased. It starts to slide at 30°. What is the coefficient of static friction?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-em-007',
     sub: 'Centroid and Moment of Inertia',
     d: 2,
     en: 'The centroid of a triangle of height h lies at what distance from its base?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-em-008',
     sub: 'Dynamics of Particles',
     d: 2,
     en: 'For a projectile fired with a given speed on level ground (air resistance neglected), the horizontal range is maximum at a projection angle of:',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-em-009',
     sub: 'Forces and Equilibrium',
     d: 3,
     en: 'Two forces of 10 N each act at a point with an angle of 120° between them. What is the magnitude of their resultant?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-em-010',
     sub: 'Friction',
     d: 3,
     en: 'A 100 N block lies on a horizontal floor (μ = 0.3). What force, applied at 30° above the horizontal, will just start it moving?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-em-011',
     sub: 'Centroid and Moment of Inertia',
     d: 3,
     en: 'The moment of inertia of a rectangle about its base is how many times its moment of inertia about the parallel centroidal axis?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-em-012',
     sub: 'Dynamics of Particles',
     d: 3,
     en: 'A car moving at 72 km/h is brought to rest with uniform deceleration in 40 m. How long does it take to stop?',
@@ -219,10 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'mechanical_engineering',
-  topic,
-  'me-em',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('mechanical_engineering', topic, ['rrb_je'], drafts);

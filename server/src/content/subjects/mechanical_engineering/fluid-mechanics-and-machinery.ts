@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'me-fm-001',
     sub: 'Impact of Jets and Turbines',
     d: 1,
     en: 'A Pelton wheel is:',
@@ -34,6 +35,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-fm-002',
     sub: 'Impact of Jets and Turbines',
     d: 1,
     en: 'Which turbine is best suited to a low head and a large discharge?',
@@ -51,6 +53,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-fm-003',
     sub: 'Centrifugal Pumps',
     d: 1,
     en: 'Priming of a centrifugal pump means:',
@@ -71,6 +74,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-fm-004',
     sub: 'Fluid Properties and Flow',
     d: 1,
     en: 'What is the SI unit of surface tension?',
@@ -88,6 +92,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-fm-005',
     sub: 'Impact of Jets and Turbines',
     d: 2,
     en: 'Why is a draft tube fitted to a reaction turbine?',
@@ -111,6 +116,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-fm-006',
     sub: 'Centrifugal Pumps',
     d: 2,
     en: 'Cavitation in pumps and turbines occurs when:',
@@ -131,6 +137,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-fm-007',
     sub: 'Reciprocating Pumps',
     d: 2,
     en: 'Air vessels are fitted on the suction and delivery pipes of a reciprocating pump to:',
@@ -151,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-fm-008',
     sub: 'Centrifugal Pumps',
     d: 2,
     en: 'The specific speed of a centrifugal pump is given by:',
@@ -168,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-fm-009',
     sub: 'Impact of Jets and Turbines',
     d: 3,
     en: 'A water jet 50 mm in diameter strikes a fixed flat plate held normal to it at 20 m/s. What force does it exert on the plate?',
@@ -185,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-fm-010',
     sub: 'Impact of Jets and Turbines',
     d: 3,
     en: 'A Pelton wheel works under a head of 100 m (nozzle velocity coefficient taken as 1). For maximum efficiency, what should the bucket speed be (g = 9.81 m/s²)?',
@@ -202,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-fm-011',
     sub: 'Centrifugal Pumps',
     d: 3,
     en: 'A pump lifts 0.05 m³/s of water through a total head of 20 m with an overall efficiency of 80%. What power does its motor supply (g = 9.81 m/s²)?',
@@ -219,6 +230,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-fm-012',
     sub: 'Centrifugal Pumps',
     d: 3,
     en: 'If the speed of a centrifugal pump is doubled, by what factor does the power it needs change (same pump, similar conditions)?',
@@ -237,10 +249,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'mechanical_engineering',
-  topic,
-  'me-fm',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('mechanical_engineering', topic, ['rrb_je'], drafts);

@@ -9,6 +9,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'me-ht-001',
     sub: 'Conduction',
     d: 1,
     en: 'What is the SI unit of thermal conductivity?',
@@ -26,6 +27,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ht-002',
     sub: 'Radiation',
     d: 1,
     en: 'Which mode of heat transfer needs no material medium?',
@@ -43,6 +45,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ht-003',
     sub: 'Radiation',
     d: 1,
     en: 'By the Stefan–Boltzmann law, the total emissive power of a black body is proportional to:',
@@ -60,6 +63,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ht-004',
     sub: 'Conduction',
     d: 1,
     en: 'Which of these has the highest thermal conductivity?',
@@ -77,6 +81,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ht-005',
     sub: 'Convection',
     d: 2,
     en: 'The Nusselt number is defined as:',
@@ -94,6 +99,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ht-006',
     sub: 'Convection',
     d: 2,
     en: 'The Prandtl number of a fluid is the ratio of:',
@@ -111,6 +117,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ht-007',
     sub: 'Radiation',
     d: 2,
     en: 'Kirchhoff’s law of radiation states that, for a body in thermal equilibrium with its surroundings:',
@@ -128,6 +135,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ht-008',
     sub: 'Conduction',
     d: 2,
     en: 'A pipe is insulated with a material of k = 0.5 W/m·K, and the outside heat transfer coefficient is 10 W/m²·K. What is the critical radius of insulation?',
@@ -145,6 +153,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ht-009',
     sub: 'Conduction',
     d: 3,
     en: 'A wall 0.2 m thick and 10 m² in area has k = 0.8 W/m·K. Its faces are at 70 °C and 20 °C. What is the steady heat flow through it?',
@@ -159,6 +168,7 @@ const drafts: QuestionDraft[] = [
     why: ['Q = kAΔT/L = 0.8 × 10 × 50/0.2 = 2000 W.', 'Q = kAΔT/L = 0.8 × 10 × 50/0.2 = 2000 W।'],
   },
   {
+    id: 'me-ht-010',
     sub: 'Conduction',
     d: 3,
     en: 'A composite wall has two layers in series with thermal resistances of 0.1 K/W and 0.4 K/W. For an overall temperature difference of 100 K, what is the heat flow?',
@@ -176,6 +186,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ht-011',
     sub: 'Radiation',
     d: 3,
     en: 'If the absolute temperature of a black body is doubled, its total emissive power becomes:',
@@ -193,6 +204,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ht-012',
     sub: 'Heat Exchangers',
     d: 3,
     en: 'In a counter-flow heat exchanger the hot fluid cools from 150 °C to 100 °C and the cold fluid heats from 40 °C to 80 °C. What is the LMTD?',
@@ -211,10 +223,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'mechanical_engineering',
-  topic,
-  'me-ht',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('mechanical_engineering', topic, ['rrb_je'], drafts);

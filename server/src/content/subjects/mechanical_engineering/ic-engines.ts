@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'me-ice-001',
     sub: 'Two-Stroke and Four-Stroke Engines',
     d: 1,
     en: 'In a four-stroke engine, how many power strokes occur per revolution of the crankshaft (per cylinder)?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ice-002',
     sub: 'SI and CI Engines',
     d: 1,
     en: 'In a diesel (CI) engine, the fuel is ignited by:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ice-003',
     sub: 'Performance and Fuels',
     d: 1,
     en: 'The ignition quality of diesel fuel is expressed by its:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ice-004',
     sub: 'SI and CI Engines',
     d: 1,
     en: 'Which device prepares the air–fuel mixture in a conventional petrol engine?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ice-005',
     sub: 'SI and CI Engines',
     d: 2,
     en: 'Which is a typical compression ratio range for CI (diesel) engines?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ice-006',
     sub: 'Air-Standard Cycles',
     d: 2,
     en: 'For the same compression ratio and heat input, how does the air-standard efficiency of the Otto cycle compare with that of the Diesel cycle?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ice-007',
     sub: 'Two-Stroke and Four-Stroke Engines',
     d: 2,
     en: 'In a two-stroke petrol engine, the process of pushing out burnt gases with the fresh charge is called:',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ice-008',
     sub: 'Performance and Fuels',
     d: 2,
     en: 'Mechanical efficiency of an engine is the ratio of:',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ice-009',
     sub: 'Air-Standard Cycles',
     d: 3,
     en: 'What is the air-standard efficiency of an Otto cycle with a compression ratio of 8 (γ = 1.4; 8^0.4 ≈ 2.297)?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ice-010',
     sub: 'Two-Stroke and Four-Stroke Engines',
     d: 3,
     en: 'An engine cylinder has a swept volume of 900 cm³ and a clearance volume of 100 cm³. What is its compression ratio?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ice-011',
     sub: 'Performance and Fuels',
     d: 3,
     en: 'An engine develops 50 kW of indicated power and loses 10 kW in friction. What are its brake power and mechanical efficiency?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-ice-012',
     sub: 'Performance and Fuels',
     d: 3,
     en: 'An engine gives 20 kW of brake power while burning 5 kg/h of fuel of calorific value 42 000 kJ/kg. What is its brake thermal efficiency?',
@@ -219,10 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'mechanical_engineering',
-  topic,
-  'me-ice',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('mechanical_engineering', topic, ['rrb_je'], drafts);

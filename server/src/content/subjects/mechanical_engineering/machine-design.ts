@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'me-md-001',
     sub: 'Design Stresses and Fatigue',
     d: 1,
     en: 'For a ductile material, the factor of safety is usually defined as:',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-md-002',
     sub: 'Theories of Failure',
     d: 1,
     en: 'Which theory of failure is generally used for brittle materials such as cast iron?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-md-003',
     sub: 'Shafts, Keys and Bearings',
     d: 1,
     en: 'A key in a shaft–hub assembly is used mainly to:',
@@ -68,6 +71,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-md-004',
     sub: 'Shafts, Keys and Bearings',
     d: 1,
     en: 'Which of these is a rolling-contact bearing?',
@@ -85,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-md-005',
     sub: 'Design Stresses and Fatigue',
     d: 2,
     en: 'The endurance limit of a material is:',
@@ -105,6 +110,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-md-006',
     sub: 'Theories of Failure',
     d: 2,
     en: 'By the maximum shear stress (Tresca) theory, the yield strength in shear of a ductile material is:',
@@ -122,6 +128,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-md-007',
     sub: 'Design Stresses and Fatigue',
     d: 2,
     en: 'Which measure reduces the stress concentration at a step in a shaft?',
@@ -139,6 +146,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-md-008',
     sub: 'Riveted, Welded and Bolted Joints',
     d: 2,
     en: 'The efficiency of a riveted joint is the ratio of:',
@@ -162,6 +170,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-md-009',
     sub: 'Design Stresses and Fatigue',
     d: 3,
     en: 'A tie bar of 200 mm² cross-section is made of steel with a yield strength of 250 MPa. With a factor of safety of 2.5, what axial load can it safely carry?',
@@ -179,6 +188,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-md-010',
     sub: 'Riveted, Welded and Bolted Joints',
     d: 3,
     en: 'A single transverse fillet weld of 10 mm leg size and 100 mm length has a permissible shear stress of 100 MPa on its throat. What load can it carry?',
@@ -196,6 +206,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-md-011',
     sub: 'Theories of Failure',
     d: 3,
     en: 'A shaft of ductile steel (tensile yield strength 300 MPa) is in pure torsion. Using the maximum shear stress theory with a factor of safety of 2, what is the permissible shear stress?',
@@ -213,6 +224,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-md-012',
     sub: 'Shafts, Keys and Bearings',
     d: 3,
     en: 'If the equivalent load on a ball bearing is doubled, its rated life (in revolutions) becomes:',
@@ -231,10 +243,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'mechanical_engineering',
-  topic,
-  'me-md',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('mechanical_engineering', topic, ['rrb_je'], drafts);

@@ -9,6 +9,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'me-prod-001',
     sub: 'Casting',
     d: 1,
     en: 'Why is a shrinkage allowance given on a casting pattern?',
@@ -29,6 +30,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-prod-002',
     sub: 'Welding',
     d: 1,
     en: 'Which pair of gases is most commonly used in gas welding?',
@@ -46,6 +48,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-prod-003',
     sub: 'Machining and Machine Tools',
     d: 1,
     en: 'The lathe operation that produces a flat surface at the end of a workpiece, square to its axis, is:',
@@ -63,6 +66,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-prod-004',
     sub: 'Metal Forming',
     d: 1,
     en: 'Hot working of a metal is carried out:',
@@ -80,6 +84,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-prod-005',
     sub: 'Casting',
     d: 2,
     en: 'What is the main function of a riser in a sand mould?',
@@ -100,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-prod-006',
     sub: 'Welding',
     d: 2,
     en: 'A neutral oxy-acetylene flame is obtained when oxygen and acetylene are supplied in the ratio of about:',
@@ -117,6 +123,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-prod-007',
     sub: 'Machining and Machine Tools',
     d: 2,
     en: 'Taylor’s tool life equation is:',
@@ -134,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-prod-008',
     sub: 'Metal Forming',
     d: 2,
     en: 'Which process makes long products of constant cross-section by pushing a heated billet through a die?',
@@ -151,6 +159,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-prod-009',
     sub: 'Machining and Machine Tools',
     d: 3,
     en: 'For a tool with Taylor constants n = 0.5 and C = 400 (V in m/min, T in min), what is the tool life at a cutting speed of 100 m/min?',
@@ -168,6 +177,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-prod-010',
     sub: 'Machining and Machine Tools',
     d: 3,
     en: 'A 50 mm diameter bar is turned at 400 rpm. What is the cutting speed?',
@@ -185,6 +195,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-prod-011',
     sub: 'Machining and Machine Tools',
     d: 3,
     en: 'A 200 mm length is turned in one pass at a feed of 0.2 mm/rev and 500 rpm. How long does the cut take (approach ignored)?',
@@ -202,6 +213,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-prod-012',
     sub: 'Welding',
     d: 3,
     en: 'An arc is run at 20 V and 200 A with a travel speed of 5 mm/s. Neglecting losses, what is the heat input per millimetre of weld?',
@@ -220,10 +232,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'mechanical_engineering',
-  topic,
-  'me-prod',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('mechanical_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'me-rac-001',
     sub: 'Refrigeration Cycles and COP',
     d: 1,
     en: 'One tonne of refrigeration (TR) is equal to about:',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-rac-002',
     sub: 'Refrigerants and Components',
     d: 1,
     en: 'In a vapour compression refrigerator, in which component does the refrigerant absorb heat from the space being cooled?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-rac-003',
     sub: 'Refrigerants and Components',
     d: 1,
     en: 'Which expansion device is commonly used in a domestic refrigerator?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-rac-004',
     sub: 'Psychrometry',
     d: 1,
     en: 'For saturated air (100% relative humidity), how are the dry bulb, wet bulb and dew point temperatures related?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-rac-005',
     sub: 'Refrigeration Cycles and COP',
     d: 2,
     en: 'Working between the same two temperatures on the same cycle, the COP of a heat pump compared with the COP of a refrigerator is:',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-rac-006',
     sub: 'Refrigerants and Components',
     d: 2,
     en: 'Which refrigerant is widely used in large ice plants and cold storages because of its high refrigerating effect per kg?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-rac-007',
     sub: 'Air Conditioning Processes',
     d: 2,
     en: 'During sensible heating of moist air, which property stays constant?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-rac-008',
     sub: 'Refrigeration Cycles and COP',
     d: 2,
     en: 'In a vapour absorption refrigeration system, the compressor of the vapour compression system is replaced by:',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-rac-009',
     sub: 'Refrigeration Cycles and COP',
     d: 3,
     en: 'What is the COP of a Carnot refrigerator working between −23 °C and 27 °C?',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-rac-010',
     sub: 'Refrigeration Cycles and COP',
     d: 3,
     en: 'A refrigerator with a COP of 4 removes heat from its cabinet at 2 kW. How much heat does it reject at the condenser?',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-rac-011',
     sub: 'Refrigeration Cycles and COP',
     d: 3,
     en: 'A plant circulates 0.1 kg/s of refrigerant with a refrigerating effect of 150 kJ/kg. What is its capacity in tonnes of refrigeration (1 TR = 3.5 kW)?',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-rac-012',
     sub: 'Air Conditioning Processes',
     d: 3,
     en: 'Air at 30 °C passes over a cooling coil whose surface is at 10 °C and leaves at 14 °C. What is the bypass factor of the coil?',
@@ -222,10 +234,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'mechanical_engineering',
-  topic,
-  'me-rac',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('mechanical_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'me-som-001',
     sub: 'Stress and Strain',
     d: 1,
     en: 'The ratio of lateral strain to longitudinal strain in a loaded bar is called:',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-som-002',
     sub: 'Shafts, Springs and Thin Cylinders',
     d: 1,
     en: 'In a thin cylinder under internal pressure, how does the hoop (circumferential) stress compare with the longitudinal stress?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-som-003',
     sub: 'Stress and Strain',
     d: 1,
     en: 'A mild steel specimen broken in a tension test usually shows which kind of fracture?',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-som-004',
     sub: 'Shafts, Springs and Thin Cylinders',
     d: 1,
     en: 'Two springs are connected in series. Compared with either spring alone, the combination is:',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-som-005',
     sub: 'Thermal Stresses and Strain Energy',
     d: 2,
     en: 'A steel bar is fixed rigidly at both ends and heated by 50 °C. With α = 12 × 10⁻⁶ per °C and E = 200 GPa, what stress develops?',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-som-006',
     sub: 'Principal Stresses',
     d: 2,
     en: 'An element is in a state of pure shear with shear stress τ. What are its principal stresses?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-som-007',
     sub: 'Thermal Stresses and Strain Energy',
     d: 2,
     en: 'The strain energy stored per unit volume in a bar under a direct stress σ (within the elastic limit) is:',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-som-008',
     sub: 'Shafts, Springs and Thin Cylinders',
     d: 2,
     en: 'For the same material, length and weight, how does a hollow shaft compare with a solid shaft in torsion?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-som-009',
     sub: 'Principal Stresses',
     d: 3,
     en: 'At a point, σx = 80 MPa, σy = 20 MPa (both tensile) and τxy = 40 MPa. What are the principal stresses?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-som-010',
     sub: 'Shafts, Springs and Thin Cylinders',
     d: 3,
     en: 'A thin cylindrical shell of 1 m diameter and 10 mm wall thickness carries an internal pressure of 2 MPa. What is the hoop stress?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-som-011',
     sub: 'Thermal Stresses and Strain Energy',
     d: 3,
     en: 'A load of 10 kN is applied suddenly to a bar of 100 mm² cross-section. What is the maximum stress produced?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-som-012',
     sub: 'Shafts, Springs and Thin Cylinders',
     d: 3,
     en: 'A shaft transmits 30 kW at 300 rpm. What is the torque it carries?',
@@ -219,10 +231,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'mechanical_engineering',
-  topic,
-  'me-som',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('mechanical_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'me-tom-001',
     sub: 'Mechanisms and Kinematic Pairs',
     d: 1,
     en: 'Which of these is a higher pair?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-tom-002',
     sub: 'Belts, Flywheels and Governors',
     d: 1,
     en: 'The function of a flywheel is to:',
@@ -51,6 +53,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-tom-003',
     sub: 'Mechanisms and Kinematic Pairs',
     d: 1,
     en: 'How many degrees of freedom does a four-bar chain have?',
@@ -68,6 +71,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-tom-004',
     sub: 'Gears and Gear Trains',
     d: 1,
     en: 'The module of a gear is:',
@@ -85,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-tom-005',
     sub: 'Mechanisms and Kinematic Pairs',
     d: 2,
     en: 'A planar mechanism has 6 links and 7 lower pairs (no higher pairs). How many degrees of freedom does it have?',
@@ -102,6 +107,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-tom-006',
     sub: 'Mechanisms and Kinematic Pairs',
     d: 2,
     en: 'By Grashof’s law, at least one link of a four-bar chain can rotate fully when (s = shortest, l = longest, p and q = the other two links):',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-tom-007',
     sub: 'Belts, Flywheels and Governors',
     d: 2,
     en: 'For a flat belt on the point of slipping, the ratio of tight-side to slack-side tension is:',
@@ -136,6 +143,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-tom-008',
     sub: 'Vibrations',
     d: 2,
     en: 'The natural circular frequency of an undamped spring–mass system with stiffness k and mass m is:',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-tom-009',
     sub: 'Gears and Gear Trains',
     d: 3,
     en: 'In a simple gear train, a 20-tooth driver at 1000 rpm drives a 50-tooth gear through a 35-tooth idler. What is the speed of the 50-tooth gear, and its direction relative to the driver?',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-tom-010',
     sub: 'Belts, Flywheels and Governors',
     d: 3,
     en: 'A flat belt has an angle of contact of 180° and μ = 0.3. If the tight-side tension is 1000 N, what is the slack-side tension when slipping is about to occur (e^0.942 ≈ 2.57)?',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-tom-011',
     sub: 'Vibrations',
     d: 3,
     en: 'A 10 kg mass hangs on a spring of stiffness 4000 N/m. What is its natural frequency in hertz?',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-tom-012',
     sub: 'Belts, Flywheels and Governors',
     d: 3,
     en: 'A flywheel with I = 10 kg·m² runs at a mean speed of 600 rpm with a coefficient of fluctuation of speed of 0.02. What is the maximum fluctuation of energy?',
@@ -222,10 +234,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'mechanical_engineering',
-  topic,
-  'me-tom',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('mechanical_engineering', topic, ['rrb_je'], drafts);

@@ -14,6 +14,7 @@ export const topic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'me-thd-001',
     sub: 'Laws of Thermodynamics',
     d: 1,
     en: 'Which law of thermodynamics is the basis of temperature measurement with a thermometer?',
@@ -31,6 +32,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-thd-002',
     sub: 'Gases and Processes',
     d: 1,
     en: 'In an isothermal process of an ideal gas, the change in internal energy is:',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-thd-003',
     sub: 'Entropy and Heat Engines',
     d: 1,
     en: 'The efficiency of a Carnot engine depends on:',
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-thd-004',
     sub: 'Steam and Boilers',
     d: 1,
     en: 'Which of these is a water-tube boiler?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-thd-005',
     sub: 'Laws of Thermodynamics',
     d: 2,
     en: 'The Kelvin–Planck statement of the second law says that it is impossible to:',
@@ -102,6 +107,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-thd-006',
     sub: 'Gases and Processes',
     d: 2,
     en: 'For air treated as an ideal gas, the ratio of specific heats γ = cp/cv is about:',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-thd-007',
     sub: 'Steam and Boilers',
     d: 2,
     en: 'The dryness fraction of wet steam is defined as:',
@@ -139,6 +146,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-thd-008',
     sub: 'Gases and Processes',
     d: 2,
     en: 'A throttling process (as through a partly open valve) takes place at constant:',
@@ -156,6 +164,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-thd-009',
     sub: 'Entropy and Heat Engines',
     d: 3,
     en: 'What is the maximum possible efficiency of an engine working between 527 °C and 27 °C?',
@@ -173,6 +182,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-thd-010',
     sub: 'Entropy and Heat Engines',
     d: 3,
     en: 'An engine takes 1000 kJ from a reservoir at 1000 K and rejects 600 kJ to a reservoir at 300 K per cycle. By the Clausius inequality, the cycle is:',
@@ -190,6 +200,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-thd-011',
     sub: 'Gases and Processes',
     d: 3,
     en: 'A 1 m³ tank holds air at 287 kPa and 300 K. Taking R = 0.287 kJ/kg·K, what mass of air does it contain?',
@@ -207,6 +218,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'me-thd-012',
     sub: 'Laws of Thermodynamics',
     d: 3,
     en: 'A gas at a constant pressure of 200 kPa expands from 0.1 m³ to 0.4 m³ while receiving 150 kJ of heat. What is the change in its internal energy?',
@@ -225,10 +237,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const questions = topicQuestions(
-  'mechanical_engineering',
-  topic,
-  'me-thd',
-  ['rrb_je'],
-  drafts,
-);
+export const questions = topicQuestions('mechanical_engineering', topic, ['rrb_je'], drafts);

@@ -17,6 +17,7 @@ export const currentElectricityTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'phy-ce-001',
     sub: "Ohm's Law and Resistivity",
     d: 1,
     en: 'What is the SI unit of resistivity?',
@@ -34,6 +35,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ce-002',
     sub: "Ohm's Law and Resistivity",
     d: 1,
     en: 'A current of 2 A flows through a 5 Ω resistor. What is the potential difference across it?',
@@ -48,6 +50,7 @@ const drafts: QuestionDraft[] = [
     why: ["Ohm's law: V = IR = 2 × 5 = 10 V.", 'ओम का नियम: V = IR = 2 × 5 = 10 V।'],
   },
   {
+    id: 'phy-ce-003',
     sub: "Kirchhoff's Laws and Bridges",
     d: 1,
     en: "Kirchhoff's junction (current) law is based on the conservation of:",
@@ -65,6 +68,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ce-004',
     sub: "Kirchhoff's Laws and Bridges",
     d: 1,
     en: 'What is the resistance of an ideal voltmeter?',
@@ -82,6 +86,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ce-005',
     sub: "Ohm's Law and Resistivity",
     d: 2,
     en: 'A wire is stretched to twice its length, its volume staying the same. Its resistance becomes:',
@@ -99,6 +104,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ce-006',
     sub: 'Combination of Resistors',
     d: 2,
     en: 'Three resistors of 6 Ω each are connected in parallel. What is the equivalent resistance?',
@@ -116,6 +122,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ce-007',
     sub: 'Electrical Power and Heating',
     d: 2,
     en: 'What is the resistance of the filament of a bulb rated 100 W, 220 V?',
@@ -133,6 +140,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ce-008',
     sub: 'Cells, EMF and Internal Resistance',
     d: 2,
     en: 'A cell of EMF 12 V and internal resistance 1 Ω is connected to an external resistance of 5 Ω. What is the terminal voltage?',
@@ -150,6 +158,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ce-009',
     sub: 'Combination of Resistors',
     d: 3,
     en: 'A 4 Ω resistor is in series with a parallel pair of 6 Ω and 3 Ω, and the combination is connected to an ideal 12 V battery. What current flows through the 3 Ω resistor?',
@@ -167,6 +176,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ce-010',
     sub: 'Electrical Power and Heating',
     d: 3,
     en: 'A 100 W and a 60 W bulb, both rated for 220 V, are connected in series across 220 V. Which one glows brighter?',
@@ -184,6 +194,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ce-011',
     sub: 'Drift Velocity',
     d: 3,
     en: 'A copper wire of cross-section 1 mm² carries 1.36 A. The free-electron density is 8.5 × 10²⁸ m⁻³ and e = 1.6 × 10⁻¹⁹ C. What is the drift speed?',
@@ -201,6 +212,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ce-012',
     sub: 'Cells, EMF and Internal Resistance',
     d: 3,
     en: 'With a potentiometer, a cell balances at 100 cm on open circuit and at 80 cm when a 4 Ω resistor is connected across it. What is the internal resistance of the cell?',
@@ -222,7 +234,6 @@ const drafts: QuestionDraft[] = [
 export const currentElectricityQuestions = topicQuestions(
   'physics',
   currentElectricityTopic,
-  'phy-ce',
   PHYSICS_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const electrostaticsTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'phy-es-001',
     sub: "Electric Field and Gauss's Law",
     d: 1,
     en: 'What is the SI unit of electric field intensity?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-es-002',
     sub: "Electric Field and Gauss's Law",
     d: 1,
     en: 'In electrostatic equilibrium, what is the electric field inside a charged conductor?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-es-003',
     sub: 'Capacitors',
     d: 1,
     en: 'What is the SI unit of capacitance?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-es-004',
     sub: "Electric Charge and Coulomb's Law",
     d: 1,
     en: 'If the distance between two point charges is halved, the force between them becomes:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-es-005',
     sub: "Electric Charge and Coulomb's Law",
     d: 2,
     en: 'Which of the following cannot be the charge on a body? (e = 1.6 × 10⁻¹⁹ C)',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-es-006',
     sub: 'Capacitors',
     d: 2,
     en: 'Capacitors of 2 μF and 3 μF are connected in series. What is the equivalent capacitance?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-es-007',
     sub: "Electric Field and Gauss's Law",
     d: 2,
     en: 'A closed surface encloses a net charge q. What is the total electric flux through the surface?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-es-008',
     sub: 'Electric Potential',
     d: 2,
     en: 'What is the electric potential at a distance of 3 m from a point charge of 2 μC? (1/(4πε₀) = 9 × 10⁹ N m²/C²)',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-es-009',
     sub: 'Capacitors',
     d: 3,
     en: 'How much energy is stored in a 10 μF capacitor charged to 100 V?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-es-010',
     sub: 'Capacitors',
     d: 3,
     en: 'A parallel-plate capacitor is charged to 100 V and disconnected from the battery. A dielectric of constant K = 5 is then inserted to fill the gap. What is the new potential difference?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-es-011',
     sub: 'Electric Dipole',
     d: 3,
     en: 'An electric dipole of moment 2 × 10⁻⁸ C m is placed at 30° to a uniform field of 5 × 10⁴ N/C. What torque acts on it?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-es-012',
     sub: 'Electric Potential',
     d: 3,
     en: 'How much work is needed to move a charge of 3 μC from a point at 10 V to a point at 50 V?',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const electrostaticsQuestions = topicQuestions(
   'physics',
   electrostaticsTopic,
-  'phy-es',
   PHYSICS_FAMILIES,
   drafts,
 );

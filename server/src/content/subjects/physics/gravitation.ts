@@ -16,6 +16,7 @@ export const gravitationTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'phy-grav-001',
     sub: "Newton's Law of Gravitation",
     d: 1,
     en: 'What is the approximate value of the universal gravitational constant G?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-grav-002',
     sub: 'Acceleration due to Gravity',
     d: 1,
     en: 'What is the weight of a body at the centre of the Earth?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-grav-003',
     sub: "Kepler's Laws",
     d: 1,
     en: "Kepler's second law (equal areas in equal times) follows from the conservation of:",
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-grav-004',
     sub: 'Satellites and Escape Velocity',
     d: 1,
     en: 'What is the approximate escape velocity from the surface of the Earth?',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-grav-005',
     sub: "Newton's Law of Gravitation",
     d: 2,
     en: 'If the distance between two point masses is doubled, the gravitational force between them becomes:',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-grav-006',
     sub: 'Acceleration due to Gravity',
     d: 2,
     en: 'At a height equal to the radius of the Earth above its surface, the acceleration due to gravity is:',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-grav-007',
     sub: 'Satellites and Escape Velocity',
     d: 2,
     en: 'How is the escape velocity from the Earth’s surface related to the orbital velocity of a satellite orbiting close to the surface?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-grav-008',
     sub: "Kepler's Laws",
     d: 2,
     en: 'If the radius of a planet’s circular orbit were made 4 times larger, its period of revolution would become:',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-grav-009',
     sub: 'Satellites and Escape Velocity',
     d: 3,
     en: 'A planet has 8 times the mass and 2 times the radius of the Earth. If the escape velocity from the Earth is 11.2 km/s, what is it from this planet?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-grav-010',
     sub: 'Acceleration due to Gravity',
     d: 3,
     en: 'At what depth below the Earth’s surface does the acceleration due to gravity become half its surface value? (Radius of Earth R = 6400 km)',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-grav-011',
     sub: "Kepler's Laws",
     d: 3,
     en: 'A geostationary satellite has a period of 24 h. What is the period of a satellite whose orbital radius is one-fourth of that of the geostationary orbit?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-grav-012',
     sub: 'Gravitational Potential Energy',
     d: 3,
     en: 'A satellite in a circular orbit has kinetic energy K. What is its total mechanical energy?',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const gravitationQuestions = topicQuestions(
   'physics',
   gravitationTopic,
-  'phy-grav',
   PHYSICS_FAMILIES,
   drafts,
 );

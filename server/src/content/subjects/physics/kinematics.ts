@@ -17,6 +17,7 @@ export const kinematicsTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'phy-kin-001',
     sub: 'Motion Graphs',
     d: 1,
     en: 'What does the slope of a velocity–time graph give?',
@@ -34,6 +35,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-kin-002',
     sub: 'Motion in a Straight Line',
     d: 1,
     en: 'A stone is dropped from rest. What is its speed after 3 s? (Take g = 10 m/s² and neglect air resistance.)',
@@ -51,6 +53,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-kin-003',
     sub: 'Projectile Motion',
     d: 1,
     en: 'At the highest point of the path of a projectile, which quantity is zero?',
@@ -68,6 +71,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-kin-004',
     sub: 'Vectors and Motion in a Plane',
     d: 1,
     en: 'A particle goes once around a circle of radius r and returns to its starting point. What is its displacement?',
@@ -85,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-kin-005',
     sub: 'Motion in a Straight Line',
     d: 2,
     en: 'A car starts from rest with a uniform acceleration of 2 m/s². How far does it travel in 5 s?',
@@ -102,6 +107,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-kin-006',
     sub: 'Projectile Motion',
     d: 2,
     en: 'A projectile is launched at 30° to the horizontal. At what other angle of projection, with the same speed, will its horizontal range be the same?',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-kin-007',
     sub: 'Motion in a Straight Line',
     d: 2,
     en: 'A ball is thrown vertically upward with a speed of 20 m/s. After how long does it return to the thrower’s hand? (g = 10 m/s²)',
@@ -136,6 +143,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-kin-008',
     sub: 'Relative Motion',
     d: 2,
     en: 'Rain falls vertically at 6 m/s. A man walks horizontally at 8 m/s. What is the speed of the rain relative to the man?',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-kin-009',
     sub: 'Projectile Motion',
     d: 3,
     en: 'A body is projected at 40 m/s at 30° above the horizontal. What is its horizontal range? (g = 10 m/s²)',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-kin-010',
     sub: 'Motion in a Straight Line',
     d: 3,
     en: 'A body starts from rest with a uniform acceleration of 4 m/s². What distance does it cover during the 5th second?',
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-kin-011',
     sub: 'Motion in a Straight Line',
     d: 3,
     en: 'A stone dropped from the top of a tower covers the last 25 m of its fall in 1 s. What is the height of the tower? (g = 10 m/s²)',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-kin-012',
     sub: 'Relative Motion',
     d: 3,
     en: 'A river 100 m wide flows at 3 m/s. A boat moves at 5 m/s relative to the water. If the boat crosses along the shortest path (straight across), how long does it take?',
@@ -221,6 +233,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-kin-013',
     sub: 'Circular Motion',
     d: 2,
     en: 'A particle moves in a circle of radius 2 m at a constant speed of 4 m/s. What is the magnitude of its acceleration?',
@@ -242,7 +255,6 @@ const drafts: QuestionDraft[] = [
 export const kinematicsQuestions = topicQuestions(
   'physics',
   kinematicsTopic,
-  'phy-kin',
   PHYSICS_FAMILIES,
   drafts,
 );

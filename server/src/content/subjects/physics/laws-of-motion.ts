@@ -16,6 +16,7 @@ export const lawsOfMotionTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'phy-lom-001',
     sub: "Newton's Laws",
     d: 1,
     en: "Newton's first law of motion is also known as the law of:",
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-lom-002',
     sub: 'Momentum and Impulse',
     d: 1,
     en: 'What is the SI unit of impulse?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-lom-003',
     sub: "Newton's Laws",
     d: 1,
     en: 'The upward motion of a rocket as its exhaust gases rush downward is an application of:',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-lom-004',
     sub: "Newton's Laws",
     d: 1,
     en: 'What is the net force on a body moving with constant velocity?',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-lom-005',
     sub: "Newton's Laws",
     d: 2,
     en: 'A force of 10 N acts on a 2 kg body initially at rest for 3 s. What is its final speed?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-lom-006',
     sub: "Newton's Laws",
     d: 2,
     en: 'A person of mass 60 kg stands in a lift accelerating upward at 2 m/s². What does a weighing machine under him read? (g = 10 m/s²)',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-lom-007',
     sub: 'Friction',
     d: 2,
     en: 'A 4 kg block rests on a horizontal floor. The coefficient of static friction is 0.5. What minimum horizontal force will just start it moving? (g = 10 m/s²)',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-lom-008',
     sub: 'Momentum and Impulse',
     d: 2,
     en: 'A 5 kg gun fires a 20 g bullet at 500 m/s. What is the recoil speed of the gun?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-lom-009',
     sub: 'Connected Bodies',
     d: 3,
     en: 'Masses of 3 kg and 2 kg hang from the two ends of a light string over a frictionless pulley. What is the tension in the string? (g = 10 m/s²)',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-lom-010',
     sub: 'Friction',
     d: 3,
     en: 'A block placed on an inclined plane just begins to slide when the angle of inclination is 30°. What is the coefficient of static friction?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-lom-011',
     sub: 'Dynamics of Circular Motion',
     d: 3,
     en: 'A car takes a flat (unbanked) circular turn of radius 20 m. The coefficient of friction between tyres and road is 0.5. What is the maximum safe speed? (g = 10 m/s²)',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-lom-012',
     sub: 'Momentum and Impulse',
     d: 3,
     en: 'A 0.2 kg ball hits a wall at 10 m/s and rebounds with the same speed. The contact lasts 0.01 s. What is the average force on the ball?',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const lawsOfMotionQuestions = topicQuestions(
   'physics',
   lawsOfMotionTopic,
-  'phy-lom',
   PHYSICS_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const magnetismEmiTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'phy-mag-001',
     sub: 'Magnetic Effect of Current',
     d: 1,
     en: 'What is the SI unit of magnetic field (magnetic flux density)?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mag-002',
     sub: 'Electromagnetic Induction',
     d: 1,
     en: "Lenz's law is a consequence of the law of conservation of:",
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mag-003',
     sub: 'Force on Moving Charges',
     d: 1,
     en: 'What magnetic force acts on a charged particle moving parallel to a uniform magnetic field?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mag-004',
     sub: 'Alternating Current and Transformers',
     d: 1,
     en: 'A transformer works on the principle of:',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mag-005',
     sub: 'Magnetic Materials',
     d: 2,
     en: 'Which of the following is diamagnetic?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mag-006',
     sub: 'Magnetic Effect of Current',
     d: 2,
     en: 'The current in a circular loop is doubled and its radius is halved. The magnetic field at the centre becomes:',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mag-007',
     sub: 'Alternating Current and Transformers',
     d: 2,
     en: 'An ideal transformer has 100 turns in the primary and 500 turns in the secondary. If 220 V AC is applied to the primary, what is the secondary voltage?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mag-008',
     sub: 'Alternating Current and Transformers',
     d: 2,
     en: 'An alternating voltage has a peak value of 311 V. What is its rms value, approximately?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mag-009',
     sub: 'Force on Moving Charges',
     d: 3,
     en: 'A proton moves in a circle in a uniform magnetic field. If its kinetic energy is doubled, the radius of its path becomes:',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mag-010',
     sub: 'Electromagnetic Induction',
     d: 3,
     en: 'A coil of 100 turns and area 0.01 m² is perpendicular to a magnetic field that falls uniformly from 0.5 T to zero in 0.1 s. What is the average induced EMF?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mag-011',
     sub: 'Alternating Current and Transformers',
     d: 3,
     en: 'A series LCR circuit has R = 30 Ω, X(L) = 80 Ω and X(C) = 40 Ω. What is its power factor?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mag-012',
     sub: 'Magnetic Effect of Current',
     d: 3,
     en: 'A long solenoid has 1000 turns per metre and carries 2 A. What is the magnetic field inside it? (μ₀ = 4π × 10⁻⁷ T m/A)',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const magnetismEmiQuestions = topicQuestions(
   'physics',
   magnetismEmiTopic,
-  'phy-mag',
   PHYSICS_FAMILIES,
   drafts,
 );

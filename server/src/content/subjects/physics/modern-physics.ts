@@ -15,6 +15,7 @@ export const modernPhysicsTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'phy-mod-001',
     sub: 'Dual Nature of Radiation and Matter',
     d: 1,
     en: 'The photoelectric effect is evidence for:',
@@ -32,6 +33,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mod-002',
     sub: 'Semiconductor Electronics',
     d: 1,
     en: 'In an n-type semiconductor, the majority charge carriers are:',
@@ -49,6 +51,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mod-003',
     sub: 'Nuclei and Radioactivity',
     d: 1,
     en: 'An alpha particle is:',
@@ -66,6 +69,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mod-004',
     sub: 'Atoms and Bohr Model',
     d: 1,
     en: 'What is the energy of the electron in the ground state of the hydrogen atom?',
@@ -83,6 +87,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mod-005',
     sub: 'Dual Nature of Radiation and Matter',
     d: 2,
     en: 'Light of photon energy 5 eV falls on a metal of work function 2 eV. What is the maximum kinetic energy of the emitted photoelectrons?',
@@ -100,6 +105,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mod-006',
     sub: 'Nuclei and Radioactivity',
     d: 2,
     en: 'What fraction of a radioactive sample remains undecayed after three half-lives?',
@@ -117,6 +123,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mod-007',
     sub: 'Semiconductor Electronics',
     d: 2,
     en: 'Which logic gates are known as universal gates?',
@@ -134,6 +141,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mod-008',
     sub: 'Dual Nature of Radiation and Matter',
     d: 2,
     en: 'If the momentum of a particle is doubled, its de Broglie wavelength becomes:',
@@ -151,6 +159,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mod-009',
     sub: 'Dual Nature of Radiation and Matter',
     d: 3,
     en: 'An electron starting from rest is accelerated through a potential difference of 100 V. What is its de Broglie wavelength, approximately?',
@@ -168,6 +177,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mod-010',
     sub: 'Atoms and Bohr Model',
     d: 3,
     en: 'What is the energy of the photon emitted when the electron in a hydrogen atom jumps from n = 3 to n = 2?',
@@ -185,6 +195,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mod-011',
     sub: 'Nuclei and Radioactivity',
     d: 3,
     en: 'A nucleus of ²³⁸U (Z = 92) emits one alpha particle and then two beta-minus particles. What are the mass number and atomic number of the final nucleus?',
@@ -202,6 +213,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-mod-012',
     sub: 'Nuclei and Radioactivity',
     d: 3,
     en: 'The mass defect of a nucleus is 0.03 u. What is its binding energy, approximately? (1 u = 931.5 MeV/c²)',
@@ -223,7 +235,6 @@ const drafts: QuestionDraft[] = [
 export const modernPhysicsQuestions = topicQuestions(
   'physics',
   modernPhysicsTopic,
-  'phy-mod',
   PHYSICS_FAMILIES,
   drafts,
 );

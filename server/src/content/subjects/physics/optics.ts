@@ -17,6 +17,7 @@ export const opticsTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'phy-opt-001',
     sub: 'Reflection and Mirrors',
     d: 1,
     en: 'What is the focal length of a plane mirror?',
@@ -34,6 +35,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-opt-002',
     sub: 'Reflection and Mirrors',
     d: 1,
     en: 'A concave mirror has a radius of curvature of 40 cm. What is its focal length?',
@@ -51,6 +53,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-opt-003',
     sub: 'Prism and Dispersion',
     d: 1,
     en: 'The splitting of white light into its constituent colours by a prism is called:',
@@ -68,6 +71,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-opt-004',
     sub: 'Lenses and Power',
     d: 1,
     en: 'What is the power of a convex lens of focal length 50 cm?',
@@ -85,6 +89,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-opt-005',
     sub: 'Refraction and Total Internal Reflection',
     d: 2,
     en: 'The refractive index of glass is 1.5. What is the speed of light in glass? (c = 3 × 10⁸ m/s)',
@@ -102,6 +107,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-opt-006',
     sub: 'Refraction and Total Internal Reflection',
     d: 2,
     en: 'What is the critical angle for light going from a medium of refractive index √2 into air?',
@@ -119,6 +125,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-opt-007',
     sub: 'Reflection and Mirrors',
     d: 2,
     en: 'An object is placed 30 cm in front of a concave mirror of focal length 15 cm. Where is the image formed?',
@@ -136,6 +143,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-opt-008',
     sub: 'Lenses and Power',
     d: 2,
     en: 'Two thin lenses of power +5 D and −3 D are placed in contact. What is the focal length of the combination?',
@@ -153,6 +161,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-opt-009',
     sub: 'Lenses and Power',
     d: 3,
     en: 'An object is placed 30 cm from a convex lens of focal length 20 cm. What is the magnification?',
@@ -170,6 +179,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-opt-010',
     sub: 'Wave Optics',
     d: 3,
     en: "In Young's double-slit experiment, λ = 600 nm, the slit separation is 0.5 mm and the screen is 1 m away. What is the fringe width?",
@@ -187,6 +197,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-opt-011',
     sub: 'Lenses and Power',
     d: 3,
     en: 'A biconvex glass lens (n = 1.5) has both radii of curvature 20 cm. What is its focal length when it is immersed in water (n = 4/3)?',
@@ -204,6 +215,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-opt-012',
     sub: 'Wave Optics',
     d: 3,
     en: 'Light reflected from a glass surface of refractive index √3 is completely plane-polarised. What is the angle of incidence?',
@@ -221,6 +233,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-opt-013',
     sub: 'Optical Instruments',
     d: 2,
     en: 'An astronomical telescope in normal adjustment has an objective of focal length 100 cm and an eyepiece of focal length 5 cm. What is its magnifying power?',
@@ -239,10 +252,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const opticsQuestions = topicQuestions(
-  'physics',
-  opticsTopic,
-  'phy-opt',
-  PHYSICS_FAMILIES,
-  drafts,
-);
+export const opticsQuestions = topicQuestions('physics', opticsTopic, PHYSICS_FAMILIES, drafts);

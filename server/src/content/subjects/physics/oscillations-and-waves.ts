@@ -16,6 +16,7 @@ export const oscillationsWavesTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'phy-ow-001',
     sub: 'Simple Harmonic Motion',
     d: 1,
     en: 'In simple harmonic motion, the acceleration of the particle is:',
@@ -39,6 +40,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ow-002',
     sub: 'Sound and Stationary Waves',
     d: 1,
     en: 'Sound cannot travel through:',
@@ -56,6 +58,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ow-003',
     sub: 'Pendulum and Spring Systems',
     d: 1,
     en: 'The time period of a simple pendulum (for small oscillations) does NOT depend on:',
@@ -73,6 +76,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ow-004',
     sub: 'Wave Motion',
     d: 1,
     en: 'Sound waves in air are:',
@@ -90,6 +94,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ow-005',
     sub: 'Pendulum and Spring Systems',
     d: 2,
     en: 'If the length of a simple pendulum is made 4 times, its time period becomes:',
@@ -107,6 +112,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ow-006',
     sub: 'Pendulum and Spring Systems',
     d: 2,
     en: 'A 1 kg mass is attached to a spring of spring constant 100 N/m. What is the period of its oscillation?',
@@ -124,6 +130,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ow-007',
     sub: 'Wave Motion',
     d: 2,
     en: 'A sound wave has a frequency of 500 Hz and a wavelength of 0.68 m. What is its speed?',
@@ -141,6 +148,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ow-008',
     sub: 'Beats and Doppler Effect',
     d: 2,
     en: 'Two tuning forks of frequencies 256 Hz and 260 Hz are sounded together. How many beats are heard per second?',
@@ -158,6 +166,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ow-009',
     sub: 'Simple Harmonic Motion',
     d: 3,
     en: 'A particle executes SHM with amplitude 5 cm and angular frequency 10 rad/s. What is its speed when the displacement is 3 cm?',
@@ -175,6 +184,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ow-010',
     sub: 'Sound and Stationary Waves',
     d: 3,
     en: 'A pipe 0.85 m long is closed at one end. If the speed of sound is 340 m/s, what is the frequency of its first overtone?',
@@ -192,6 +202,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ow-011',
     sub: 'Beats and Doppler Effect',
     d: 3,
     en: 'A source of 500 Hz moves at 34 m/s towards a stationary observer. If the speed of sound is 340 m/s, what frequency does the observer hear?',
@@ -209,6 +220,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-ow-012',
     sub: 'Sound and Stationary Waves',
     d: 3,
     en: 'A string 1 m long, fixed at both ends, has a tension of 100 N and a linear mass density of 0.01 kg/m. What is its fundamental frequency?',
@@ -230,7 +242,6 @@ const drafts: QuestionDraft[] = [
 export const oscillationsWavesQuestions = topicQuestions(
   'physics',
   oscillationsWavesTopic,
-  'phy-ow',
   PHYSICS_FAMILIES,
   drafts,
 );

@@ -16,6 +16,7 @@ export const thermodynamicsTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'phy-th-001',
     sub: 'Laws of Thermodynamics',
     d: 1,
     en: 'The first law of thermodynamics is a statement of the conservation of:',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-th-002',
     sub: 'Thermodynamic Processes',
     d: 1,
     en: 'In an isothermal process, which quantity remains constant?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-th-003',
     sub: 'Thermal Properties of Matter',
     d: 1,
     en: 'At what temperature do the Celsius and Fahrenheit scales show the same reading?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-th-004',
     sub: 'Thermodynamic Processes',
     d: 1,
     en: 'In an adiabatic process, which of the following is true?',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-th-005',
     sub: 'Heat Engines and Refrigerators',
     d: 2,
     en: 'A Carnot engine works between 500 K and 300 K. What is its efficiency?',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-th-006',
     sub: 'Kinetic Theory of Gases',
     d: 2,
     en: 'If the absolute temperature of a gas is made 4 times, the rms speed of its molecules becomes:',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-th-007',
     sub: 'Laws of Thermodynamics',
     d: 2,
     en: 'A gas absorbs 500 J of heat and does 200 J of work on its surroundings. What is the change in its internal energy?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-th-008',
     sub: 'Thermodynamic Processes',
     d: 2,
     en: 'A gas expands at a constant pressure of 10⁵ Pa from 1 L to 3 L. How much work does it do?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-th-009',
     sub: 'Heat Engines and Refrigerators',
     d: 3,
     en: 'What is the coefficient of performance of an ideal (Carnot) refrigerator working between 250 K and 300 K?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-th-010',
     sub: 'Thermodynamic Processes',
     d: 3,
     en: 'A monatomic ideal gas (γ = 5/3) at 300 K is compressed adiabatically to one-eighth of its volume. What is its final temperature?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-th-011',
     sub: 'Thermal Properties of Matter',
     d: 3,
     en: '10 g of ice at 0 °C is added to 50 g of water at 40 °C. What is the final temperature? (Latent heat of fusion = 80 cal/g, specific heat of water = 1 cal/g °C; ignore losses.)',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-th-012',
     sub: 'Thermodynamic Processes',
     d: 3,
     en: 'One mole of an ideal gas at 300 K expands isothermally and reversibly to twice its volume. About how much work does it do? (R = 8.314 J/mol K, ln 2 = 0.693)',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const thermodynamicsQuestions = topicQuestions(
   'physics',
   thermodynamicsTopic,
-  'phy-th',
   PHYSICS_FAMILIES,
   drafts,
 );

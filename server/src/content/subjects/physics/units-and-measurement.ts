@@ -16,6 +16,7 @@ export const unitsTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'phy-um-001',
     sub: 'SI Units',
     d: 1,
     en: 'What is the SI unit of luminous intensity?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-um-002',
     sub: 'Dimensional Analysis',
     d: 1,
     en: 'What is the dimensional formula of force?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-um-003',
     sub: 'Significant Figures',
     d: 1,
     en: 'How many significant figures are there in 0.00340?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-um-004',
     sub: 'SI Units',
     d: 1,
     en: 'Which of the following is NOT a base (fundamental) quantity in the SI system?',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-um-005',
     sub: 'Dimensional Analysis',
     d: 2,
     en: "Planck's constant has the same dimensions as which quantity?",
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-um-006',
     sub: 'Dimensional Analysis',
     d: 2,
     en: 'What is the dimensional formula of the universal gravitational constant G?',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-um-007',
     sub: 'Errors in Measurement',
     d: 2,
     en: 'The radius of a sphere is measured with a percentage error of 2%. What is the percentage error in its volume?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-um-008',
     sub: 'Significant Figures',
     d: 2,
     en: 'What is the sum 2.5 + 3.42 + 1.113, reported with the correct number of significant figures?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-um-009',
     sub: 'Dimensional Analysis',
     d: 3,
     en: 'L is inductance, R is resistance and C is capacitance. Which of these combinations has the dimensions of time?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-um-010',
     sub: 'Errors in Measurement',
     d: 3,
     en: 'A quantity is given by P = a³b²/(c√d). The percentage errors in a, b, c and d are 1%, 2%, 3% and 4%. What is the maximum percentage error in P?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-um-011',
     sub: 'Dimensional Analysis',
     d: 3,
     en: 'If force (F), length (L) and time (T) are taken as the base quantities, what is the dimensional formula of mass?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-um-012',
     sub: 'Measuring Instruments',
     d: 3,
     en: 'In a vernier calliper, 10 vernier divisions coincide with 9 main-scale divisions of 1 mm each. The main-scale reading is 3.2 cm and the 6th vernier division coincides with a main-scale mark. There is no zero error. What is the reading?',
@@ -221,10 +233,4 @@ const drafts: QuestionDraft[] = [
   },
 ];
 
-export const unitsQuestions = topicQuestions(
-  'physics',
-  unitsTopic,
-  'phy-um',
-  PHYSICS_FAMILIES,
-  drafts,
-);
+export const unitsQuestions = topicQuestions('physics', unitsTopic, PHYSICS_FAMILIES, drafts);

@@ -16,6 +16,7 @@ export const workEnergyPowerTopic: TopicDef = {
 
 const drafts: QuestionDraft[] = [
   {
+    id: 'phy-wep-001',
     sub: 'Work',
     d: 1,
     en: 'How much work does the centripetal force do on a body in uniform circular motion?',
@@ -33,6 +34,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-wep-002',
     sub: 'Power',
     d: 1,
     en: 'How many joules make 1 kilowatt-hour (kWh)?',
@@ -50,6 +52,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-wep-003',
     sub: 'Kinetic and Potential Energy',
     d: 1,
     en: 'What is the kinetic energy of a 2 kg body moving at 3 m/s?',
@@ -67,6 +70,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-wep-004',
     sub: 'Work',
     d: 1,
     en: 'Which of the following is a scalar quantity?',
@@ -84,6 +88,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-wep-005',
     sub: 'Kinetic and Potential Energy',
     d: 2,
     en: 'If the linear momentum of a body is doubled, its kinetic energy becomes:',
@@ -101,6 +106,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-wep-006',
     sub: 'Power',
     d: 2,
     en: 'A pump lifts 100 kg of water to a height of 10 m in 10 s. What is its power output? (g = 10 m/s²)',
@@ -118,6 +124,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-wep-007',
     sub: 'Kinetic and Potential Energy',
     d: 2,
     en: 'A spring of spring constant 200 N/m is stretched by 0.1 m. How much potential energy does it store?',
@@ -135,6 +142,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-wep-008',
     sub: 'Collisions',
     d: 2,
     en: 'A 2 kg ball moving at 6 m/s hits a 1 kg ball at rest and they stick together. What is their common velocity?',
@@ -152,6 +160,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-wep-009',
     sub: 'Collisions',
     d: 3,
     en: 'A 1 kg body moving at 4 m/s collides with a 3 kg body at rest and they move together. How much kinetic energy is lost?',
@@ -169,6 +178,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-wep-010',
     sub: 'Collisions',
     d: 3,
     en: 'A 1 kg ball moving at 6 m/s makes a head-on elastic collision with a 2 kg ball at rest. What is the velocity of the 2 kg ball after the collision?',
@@ -186,6 +196,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-wep-011',
     sub: 'Work',
     d: 3,
     en: 'A force F = 3x² newton acts on a body along the x-axis. How much work does it do as the body moves from x = 0 to x = 2 m?',
@@ -203,6 +214,7 @@ const drafts: QuestionDraft[] = [
     ],
   },
   {
+    id: 'phy-wep-012',
     sub: 'Conservation of Energy',
     d: 3,
     en: 'A small ball tied to a string of length 2 m is whirled in a vertical circle. What is the minimum speed at the lowest point for it to just complete the circle? (g = 10 m/s²)',
@@ -224,7 +236,6 @@ const drafts: QuestionDraft[] = [
 export const workEnergyPowerQuestions = topicQuestions(
   'physics',
   workEnergyPowerTopic,
-  'phy-wep',
   PHYSICS_FAMILIES,
   drafts,
 );
