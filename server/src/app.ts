@@ -17,6 +17,7 @@ import { hasIndex, serveApp } from './http/static-app';
 import { mailOutbox } from './mail/delivery';
 import { createMailer, type Mailer } from './mail/mailer';
 import { mockRoutes } from './mock';
+import { planningRoutes, planTopicsOf } from './planning';
 import { progressRoutes } from './progress/routes';
 import { supportRoutes } from './support/routes';
 import { tutorRoutes } from './tutor/routes';
@@ -113,7 +114,8 @@ export async function buildApp(
   await app.register(progressRoutes(ctx));
   await app.register(assessmentRoutes(ctx));
   await app.register(tutorRoutes(ctx));
-  await app.register(mockRoutes(ctx));
+  await app.register(mockRoutes(ctx, planTopicsOf));
+  await app.register(planningRoutes(ctx));
 
   if (hasIndex(config.appDir)) await serveApp(app, config.appDir);
   return app;

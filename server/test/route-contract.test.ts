@@ -83,6 +83,9 @@ const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
   'PUT /api/mock/session/:id': { payload: { answers: 'none', flagged: 3 } },
   'POST /api/mock/session/:id/submit': { payload: { answers: { 0: 1 }, flagged: 'x' } },
   'POST /api/feedback': { payload: { rating: 'five', category: 1, message: 2, source: 3 } },
+  'POST /api/tovik/study-plan': {
+    payload: { hours_per_day: 'ten', days_per_week: [6], exam_date: 20270301 },
+  },
 };
 
 /** Values past a field's bounds, with the field each must be refused on. */
@@ -123,6 +126,13 @@ const OUT_OF_BOUNDS: [string, Record<string, unknown>, string][] = [
   ['POST /api/feedback', { rating: 6, category: 'bug', message: 'ok' }, 'rating'],
   ['POST /api/feedback', { rating: 0, category: 'bug', message: 'ok' }, 'rating'],
   ['POST /api/feedback', { rating: 4, category: 'bug', message: 'm'.repeat(501) }, 'message'],
+  ['POST /api/tovik/study-plan', { hours_per_day: 17, days_per_week: 6 }, 'hours_per_day'],
+  ['POST /api/tovik/study-plan', { hours_per_day: 10, days_per_week: 2 }, 'days_per_week'],
+  [
+    'POST /api/tovik/study-plan',
+    { hours_per_day: 10, days_per_week: 6, exam_date: '2099-01-01' },
+    'exam_date',
+  ],
 ];
 
 /** Odd path values: each must be refused in the usual shape. */
@@ -235,6 +245,7 @@ describe('route contract', () => {
       '/api/session/assessment/',
       '/api/session/chat',
       '/api/mock/',
+      '/api/tovik/',
     ]) {
       expect(
         urls.some((u) => u.startsWith(prefix)),

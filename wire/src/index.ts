@@ -6,3 +6,4 @@ export * from './accounts';
 export * from './assessment';
 export * from './mock';
 export * from './enrolment';
+export * from './planning';

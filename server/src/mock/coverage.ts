@@ -14,7 +14,7 @@ export type PlanTopicSource = (
   examKey: string,
 ) => PlanTopics | undefined;
 
-/** The server keeps no study plans yet, so no student has one. */
+/** For a service without study plans: no student has one. */
 export const noStudyPlan: PlanTopicSource = () => undefined;
 
 export interface Coverage {

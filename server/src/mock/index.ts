@@ -8,3 +8,5 @@ export {
   type ResultRepo,
 } from './result-repo';
 export type { PlanTopics, PlanTopicSource } from './coverage';
+export { isNewPaperDay } from './week';
+export { mockExam } from './exams';

@@ -20,3 +20,6 @@ export function weekStartOf(ms: number): string {
 
 /** The moment the paper of the week starting `weekStart` is replaced by the next one. */
 export const nextPaperAt = (weekStart: string): number => istMidnight(weekStart) + WEEK_MS;
+
+/** Whether a new weekly paper is set on this calendar day (YYYY-MM-DD, Indian time). */
+export const isNewPaperDay = (day: string): boolean => weekStartOf(istMidnight(day)) === day;
