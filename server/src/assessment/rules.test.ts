@@ -4,7 +4,7 @@ import { EXAM_KEYS, getExam, subjectsForExam } from '../content';
 import { localTime, nextStreak } from './calendar';
 import { gradePaper } from './grading';
 import { apportion, composeDiagnostic } from './paper';
-import { difficultyFor, initialRating, updatedRating } from './rating';
+import { difficultyFor, initialRating, RATING_MAX, RATING_MIN, updatedRating } from './rating';
 import { FRESH_REVIEW, gradeOfScore, nextReview } from './sm2';
 import { withAnswer, withDiagnostic } from './weakness';
 
@@ -37,21 +37,67 @@ describe('grader', () => {
 });
 
 describe('adaptive rating', () => {
+  // A student answering in a fixed pattern; returns the difficulties met and the final rating.
+  function simulate(answers: boolean[], from = initialRating(undefined)) {
+    let rating = from;
+    const seen: number[] = [];
+    for (const correct of answers) {
+      const d = difficultyFor(rating);
+      seen.push(d);
+      rating = updatedRating(rating, d, correct);
+    }
+    return { seen, rating, next: difficultyFor(rating) };
+  }
+  const times = (n: number, correct: boolean) => Array<boolean>(n).fill(correct);
+
   it('moves up after right answers and down after wrong ones', () => {
+    expect(simulate(times(4, true)).seen.concat(simulate(times(4, true)).next)).toEqual([
+      2, 2, 2, 2, 3,
+    ]);
+    expect(simulate(times(2, false)).seen.concat(simulate(times(2, false)).next)).toEqual([
+      2, 2, 1,
+    ]);
+  });
+
+  it.each([
+    ['always right', true, 3],
+    ['always wrong', false, 1],
+  ])('%s stays within bounds and is undone by a few answers the other way', (_c, way, level) => {
+    const streak = simulate(times(300, way));
+    expect(streak.next).toBe(level);
+    expect(streak.rating).toBeGreaterThanOrEqual(RATING_MIN);
+    expect(streak.rating).toBeLessThanOrEqual(RATING_MAX);
+    const undo = simulate(times(3, !way), streak.rating);
+    expect(undo.next).toBe(2);
+  });
+
+  it('gives a student right three times in five, below the aim, easier questions it can leave', () => {
+    const pattern = Array.from({ length: 500 }, (_, i) => [true, true, false, true, false][i % 5]!);
+    const settled = simulate(pattern);
+    expect(settled.seen.slice(50).filter((d) => d === 3)).toEqual([]);
+    expect(settled.seen.slice(50).filter((d) => d === 1).length).toBeGreaterThan(400);
+    expect(settled.rating).toBeGreaterThanOrEqual(RATING_MIN);
+    expect(simulate(times(3, true), settled.rating).next).toBe(2);
+  });
+
+  it('settles where a student is right about two times in three', () => {
+    // A student whose chance on a question follows the plain Elo curve at a rating of 1000.
+    const chance = { 1: 1 / (1 + 10 ** (-150 / 400)), 2: 0.5, 3: 1 / (1 + 10 ** (150 / 400)) };
     let rating = initialRating(undefined);
-    const seen = [difficultyFor(rating)];
-    for (let i = 0; i < 3; i++) {
-      rating = updatedRating(rating, difficultyFor(rating), true);
-      seen.push(difficultyFor(rating));
+    let credit = 0;
+    let right = 0;
+    const answers = 600;
+    for (let i = 0; i < answers; i++) {
+      const d = difficultyFor(rating);
+      credit += chance[d];
+      const correct = credit >= 1;
+      if (correct) credit -= 1;
+      if (i >= 100 && correct) right++;
+      rating = updatedRating(rating, d, correct);
     }
-    expect(seen).toEqual([2, 2, 2, 3]);
-    let low = initialRating(undefined);
-    const down = [difficultyFor(low)];
-    for (let i = 0; i < 3; i++) {
-      low = updatedRating(low, difficultyFor(low), false);
-      down.push(difficultyFor(low));
-    }
-    expect(down).toEqual([2, 2, 2, 1]);
+    const accuracy = right / (answers - 100);
+    expect(accuracy).toBeGreaterThan(0.6);
+    expect(accuracy).toBeLessThan(0.75);
   });
 
   it('gains more for a right answer to a hard question than to an easy one', () => {
@@ -81,6 +127,9 @@ describe('SM-2', () => {
     [4, { intervalDays: 1, easeFactor: 2.5, repetitions: 1 }, 6, 2.5, 2],
     [4, { intervalDays: 6, easeFactor: 2.5, repetitions: 2 }, 15, 2.5, 3],
     [5, { intervalDays: 15, easeFactor: 2.6, repetitions: 3 }, 39, 2.7, 4],
+    // Intervals round up: 6 × 2.36 = 14.16 days is 15, 15 × 2.22 = 33.3 is 34.
+    [3, { intervalDays: 6, easeFactor: 2.36, repetitions: 2 }, 15, 2.22, 3],
+    [4, { intervalDays: 15, easeFactor: 2.22, repetitions: 3 }, 34, 2.22, 4],
     [1, { intervalDays: 15, easeFactor: 2.6, repetitions: 3 }, 1, 2.6, 0],
     [3, { intervalDays: 6, easeFactor: 1.3, repetitions: 2 }, 8, 1.3, 3],
   ])('grade %s from %o gives %s days, ease %s', (grade, from, interval, ease, reps) => {
@@ -93,13 +142,19 @@ describe('SM-2', () => {
 
   it.each([
     [0, 0],
-    [0.39, 2],
-    [0.5, 3],
-    [0.6, 3],
+    [0.39, 1],
+    [1 / 2, 2],
+    [2 / 4, 2],
+    [5 / 10, 2],
+    [6 / 10, 3],
+    [3 / 5, 3],
+    [7 / 10, 3],
     [0.8, 4],
+    [9 / 10, 4],
     [1, 5],
-  ])('grades a score of %s as %s', (score, grade) => {
+  ])('grades a score of %s as %s, recalled from 0.6', (score, grade) => {
     expect(gradeOfScore(score)).toBe(grade);
+    expect(gradeOfScore(score) >= 3).toBe(score >= 0.6);
   });
 });
 
@@ -151,16 +206,23 @@ describe('weakness map', () => {
     expect(withAnswer(long, long[0] as WeaknessEntry, true).entry.score_pct).toBe(0.05);
   });
 
-  it('takes a diagnostic’s scores and adds its attempts', () => {
+  it('blends a diagnostic’s scores with the practice history and adds its attempts', () => {
     const merged = withDiagnostic(map, [
       { subject: 'english', topic: 'Synonyms', score_pct: 0.25, attempts: 4 },
       { subject: 'english', topic: 'Antonyms', score_pct: 1, attempts: 2 },
     ]);
     expect(merged).toEqual([
-      { subject: 'english', topic: 'Synonyms', score_pct: 0.25, attempts: 7 },
+      // (0.7 × 3 + 0.25 × 4) / 7
       { subject: 'reasoning', topic: 'Series', score_pct: 0.4, attempts: 4 },
+      { subject: 'english', topic: 'Synonyms', score_pct: 0.443, attempts: 7 },
       { subject: 'english', topic: 'Antonyms', score_pct: 1, attempts: 2 },
     ]);
+  });
+
+  it('weighs a long practice history as at most twenty answers against a diagnostic', () => {
+    const long = [{ subject: 'reasoning', topic: 'Series', score_pct: 0.9, attempts: 300 }];
+    const [entry] = withDiagnostic(long, [{ ...long[0]!, score_pct: 0, attempts: 5 }]);
+    expect(entry).toMatchObject({ score_pct: 0.72, attempts: 305 });
   });
 });
 

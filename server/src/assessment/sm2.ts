@@ -7,15 +7,20 @@ export type ReviewState = Pick<ReviewRecord, 'intervalDays' | 'easeFactor' | 're
 
 const MIN_EASE = 1.3;
 
-/** The review grade (0 to 5) of a score fraction: 0.6 and above counts as recalled. */
+/**
+ * The review grade (0 to 5) of a score fraction: each fifth of the score is a grade, so 0.6 and
+ * above (grade 3 or more) counts as recalled and a half-right session does not.
+ */
 export function gradeOfScore(scorePct: number): number {
   const clamped = Math.min(1, Math.max(0, scorePct));
-  return Math.round(clamped * 5);
+  // The small allowance keeps 3/5 = 0.6 at grade 3 despite binary fractions.
+  return Math.min(5, Math.floor(clamped * 5 + 1e-9));
 }
 
 /**
  * SM-2: a grade below 3 starts the topic over (due tomorrow, ease unchanged); otherwise the
- * interval grows from 1 to 6 days and then by the ease factor, which the grade nudges up or down.
+ * interval grows from 1 to 6 days and then by the ease factor, rounded up to whole days, and the
+ * grade nudges the ease factor up or down.
  */
 export function nextReview(state: ReviewState, grade: number): ReviewState {
   const q = Math.min(5, Math.max(0, Math.round(grade)));
@@ -26,7 +31,7 @@ export function nextReview(state: ReviewState, grade: number): ReviewState {
       ? 1
       : repetitions === 2
         ? 6
-        : Math.round(state.intervalDays * state.easeFactor);
+        : Math.ceil(state.intervalDays * state.easeFactor - 1e-9);
   const ease = state.easeFactor + (0.1 - (5 - q) * (0.08 + (5 - q) * 0.02));
   return {
     intervalDays,

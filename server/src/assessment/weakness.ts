@@ -39,14 +39,23 @@ export function withAnswer(
   return { map: sortWeakestFirst([...map.filter((w) => !sameTopic(w, topic)), entry]), entry };
 }
 
-/** A diagnostic's topic scores replace the scores of those topics; attempts add up. */
+/**
+ * A diagnostic's topic scores blend with the practice history of those topics: each score is the
+ * mean of the old score and the diagnostic's, weighted by their attempts (the history capped as
+ * for practice answers), so one short paper neither wipes nor is drowned by weeks of practice.
+ */
 export function withDiagnostic(map: WeaknessEntry[], results: WeaknessEntry[]): WeaknessEntry[] {
   const merged = map.filter((w) => !results.some((r) => sameTopic(r, w)));
   for (const r of results) {
     const old = map.find((w) => sameTopic(w, r));
+    const history = Math.min(old?.attempts ?? 0, HISTORY_WEIGHT_CAP);
+    const score =
+      old && history > 0
+        ? (old.score_pct * history + r.score_pct * r.attempts) / (history + r.attempts)
+        : r.score_pct;
     merged.push({
       ...r,
-      score_pct: round3(r.score_pct),
+      score_pct: round3(score),
       attempts: (old?.attempts ?? 0) + r.attempts,
     });
   }
