@@ -152,8 +152,9 @@ describe('the planner', () => {
     const revisions = blocksOf(daysOf({ daysPerWeek: 7, reviews: [review('Percentages', MONDAY)] }))
       .filter((b) => b.session_type === 'revision')
       .map((b) => b.day);
-    // After the second successful review the next comes 6 days on, then 14 (6 × ease 2.36).
-    expect(revisions).toEqual([MONDAY, '2026-12-27', '2027-01-10']);
+    // After the second successful review the next comes 6 days on, then 15 (6 × ease 2.36 = 14.16,
+    // rounded up).
+    expect(revisions).toEqual([MONDAY, '2026-12-27', '2027-01-11']);
   });
 
   it('carries revisions a short day has no room for to the next study day', () => {
