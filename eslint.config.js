@@ -28,7 +28,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/src/**/*.{ts,tsx}', 'app/public/**/*.js'],
+    files: ['app/src/**/*.{ts,tsx}', 'app/public/**/*.js', 'console/src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     languageOptions: { globals: globals.browser },
     rules: reactHooks.configs.recommended.rules,
@@ -39,6 +39,7 @@ export default tseslint.config(
       'e2e/**/*.{ts,mjs}',
       'scripts/**/*.mjs',
       'app/build/**/*.ts',
+      'console/vite.config.ts',
       '*.{js,ts}',
     ],
     languageOptions: { globals: globals.node },

@@ -11,7 +11,12 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['wire/src/**/*.test.ts', 'server/**/*.test.ts', 'app/src/**/*.test.ts'],
+          include: [
+            'wire/src/**/*.test.ts',
+            'server/**/*.test.ts',
+            'app/src/**/*.test.ts',
+            'console/src/**/*.test.ts',
+          ],
           exclude: ['**/node_modules/**', '**/*.browser.test.*'],
         },
       },

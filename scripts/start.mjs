@@ -1,15 +1,19 @@
-// `npm start`: installs what is missing, builds the app and runs the reference server serving it.
+// `npm start`: installs what is missing, builds the app and the mentor console, and runs the
+// reference server serving both.
 import { join } from 'node:path';
 import { ROOT, ensureInstalled, run } from './setup.mjs';
 
 ensureInstalled();
 if (run('npm', ['run', 'build', '--workspace', 'app']) !== 0) process.exit(1);
+if (run('npm', ['run', 'build', '--workspace', 'console']) !== 0) process.exit(1);
 
 const env = {
   ...process.env,
   KELVORA_APP_DIR: process.env.KELVORA_APP_DIR ?? join(ROOT, 'app', 'dist'),
+  KELVORA_CONSOLE_DIR: process.env.KELVORA_CONSOLE_DIR ?? join(ROOT, 'console', 'dist'),
   KELVORA_DATA_DIR: process.env.KELVORA_DATA_DIR ?? join(ROOT, 'data'),
   KELVORA_DEMO_CODE: process.env.KELVORA_DEMO_CODE ?? 'KELVORA-LOCAL-DEMO',
 };
 console.log(`Demo access code for this server: ${env.KELVORA_DEMO_CODE}`);
+console.log('Mentor console: /console/ (add a mentor with: npm run mentor -w server -- add ...)');
 process.exit(run('npm', ['run', 'start', '--workspace', 'server'], { env }));

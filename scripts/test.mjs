@@ -21,6 +21,7 @@ const steps = [
   ['types: wire', ...npx('tsc', '-p', 'wire')],
   ['types: server', ...npx('tsc', '-p', 'server')],
   ['types: app', ...npx('tsc', '-p', 'app')],
+  ['types: console', ...npx('tsc', '-p', 'console')],
   ['types: e2e', ...npx('tsc', '-p', 'e2e')],
   [
     'unit and component tests',
@@ -33,6 +34,7 @@ const steps = [
     ),
   ],
   ['build app', 'npm', ['run', 'build', '--workspace', 'app']],
+  ['build console', 'npm', ['run', 'build', '--workspace', 'console']],
   [
     'end-to-end journeys',
     ...npx('playwright', 'test', '-c', 'e2e/playwright.config.ts'),

@@ -13,9 +13,11 @@ import { openDatabase } from './db/connection';
 import { installAuth } from './http/auth';
 import { frameworkErrors, installErrorHandling } from './http/errors';
 import { installSecurityHeaders } from './http/security';
-import { hasIndex, serveApp } from './http/static-app';
+import { hasIndex, serveApp, serveConsole } from './http/static-app';
 import { mailOutbox } from './mail/delivery';
 import { createMailer, type Mailer } from './mail/mailer';
+import { mentorTokens } from './mentor/auth';
+import { mentorShellRoutes } from './mentor/routes';
 import { mockRoutes } from './mock';
 import { planningRoutes, planTopicsOf } from './planning';
 import { progressRoutes } from './progress/routes';
@@ -106,7 +108,8 @@ export async function buildApp(
     allowedHeaders: ['Content-Type', 'Authorization', 'Accept'],
     maxAge: 600,
   });
-  installAuth(app, (token) => ctx.sessions.resolve(token));
+  const mentors = mentorTokens(db, clock);
+  installAuth(app, (token) => mentors.resolve(token) ?? ctx.sessions.resolve(token));
 
   app.get('/health', { config: { public: true } }, async () => ({ status: 'ok' }));
   await app.register(accountRoutes(ctx, options.syllabus ?? contentSyllabus));
@@ -116,7 +119,9 @@ export async function buildApp(
   await app.register(tutorRoutes(ctx));
   await app.register(mockRoutes(ctx, planTopicsOf));
   await app.register(planningRoutes(ctx));
+  await app.register(mentorShellRoutes(ctx));
 
+  if (hasIndex(config.consoleDir)) await serveConsole(app, config.consoleDir);
   if (hasIndex(config.appDir)) await serveApp(app, config.appDir);
   return app;
 }

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 export interface SmtpSettings {
   host: string;
@@ -16,6 +17,8 @@ export interface ServerConfig {
   dataDir: string;
   /** Folder of the built app served at "/"; absent when the app has not been built. */
   appDir: string | undefined;
+  /** Folder of the built mentor console served at "/console/"; absent when it is not served. */
+  consoleDir?: string | undefined;
   /** Address of this server as the outside world reaches it, used for links in mails. */
   publicUrl: string;
   /** Access code of the demo; demo entry is refused while it is unset. */
@@ -42,6 +45,9 @@ export const DEFAULT_CORS_ORIGINS = [
   'http://localhost:5173',
   'http://127.0.0.1:5173',
 ];
+
+/** Where `npm run build -w console` puts the console; served from there unless told otherwise. */
+const BUILT_CONSOLE = fileURLToPath(new URL('../../console/dist', import.meta.url));
 
 export class ConfigError extends Error {}
 
@@ -90,12 +96,14 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
   // the workspace folder but remembers the caller's folder in INIT_CWD.
   const base = optional(env.INIT_CWD) ?? process.cwd();
   const appDir = optional(env.KELVORA_APP_DIR);
+  const consoleDir = optional(env.KELVORA_CONSOLE_DIR);
   const smtpHost = optional(env.KELVORA_SMTP_HOST);
   return {
     port,
     host: optional(env.HOST) ?? '127.0.0.1',
     dataDir: resolve(base, optional(env.KELVORA_DATA_DIR) ?? 'data'),
     appDir: appDir ? resolve(base, appDir) : undefined,
+    consoleDir: consoleDir ? resolve(base, consoleDir) : BUILT_CONSOLE,
     publicUrl: (optional(env.KELVORA_PUBLIC_URL) ?? `http://localhost:${port}`).replace(/\/+$/, ''),
     demoCode: optional(env.KELVORA_DEMO_CODE),
     requireVerification: flag(

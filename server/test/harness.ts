@@ -7,6 +7,7 @@ import { buildApp, type AppOptions } from '../src/app';
 import { scryptHasher } from '../src/accounts/passwords';
 import type { ServerConfig } from '../src/config';
 import { readOutbox, type OutboxMail } from '../src/mail/outbox';
+import { addMentor } from '../src/mentor/accounts';
 
 export const DEMO_CODE = 'TEST-DEMO-CODE';
 
@@ -136,4 +137,46 @@ export async function signedInStudent(
   if (login.statusCode !== 200) throw new Error(`login failed: ${login.body}`);
   const json = login.json<{ access_token: string; student_id: string }>();
   return { token: json.access_token, id: json.student_id };
+}
+
+/** The token of a mentor's set-password link in a mail. */
+export function mentorLinkTokenIn(mail: OutboxMail | { text: string } | undefined): string {
+  const token = mail?.text.match(/\/console\/#\/set-password\/([\w-]+)/)?.[1];
+  if (!token) throw new Error('no set-password link in the mail');
+  return token;
+}
+
+/**
+ * Adds a mentor the way the command line does, sets their password through the link and signs
+ * them in; returns the console token and the mentor id.
+ */
+export async function signedInMentor(
+  h: Harness,
+  { email = 'meera@orva.test', name = 'Meera Iyer', role = 'mentor' as 'mentor' | 'lead' } = {},
+): Promise<{ token: string; id: string; email: string; password: string }> {
+  const { mentor, mail } = addMentor(
+    h.app.kelvora.db,
+    h.app.kelvora.config,
+    { email, name, role },
+    h.clock.now(),
+  );
+  const password = 'mentor password';
+  const set = await h.call({
+    method: 'POST',
+    url: '/api/orva/auth/set-password',
+    payload: { token: mentorLinkTokenIn(mail), password },
+  });
+  if (set.statusCode !== 200) throw new Error(`set-password failed: ${set.body}`);
+  const login = await h.call({
+    method: 'POST',
+    url: '/api/orva/auth/login',
+    payload: { email, password },
+  });
+  if (login.statusCode !== 200) throw new Error(`mentor sign-in failed: ${login.body}`);
+  return {
+    token: login.json<{ access_token: string }>().access_token,
+    id: mentor.id,
+    email,
+    password,
+  };
 }

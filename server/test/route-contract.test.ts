@@ -1,6 +1,6 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { describe, expect, it } from 'vitest';
-import { signedInStudent, startServer, type Harness } from './harness';
+import { signedInMentor, signedInStudent, startServer, type Harness } from './harness';
 
 /**
  * The contract every API route keeps, checked on the routes the app really registers: a token
@@ -41,6 +41,8 @@ const PUBLIC = new Set([
   'POST /api/auth/reset-password',
   'POST /api/student/demo',
   'GET /api/terms/current',
+  'POST /api/orva/auth/login',
+  'POST /api/orva/auth/set-password',
 ]);
 
 /** For each route that reads input: a request whose every field has the wrong type. */
@@ -86,6 +88,9 @@ const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
   'POST /api/tovik/study-plan': {
     payload: { hours_per_day: 'ten', days_per_week: [6], exam_date: 20270301 },
   },
+  'POST /api/orva/auth/login': { payload: { email: 1, password: 2 } },
+  'POST /api/orva/auth/set-password': { payload: { token: 1, password: 2 } },
+  'POST /api/orva/auth/logout': { payload: [1] },
 };
 
 /** Values past a field's bounds, with the field each must be refused on. */
@@ -181,6 +186,8 @@ interface World {
   h: Harness;
   token: string;
   id: string;
+  /** A mentor's console token, used on the mentor routes. */
+  mentorToken: string;
   /** A second student, whose data the first must not reach. */
   other: { token: string; id: string; mockSession: string; diagnostic: string; practice: string };
 }
@@ -208,8 +215,18 @@ async function world(): Promise<World> {
   };
   const diagnostic = await sessionOf('/api/session/diagnostic/start');
   const practice = await sessionOf('/api/session/assessment/start');
-  return { h, ...me, other: { ...other, mockSession, diagnostic, practice } };
+  const mentor = await signedInMentor(h);
+  return {
+    h,
+    ...me,
+    mentorToken: mentor.token,
+    other: { ...other, mockSession, diagnostic, practice },
+  };
 }
+
+/** The token a route is called with: a mentor's on the mentor routes, else the student's. */
+const tokenFor = (w: World, url: string) =>
+  url.startsWith('/api/orva/') ? w.mentorToken : w.token;
 
 /** The route's path with each parameter filled in for the signed-in student. */
 async function pathFor(w: World, route: Route): Promise<string> {
@@ -246,6 +263,7 @@ describe('route contract', () => {
       '/api/session/chat',
       '/api/mock/',
       '/api/tovik/',
+      '/api/orva/',
     ]) {
       expect(
         urls.some((u) => u.startsWith(prefix)),
@@ -290,7 +308,7 @@ describe('route contract', () => {
       const res = await w.h.call({
         method: route.method,
         url: await pathFor(w, route),
-        token: w.token,
+        token: tokenFor(w, route.url),
         headers: { 'content-type': 'application/json' },
         payload: raw,
       });
@@ -311,7 +329,7 @@ describe('route contract', () => {
       const res = await w.h.call({
         method: method as 'POST',
         url: (await pathFor(w, { method, url })) + (input.query ? `?${input.query}` : ''),
-        token: PUBLIC.has(name) ? undefined : w.token,
+        token: PUBLIC.has(name) ? undefined : tokenFor(w, url),
         ...(input.payload === undefined ? {} : { payload: input.payload as object }),
       });
       expectNoTrace(res);
@@ -326,7 +344,7 @@ describe('route contract', () => {
     const res = await w.h.call({
       method: method as 'POST',
       url,
-      token: PUBLIC.has(name) ? undefined : w.token,
+      token: PUBLIC.has(name) ? undefined : tokenFor(w, url),
       payload,
     });
     expect(res.statusCode, res.body).toBe(422);
@@ -350,7 +368,7 @@ describe('route contract', () => {
       const res = await w.h.call({
         method: route.method,
         url: await pathFor(w, route),
-        token: w.token,
+        token: tokenFor(w, route.url),
         headers: { 'content-type': type },
         payload: raw,
       });
@@ -367,7 +385,7 @@ describe('route contract', () => {
         const res = await w.h.call({
           method: route.method as 'GET',
           url: route.url.replace(/:\w+/, odd),
-          token: w.token,
+          token: tokenFor(w, route.url),
           payload: {},
         });
         expectNoTrace(res);

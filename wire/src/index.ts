@@ -7,3 +7,4 @@ export * from './assessment';
 export * from './mock';
 export * from './enrolment';
 export * from './planning';
+export * from './orva';

@@ -9,10 +9,20 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The student the bearer token belongs to; null on public routes without a valid token. */
     studentId: string | null;
+    /** The mentor the bearer token belongs to; only ever set on the mentor routes. */
+    mentor: MentorIdentity | null;
   }
 }
 
-export type TokenResolution = { studentId: string } | { refused: string };
+/** A signed-in mentor, as the mentor routes see them. */
+export interface MentorIdentity {
+  id: string;
+  name: string;
+  role: 'mentor' | 'lead';
+}
+
+export type TokenResolution =
+  { studentId: string } | { mentor: MentorIdentity } | { refused: string };
 
 /** Turns a bearer token into its student, or says why it is not accepted. */
 export type TokenResolver = (token: string) => TokenResolution;
@@ -24,27 +34,43 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   return header ? BEARER.exec(header)?.[1] : undefined;
 }
 
+/** The mentors' own API; every other API route is the students'. */
+export const MENTOR_API = '/api/orva/';
+
 /**
  * Every API route needs a valid bearer token unless it is marked public. Paths outside the API
  * (the app's files) and unknown paths need none, so an unknown path answers 404 either way.
+ * Students and mentors are kept apart: a mentor's token opens only the mentor routes, and a
+ * student's token none of them.
  */
 export function installAuth(app: FastifyInstance, resolve: TokenResolver): void {
   app.decorateRequest('studentId', null);
+  app.decorateRequest('mentor', null);
   app.addHook('onRequest', async (request) => {
     const route = request.routeOptions.url;
     const guarded =
       route !== undefined && route.startsWith('/api/') && !request.routeOptions.config.public;
+    const mentorRoute = route !== undefined && route.startsWith(MENTOR_API);
     const token = bearerToken(request);
-    if (token) {
-      const found = resolve(token);
-      if ('studentId' in found) {
-        request.studentId = found.studentId;
-        return;
-      }
+    if (!token) {
+      if (guarded) throw unauthorized('Please log in to continue.');
+      return;
+    }
+    const found = resolve(token);
+    if ('refused' in found) {
       if (guarded) throw unauthorized(found.refused);
       return;
     }
-    if (guarded) throw unauthorized('Please log in to continue.');
+    if ('mentor' in found) {
+      if (mentorRoute) request.mentor = found.mentor;
+      else if (guarded) throw forbidden('A mentor account cannot use the student app.');
+      return;
+    }
+    if (mentorRoute) {
+      if (guarded) throw forbidden('This is for ORVA mentors only.');
+      return;
+    }
+    request.studentId = found.studentId;
   });
 }
 

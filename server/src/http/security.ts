@@ -15,6 +15,20 @@ const APP_CSP = [
   "form-action 'self'",
 ].join('; ');
 
+// The console talks only to this server and runs no script it did not load from it.
+const CONSOLE_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data:",
+  "font-src 'self' data:",
+  "connect-src 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'none'",
+  "form-action 'self'",
+].join('; ');
+
 export function installSecurityHeaders(app: FastifyInstance): void {
   app.addHook('onSend', async (request, reply, payload) => {
     reply.header('x-content-type-options', 'nosniff');
@@ -22,10 +36,11 @@ export function installSecurityHeaders(app: FastifyInstance): void {
     reply.header('x-frame-options', 'DENY');
     reply.header('cross-origin-opener-policy', 'same-origin');
     const type = String(reply.getHeader('content-type') ?? '');
-    if (type.startsWith('text/html')) {
-      reply.header('content-security-policy', APP_CSP);
-    }
     const path = request.url.split('?')[0] ?? '';
+    if (type.startsWith('text/html')) {
+      const console = path === '/console' || path.startsWith('/console/');
+      reply.header('content-security-policy', console ? CONSOLE_CSP : APP_CSP);
+    }
     if (path.startsWith('/api/') || path === '/health') {
       reply.header('cache-control', 'no-store');
     }

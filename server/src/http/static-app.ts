@@ -22,6 +22,22 @@ export async function serveApp(app: FastifyInstance, appDir: string): Promise<vo
   });
 }
 
+/** Serves the built mentor console under /console/ (its files carry hashes the same way). */
+export async function serveConsole(app: FastifyInstance, consoleDir: string): Promise<void> {
+  await app.register(fastifyStatic, {
+    root: consoleDir,
+    prefix: '/console/',
+    index: ['index.html'],
+    decorateReply: false,
+    cacheControl: false,
+    setHeaders(res, path) {
+      const hashed = path.startsWith(join(consoleDir, 'assets'));
+      res.setHeader('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+  app.get('/console', async (_request, reply) => reply.redirect('/console/', 301));
+}
+
 export function hasIndex(appDir: string | undefined): appDir is string {
   return appDir !== undefined && existsSync(join(appDir, 'index.html'));
 }

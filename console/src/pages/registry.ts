@@ -1,0 +1,12 @@
+// Every page of the console, in the order of the navigation. The first is the landing page.
+// To add a page: make its folder under pages/ with an index.ts exporting a ConsolePage, and list
+// it here, one line per page.
+import { auditPage } from './audit';
+import { queuesPage } from './queues';
+import type { ConsolePage } from './types';
+
+export const PAGES: ConsolePage[] = [
+  queuesPage,
+  // the pages of each kind of work
+  auditPage,
+];
