@@ -29,7 +29,7 @@ interface PushedScreen {
   close: () => void;
 }
 
-const NavigatorContext = createContext<Navigator | null>(null);
+export const NavigatorContext = createContext<Navigator | null>(null);
 
 let sharedLayers: BackLayers | undefined;
 function backLayers(): BackLayers {

@@ -195,6 +195,56 @@ describe('diagnostic', () => {
   });
 });
 
+describe('resuming a diagnostic', () => {
+  it.each<[string, (holder: SessionProvider) => Promise<void> | void, string, boolean]>([
+    ['left before submitting', () => {}, 's1', true],
+    ['asked by another student', () => {}, 's2', false],
+    [
+      'submitted',
+      async (holder) => {
+        replies[DIAG_SUBMIT] = () => json({ overall_score: 0.5 });
+        await holder.submitDiagnostic('s1');
+      },
+      's1',
+      false,
+    ],
+    [
+      'after a failed submission, answers kept',
+      async (holder) => {
+        replies[DIAG_SUBMIT] = () => json({ detail: 'down' }, 503);
+        await holder.submitDiagnostic('s1');
+      },
+      's1',
+      true,
+    ],
+    [
+      'replaced by practice',
+      async (holder) => {
+        replies[PRACTICE_START] = () => json({ session_id: 'a1', first_question: question('p') });
+        await holder.startAssessment('s1');
+      },
+      's1',
+      false,
+    ],
+    ['reset', (holder) => holder.reset(), 's1', false],
+    [
+      'a new start that fails',
+      async (holder) => {
+        replies[DIAG_START] = () => json({ detail: 'down' }, 503);
+        await holder.startDiagnostic('s1');
+      },
+      's1',
+      false,
+    ],
+  ])('%s', async (_, then, asker, resumable) => {
+    const holder = await diagnosticOf(3);
+    holder.setAnswer(1, 2);
+    await then(holder);
+    expect(holder.canResumeDiagnostic(asker)).toBe(resumable);
+    if (resumable) expect(holder.answers).toEqual([null, 2, null]);
+  });
+});
+
 describe('practice', () => {
   it('a start holds the first question at position 0 and clears the last verdict and score', async () => {
     const holder = await practiceWith();

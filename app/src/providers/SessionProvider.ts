@@ -34,6 +34,8 @@ export class SessionProvider extends ChangeNotifier {
   error: string | null = null;
   /** The reply to the last practice answer, until cleared. */
   lastResult: JsonObject | null = null;
+  /** The student whose diagnostic is loaded and not yet graded, so reopening it resumes it. */
+  private openDiagnosticOf: string | null = null;
 
   constructor(private readonly api: ApiService = ApiService.instance) {
     super();
@@ -48,7 +50,15 @@ export class SessionProvider extends ChangeNotifier {
     return this.questions.length > 0 && this.currentIndex >= this.questions.length;
   }
 
+  /** Whether this student's diagnostic was left before it was graded, with its answers kept. */
+  canResumeDiagnostic(studentId: string): boolean {
+    return (
+      this.openDiagnosticOf === studentId && this.sessionId !== null && this.questions.length > 0
+    );
+  }
+
   async startDiagnostic(studentId: string): Promise<void> {
+    this.openDiagnosticOf = null;
     this.isLoading = true;
     this.error = null;
     this.questions = [];
@@ -65,6 +75,7 @@ export class SessionProvider extends ChangeNotifier {
       this.session = reply;
       this.questions = questions;
       this.answers = questions.map(() => null);
+      this.openDiagnosticOf = studentId;
     } catch (error) {
       this.error = errorText(error, 'Could not load the test.');
     }
@@ -81,6 +92,7 @@ export class SessionProvider extends ChangeNotifier {
     const answers = this.answers.map((answer) => answer ?? UNANSWERED);
     try {
       const reply = await this.api.submitDiagnostic(studentId, sessionId, answers);
+      this.openDiagnosticOf = null;
       this.isLoading = false;
       this.notifyListeners();
       return reply;
@@ -94,6 +106,7 @@ export class SessionProvider extends ChangeNotifier {
 
   /** Without a topic the backend draws on the student's weak areas. */
   async startAssessment(studentId: string, topic?: string | null): Promise<void> {
+    this.openDiagnosticOf = null;
     this.isLoading = true;
     this.error = null;
     this.lastResult = null;
@@ -151,6 +164,7 @@ export class SessionProvider extends ChangeNotifier {
 
   /** Forgets the current test; a call in flight keeps its loading flag. */
   reset(): void {
+    this.openDiagnosticOf = null;
     this.session = null;
     this.questions = [];
     this.currentIndex = 0;

@@ -10,7 +10,9 @@ import { useEffect, useRef, useState } from 'react';
 import type { JsonObject } from '../models/json';
 import { useInlineLang, useL10n } from '../l10n/useL10n';
 import { useNavigator } from '../navigation/ScreenStack';
+import { useLeaveGuard } from '../navigation/useLeaveGuard';
 import { useAuth, useSessionProvider } from '../providers/context';
+import { LeaveDialog } from '../widgets/LeaveDialog';
 import { useSnackbar } from '../widgets/useSnackbar';
 import { DiagnosticBar } from './diagnostic/DiagnosticBar';
 import { answeredCount, pageRange } from './diagnostic/diagnosticRules';
@@ -29,15 +31,16 @@ export function DiagnosticScreen() {
   const { t } = useL10n();
   const { lang, pick } = useInlineLang();
   const [pageIndex, setPageIndex] = useState(0);
-  const [started, setStarted] = useState(false);
+  const studentId = auth.student?.studentId ?? '';
+  // A test left before it was submitted carries on where it was.
+  const [resumed] = useState(() => session.canResumeDiagnostic(studentId));
+  const [started, setStarted] = useState(resumed);
   const [submitted, setSubmitted] = useState(false);
   const [result, setResult] = useState<JsonObject | null>(null);
   const mounted = useRef(true);
   const startRequested = useRef(false);
   const content = useRef<HTMLIonContentElement>(null);
   const snackbar = useSnackbar();
-
-  const studentId = auth.student?.studentId ?? '';
 
   useEffect(() => {
     mounted.current = true;
@@ -46,7 +49,7 @@ export function DiagnosticScreen() {
       if (mounted.current) setStarted(true);
     };
     // Once per opening, even if the effect is run again.
-    if (!startRequested.current) {
+    if (!startRequested.current && !resumed) {
       startRequested.current = true;
       void _startTest();
     }
@@ -82,6 +85,11 @@ export function DiagnosticScreen() {
   };
 
   const close = () => navigator.pop();
+  const answeredSoFar = answeredCount(session.answers);
+  const inProgress = started && !submitted && session.questions.length > 0 && answeredSoFar > 0;
+  const leaveGuard = useLeaveGuard(inProgress, close);
+  // The bar's own back arrow asks in the same way as the back action.
+  const back = () => (inProgress ? leaveGuard.ask() : close());
   const title = pick('Diagnostic Test', 'डायग्नोस्टिक टेस्ट');
 
   // Until this opening's start returns, a previous test's questions are not shown.
@@ -134,7 +142,7 @@ export function DiagnosticScreen() {
 
   return (
     <>
-      <DiagnosticBar title={title} onBack={close} />
+      <DiagnosticBar title={title} onBack={back} />
       <IonProgressBar className="diagnostic-progress" value={end / total} />
       <IonContent ref={content} className="diagnostic-pages">
         <div className="diagnostic-pages__header">
@@ -192,6 +200,18 @@ export function DiagnosticScreen() {
           </div>
         </IonToolbar>
       </IonFooter>
+      <LeaveDialog
+        guard={leaveGuard}
+        texts={{
+          header: pick('Leave the test?', 'टेस्ट छोड़ें?'),
+          message: pick(
+            `You have answered ${answered} of ${total} questions. Your answers are kept, and opening the diagnostic again carries on from here.`,
+            `आपने ${total} में से ${answered} प्रश्नों के उत्तर दिए हैं। आपके उत्तर सुरक्षित रहेंगे, और डायग्नोस्टिक फिर से खोलने पर आप यहीं से आगे बढ़ेंगे।`,
+          ),
+          stay: pick('Continue test', 'टेस्ट जारी रखें'),
+          leave: pick('Leave', 'बाहर जाएँ'),
+        }}
+      />
     </>
   );
 }

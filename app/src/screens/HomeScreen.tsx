@@ -3,7 +3,7 @@ import { chatbubble } from 'ionicons/icons';
 import { useMemo, useState } from 'react';
 import { useL10n } from '../l10n/useL10n';
 import { inlineLanguage } from '../l10n/language';
-import { useNavigator } from '../navigation/ScreenStack';
+import { useBackLayer, useNavigator } from '../navigation/ScreenStack';
 import { useAuth } from '../providers/context';
 import { AdService } from '../services/AdService';
 import { CompanionSheet, Destination, openDestination } from './destinations';
@@ -46,6 +46,8 @@ export function HomeScreen() {
     }),
     [],
   );
+  // Back on any other tab comes home first; only back at home leaves the app.
+  useBackLayer(selected !== 0, () => setSelected(0));
 
   const student = auth.student;
   if (student === null) return null;

@@ -13,6 +13,10 @@ import {
 import { flag, flagOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/useL10n';
+import { useNavigator } from '../../navigation/ScreenStack';
+import { useLeaveGuard } from '../../navigation/useLeaveGuard';
+import { LeaveDialog } from '../../widgets/LeaveDialog';
+import { useHomeTabs } from '../home/homeTabs';
 import type { MockController } from './MockController';
 import { clockText, isLowTime } from './mockClock';
 import {
@@ -100,6 +104,12 @@ function Navigator({ state }: { state: MockController }) {
 export const _TestView = function TestView({ state, pick }: { state: MockController; pick: Pick }) {
   const { t } = useL10n();
   const [confirming, setConfirming] = useState(false);
+  const tabs = useHomeTabs();
+  const navigator = useNavigator();
+  // Leaving a running paper only moves away from it: the answers are saved as the screen closes.
+  const leaveGuard = useLeaveGuard(state.answering, () =>
+    tabs ? tabs.select(0) : navigator.pop(),
+  );
   const content = useRef<HTMLIonContentElement>(null);
   const questions = state._allQuestions;
   const count = questions.length;
@@ -217,6 +227,18 @@ export const _TestView = function TestView({ state, pick }: { state: MockControl
           )}
         </div>
       </IonFooter>
+      <LeaveDialog
+        guard={leaveGuard}
+        texts={{
+          header: pick('Leave the test?', 'टेस्ट छोड़ें?'),
+          message: pick(
+            'The clock keeps running while you are away. Your answers are saved, and the Mock Test tab takes you back to the paper.',
+            'आपके बाहर रहने पर भी घड़ी चलती रहेगी। आपके उत्तर सहेजे गए हैं, और मॉक टेस्ट टैब से आप पेपर पर लौट सकते हैं।',
+          ),
+          stay: pick('Continue test', 'टेस्ट जारी रखें'),
+          leave: pick('Leave', 'बाहर जाएँ'),
+        }}
+      />
       <IonAlert
         isOpen={confirming}
         header={pick('Submit Test?', 'टेस्ट जमा करें?')}
