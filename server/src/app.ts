@@ -3,6 +3,7 @@ import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { scryptHasher, type PasswordHasher } from './accounts/passwords';
 import { assessmentRoutes } from './assessment/routes';
+import { bulletinRoutes } from './bulletins/routes';
 import { accountRoutes } from './accounts/routes';
 import { createSessions } from './accounts/sessions';
 import { contentSyllabus, type SyllabusSource } from './accounts/syllabus';
@@ -120,6 +121,7 @@ export async function buildApp(
   await app.register(mockRoutes(ctx, planTopicsOf));
   await app.register(planningRoutes(ctx));
   await app.register(mentorShellRoutes(ctx));
+  await app.register(bulletinRoutes(ctx));
 
   if (hasIndex(config.consoleDir)) await serveConsole(app, config.consoleDir);
   if (hasIndex(config.appDir)) await serveApp(app, config.appDir);

@@ -91,6 +91,7 @@ const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
   'POST /api/orva/auth/login': { payload: { email: 1, password: 2 } },
   'POST /api/orva/auth/set-password': { payload: { token: 1, password: 2 } },
   'POST /api/orva/auth/logout': { payload: [1] },
+  'POST /api/bulletin/request-topic': { payload: { topic: ['FIFA World Cup'] } },
 };
 
 /** Values past a field's bounds, with the field each must be refused on. */
@@ -138,6 +139,8 @@ const OUT_OF_BOUNDS: [string, Record<string, unknown>, string][] = [
     { hours_per_day: 10, days_per_week: 6, exam_date: '2099-01-01' },
     'exam_date',
   ],
+  ['POST /api/bulletin/request-topic', { topic: 't'.repeat(121) }, 'topic'],
+  ['POST /api/bulletin/request-topic', { topic: 'x' }, 'topic'],
 ];
 
 /** Odd path values: each must be refused in the usual shape. */
@@ -264,6 +267,7 @@ describe('route contract', () => {
       '/api/mock/',
       '/api/tovik/',
       '/api/orva/',
+      '/api/bulletin/',
     ]) {
       expect(
         urls.some((u) => u.startsWith(prefix)),

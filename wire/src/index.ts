@@ -8,3 +8,4 @@ export * from './mock';
 export * from './enrolment';
 export * from './planning';
 export * from './orva';
+export * from './bulletins';
