@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { missedSince } from './catch-up';
 import { topicKey } from './topic-key';
 import { isDay, weekEndOf, weekStartOf } from './week';
 
@@ -68,5 +69,24 @@ describe('weeks in Indian time', () => {
     ['2023-13-01', false],
   ])('reads %s as a day: %s', (text, ok) => {
     expect(isDay(text)).toBe(ok);
+  });
+});
+
+describe('missedSince', () => {
+  const now = Date.parse('2026-12-19T10:00:00Z');
+  const DAY = 86_400_000;
+  it.each([
+    ['a first visit', null, null],
+    ['a day away', now - DAY, null],
+    ['exactly two weeks away', now - 14 * DAY, null],
+    ['two weeks and a second away', now - 14 * DAY - 1000, '2026-12-05'],
+    ['three weeks away', Date.parse('2026-11-28T17:00:00Z'), '2026-11-28'],
+    [
+      'three weeks away, late in the Indian evening',
+      Date.parse('2026-11-28T19:00:00Z'),
+      '2026-11-29',
+    ],
+  ])('after %s gives %j', (_, lastVisit, since) => {
+    expect(missedSince(lastVisit, now)).toBe(since);
   });
 });
