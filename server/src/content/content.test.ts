@@ -57,6 +57,34 @@ describe('the curated bank', () => {
     expect(curated.filter((q) => /^g\./.test(q.id)).map((q) => q.id)).toEqual([]);
   });
 
+  it.each([
+    // Surplus funds go to the Standing Deposit Facility since April 2022, not the reverse repo.
+    ['ba-rbi-004', /Standing Deposit Facility/, /स्थायी जमा सुविधा/, /earns the reverse repo/],
+    [
+      'ga-eco-006',
+      /Standing Deposit Facility/,
+      /स्थायी जमा सुविधा/,
+      /absorbing money from banks is the reverse repo/,
+    ],
+    // Income-tax payers cannot join the Atal Pension Yojana since 1 October 2022.
+    [
+      'ba-ins-007',
+      /1 October 2022.*income-tax payer/,
+      /1 अक्टूबर 2022.*आयकर दाता/,
+      /aged 18 to 40'$/,
+    ],
+    ['bio-hhd-012', /contact inhibition/, /खो चुकी हैं/, /समाप्त हो चुका है:/],
+    ['ck-db-005', /Candidate key/, /प्रत्याशी कुंजी/, /उम्मीदवार कुंजी/],
+    ['ag-ah-007', /Whey/, /व्हे/, /मट्ठा/],
+  ])('%s says what holds today, in good Hindi', (id, en, hi, stale) => {
+    const q = curated.find((c) => c.id === id);
+    const all = (lang: 'en' | 'hi') =>
+      [q?.text[lang], q?.explanation[lang], ...(q?.options.map((o) => o[lang]) ?? [])].join('\n');
+    expect(all('en')).toMatch(en);
+    expect(all('hi')).toMatch(hi);
+    expect(`${all('en')}\n${all('hi')}`).not.toMatch(stale);
+  });
+
   it('refuses missing, malformed, repeated and retired ids', () => {
     const [a, b] = curated as [BankQuestion, BankQuestion];
     const bank = [

@@ -128,7 +128,7 @@ const drafts: QuestionDraft[] = [
       ['Colostrum', 'खीस (Colostrum)'],
       ['Toned milk', 'टोंड दूध'],
       ['Skimmed milk', 'स्किम्ड दूध'],
-      ['Whey', 'मट्ठा (Whey)'],
+      ['Whey', 'व्हे (फटे दूध का पानी)'],
     ],
     ans: 0,
     why: [

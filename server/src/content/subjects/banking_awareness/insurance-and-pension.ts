@@ -132,13 +132,16 @@ const drafts: QuestionDraft[] = [
     opts: [
       ['Only senior citizens above 60', 'केवल 60 वर्ष से अधिक के वरिष्ठ नागरिक'],
       ['Only government employees above 40', 'केवल 40 वर्ष से अधिक के सरकारी कर्मचारी'],
-      ['Savings account holders aged 18 to 40', '18 से 40 वर्ष आयु के बचत खाताधारक'],
+      [
+        'Savings account holders aged 18 to 40 who do not pay income tax',
+        '18 से 40 वर्ष आयु के बचत खाताधारक, जो आयकर दाता नहीं हैं',
+      ],
       ['Any company for its workers', 'कोई भी कंपनी अपने कर्मचारियों के लिए'],
     ],
     ans: 2,
     why: [
-      'APY, aimed mainly at workers in the unorganised sector, is open to savings account holders aged 18 to 40; it pays a guaranteed monthly pension from age 60.',
-      'मुख्यतः असंगठित क्षेत्र के श्रमिकों के लिए बनी APY में 18 से 40 वर्ष के बचत खाताधारक शामिल हो सकते हैं; यह 60 वर्ष की आयु से गारंटीकृत मासिक पेंशन देती है।',
+      'APY, aimed mainly at workers in the unorganised sector, is open to savings account holders aged 18 to 40; since 1 October 2022 a person who is or has been an income-tax payer cannot join. It pays a guaranteed monthly pension from age 60.',
+      'मुख्यतः असंगठित क्षेत्र के श्रमिकों के लिए बनी APY में 18 से 40 वर्ष के बचत खाताधारक शामिल हो सकते हैं; 1 अक्टूबर 2022 से जो व्यक्ति आयकर दाता है या रहा है, वह इसमें शामिल नहीं हो सकता। यह 60 वर्ष की आयु से गारंटीकृत मासिक पेंशन देती है।',
     ],
   },
   {

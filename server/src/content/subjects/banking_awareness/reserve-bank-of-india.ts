@@ -86,8 +86,8 @@ const drafts: QuestionDraft[] = [
     ],
     ans: 2,
     why: [
-      'Under a repurchase agreement the RBI buys securities from a bank and sells them back later; the rate charged is the repo rate. Parking surplus funds with the RBI earns the reverse repo rate instead.',
-      'पुनर्खरीद समझौते (Repurchase agreement) में RBI बैंक से प्रतिभूतियां खरीदकर बाद में वापस बेचता है; इस पर ली जाने वाली दर रेपो दर है। अधिशेष धन RBI के पास रखने पर रिवर्स रेपो दर मिलती है।',
+      'Under a repurchase agreement the RBI buys securities from a bank and sells them back later; the rate charged is the repo rate. Surplus funds that banks park with the RBI are absorbed, since April 2022, mainly through the Standing Deposit Facility (SDF), which needs no collateral and is the floor of the policy corridor; the fixed-rate reverse repo is used only at the RBI’s discretion.',
+      'पुनर्खरीद समझौते (Repurchase agreement) में RBI बैंक से प्रतिभूतियां खरीदकर बाद में वापस बेचता है; इस पर ली जाने वाली दर रेपो दर है। बैंक जो अधिशेष धन RBI के पास रखते हैं, उसे अप्रैल 2022 से RBI मुख्यतः स्थायी जमा सुविधा (Standing Deposit Facility, SDF) से सोखता है; इसमें संपार्श्विक (Collateral) नहीं लगता और यह नीति गलियारे की निचली सीमा है। नियत दर वाली रिवर्स रेपो का उपयोग अब केवल RBI के विवेक पर होता है।',
     ],
   },
   {

@@ -220,12 +220,12 @@ const drafts: QuestionDraft[] = [
     sub: 'AIDS and Cancer',
     d: 3,
     en: 'Cancer cells keep dividing to form tumours because they have lost:',
-    hi: 'कैंसर कोशिकाएँ लगातार विभाजित होकर अर्बुद बनाती हैं क्योंकि उनमें समाप्त हो चुका है:',
+    hi: 'कैंसर कोशिकाएँ लगातार विभाजित होकर अर्बुद (Tumour) बनाती हैं, क्योंकि वे यह खो चुकी हैं:',
     opts: [
       ['Contact inhibition', 'संपर्क संदमन'],
-      ['Their nucleus', 'उनका केंद्रक'],
-      ['Their cell membrane', 'उनकी कोशिका झिल्ली'],
-      ['The ability to make DNA', 'DNA बनाने की क्षमता'],
+      ['Their nucleus', 'अपना केंद्रक'],
+      ['Their cell membrane', 'अपनी कोशिका झिल्ली'],
+      ['The ability to make DNA', 'DNA बनाने की अपनी क्षमता'],
     ],
     ans: 0,
     why: [

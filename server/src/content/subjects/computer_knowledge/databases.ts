@@ -89,7 +89,7 @@ const drafts: QuestionDraft[] = [
     en: 'A column in one table that refers to the primary key of another table is a:',
     hi: 'एक तालिका का वह स्तंभ जो दूसरी तालिका की प्राथमिक कुंजी को संदर्भित करता है, क्या कहलाता है?',
     opts: [
-      ['Candidate key', 'उम्मीदवार कुंजी (Candidate key)'],
+      ['Candidate key', 'प्रत्याशी कुंजी (Candidate key)'],
       ['Super key', 'सुपर कुंजी'],
       ['Alternate key', 'वैकल्पिक कुंजी'],
       ['Foreign key', 'विदेशी कुंजी (Foreign key)'],

@@ -127,8 +127,8 @@ const drafts: QuestionDraft[] = [
     ],
     ans: 2,
     why: [
-      'Under a repurchase agreement the RBI lends to banks for a short period against government securities; the rate charged is the repo rate. The RBI absorbing money from banks is the reverse repo.',
-      'पुनर्खरीद समझौते के अंतर्गत आरबीआई सरकारी प्रतिभूतियों के बदले बैंकों को अल्पकाल के लिए उधार देता है; इस पर ली गई दर रेपो दर है। बैंकों से आरबीआई का धन लेना रिवर्स रेपो है।',
+      'Under a repurchase agreement the RBI lends to banks for a short period against government securities; the rate charged is the repo rate. Since April 2022 the RBI absorbs surplus money from banks mainly through the Standing Deposit Facility (SDF), which replaced the fixed-rate reverse repo as the floor of the policy corridor.',
+      'पुनर्खरीद समझौते के अंतर्गत आरबीआई सरकारी प्रतिभूतियों के बदले बैंकों को अल्पकाल के लिए उधार देता है; इस पर ली गई दर रेपो दर है। अप्रैल 2022 से आरबीआई बैंकों का अधिशेष धन मुख्यतः स्थायी जमा सुविधा (Standing Deposit Facility, SDF) से सोखता है, जिसने नियत दर वाली रिवर्स रेपो की जगह नीति गलियारे की निचली सीमा का स्थान लिया है।',
     ],
   },
   {
