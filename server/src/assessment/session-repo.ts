@@ -129,6 +129,20 @@ function build(db: Db) {
   const complete = db.prepare(
     'UPDATE assessment_sessions SET completed_at = ? WHERE id = ? AND completed_at IS NULL',
   );
+  const latestPractice = db.prepare<[string], QuestionRow>(
+    `SELECT q.position, q.question_id, q.subject, q.topic, q.difficulty, q.shown_at,
+            q.answer_index, q.correct, q.answered_at
+       FROM session_questions q JOIN assessment_sessions s ON s.id = q.session_id
+      WHERE s.student_id = ? AND s.kind = 'practice'
+      ORDER BY q.shown_at DESC, s.created_at DESC, q.position DESC LIMIT 1`,
+  );
+  const latestAnswered = db.prepare<[string], QuestionRow>(
+    `SELECT q.position, q.question_id, q.subject, q.topic, q.difficulty, q.shown_at,
+            q.answer_index, q.correct, q.answered_at
+       FROM session_questions q JOIN assessment_sessions s ON s.id = q.session_id
+      WHERE s.student_id = ? AND s.kind = 'practice' AND q.answer_index IS NOT NULL
+      ORDER BY q.answered_at DESC, s.created_at DESC, q.position DESC LIMIT 1`,
+  );
   const recentQuestions = db.prepare<[string, number], { question_id: string }>(
     `SELECT question_id FROM session_questions WHERE session_id IN (
        SELECT id FROM assessment_sessions WHERE student_id = ? ORDER BY created_at DESC LIMIT ?)`,
@@ -181,6 +195,16 @@ function build(db: Db) {
     },
     complete(id: string, at: number): void {
       complete.run(at, id);
+    },
+    /** The practice question the student was shown last, with their answer if they gave one. */
+    latestPracticeQuestion(studentId: string): SessionQuestion | undefined {
+      const row = latestPractice.get(studentId);
+      return row ? questionFromRow(row) : undefined;
+    },
+    /** The practice question the student answered last. */
+    latestAnsweredPracticeQuestion(studentId: string): SessionQuestion | undefined {
+      const row = latestAnswered.get(studentId);
+      return row ? questionFromRow(row) : undefined;
     },
     /** The ids of the questions of the student's most recent sessions. */
     recentQuestionIds(studentId: string, sessions: number): string[] {

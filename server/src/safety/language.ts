@@ -23,7 +23,8 @@ const ROMAN_HINDI = new Set(
     'kuchh bahut bohot bhut accha acha samjhao samjhaiye samjha batao bataiye bata matlab jeena ' +
     'jeene jina jine zindagi jindagi mann mn ab abhi phir fir lekin agar toh jab tab sawal sawaal ' +
     'jawab prashn padhai padhna pariksha chahta chahti chahiye sakta sakti sakte kha khana marna ' +
-    'marne zeher zehar jahar hoga hogi dost yaar bhai galat sahi kyu liye wajah'
+    'marne zeher zehar jahar hoga hogi dost yaar bhai galat sahi kyu liye wajah antar farak fark ' +
+    'byaj sutra samay kaam paar ganit sawaal ausat pratishat labh hani anupat'
   ).split(/\s+/),
 );
 

@@ -470,14 +470,14 @@ export const CONCEPT_NOTES: ConceptNote[] = [
     id: 'number-series',
     subject: 'reasoning',
     topic: 'Number Series',
-    title: { en: 'Number series', hi: 'संख्या श्रृंखला' },
+    title: { en: 'Number series', hi: 'संख्या शृंखला' },
     keywords: [
       'series',
       'next number',
       'missing number',
       'pattern',
       'sequence',
-      'श्रृंखला',
+      'शृंखला',
       'शृंखला',
       'अगली संख्या',
       'लुप्त संख्या',
@@ -487,7 +487,7 @@ export const CONCEPT_NOTES: ConceptNote[] = [
         'Look at the differences between neighbours first; if they are not constant, look at the differences of the differences, then at ratios (× 2, × 3), squares and cubes (n² ± 1), or two series alternating. ' +
         'Example: 3, 5, 9, 15, 23, ?: the differences are 2, 4, 6, 8, so the next is 23 + 10 = 33.',
       hi:
-        'पहले पास-पास की संख्याओं का अंतर देखें; स्थिर न हो तो अंतरों का अंतर, फिर अनुपात (× 2, × 3), वर्ग और घन (n² ± 1), या बारी-बारी से चलती दो श्रृंखलाएँ देखें। ' +
+        'पहले पास-पास की संख्याओं का अंतर देखें; स्थिर न हो तो अंतरों का अंतर, फिर अनुपात (× 2, × 3), वर्ग और घन (n² ± 1), या बारी-बारी से चलती दो शृंखलाएँ देखें। ' +
         'उदाहरण: 3, 5, 9, 15, 23, ?: अंतर 2, 4, 6, 8 हैं, अतः अगली संख्या 23 + 10 = 33।',
     },
   }),

@@ -3,16 +3,16 @@ import type { AppContext } from '../context';
 import { ownStudent } from '../http/auth';
 import { chat } from './chat';
 
-export function tutorRoutes(_ctx: AppContext) {
+export function tutorRoutes(ctx: AppContext) {
   return async (app: FastifyInstance) => {
     app.post('/api/session/chat', async (request) => {
       const body = request.body as Record<string, unknown> | null;
-      ownStudent(
+      const studentId = ownStudent(
         request,
         typeof body === 'object' ? body?.student_id : undefined,
         'You can only chat as yourself.',
       );
-      return chat(request.body);
+      return chat(ctx, studentId, request.body);
     });
   };
 }

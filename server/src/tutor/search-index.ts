@@ -10,7 +10,9 @@ const STOP_WORDS = new Set(
     // Words that say what kind of help is wanted but not about what: alone they match anything.
     'here there now again this one formula formulas method methods trick tricks shortcut shortcuts ' +
     'concept concepts rule rules example examples step steps ' +
-    'ko se me mein aur kaise kyon batao samjhao ' +
+    'ko se me mein aur kaise kyon kyu kyun batao samjhao samjhaiye bataiye hota hoti hote hain ho ' +
+    'mujhe mera meri ye yeh liye bhi toh sawal sawaal jawab uttar prashn sutra niyam tarika vidhi ' +
+    'kare karen karein karu kar karna karte karo nikale nikalna nikalte simply wrong ' +
     'का की के को से में है हैं था थे और या क्या कैसे क्यों कब कहाँ कौन कौनसा कौन-सा यह वह ये वे इस उस ' +
     'इन उन एक पर भी तो ही मुझे मेरा मेरी हम आप बताइए बताओ बताएँ बताएं समझाइए समझाओ समझाएँ करें करे ' +
     'कीजिए होता होती होते हो प्रश्न सवाल उत्तर जवाब यहाँ यहां सूत्र फ़ॉर्मूला फॉर्मूला विधि तरीका नियम लगेगा लगेगी लगाएँ लगाना सा सी'
@@ -85,6 +87,11 @@ export class SearchIndex<T> {
     this.avgLength = this.docs.reduce((n, d) => n + d.length, 0) / Math.max(1, this.docs.length);
   }
 
+  /** True when some document holds the term (after the same folding as queries). */
+  holds(word: string): boolean {
+    return terms(word).every((t) => this.df.has(t));
+  }
+
   /** Rarity of a term; a term no document holds weighs the most. */
   idf(term: string): number {
     const n = this.docs.length;
@@ -92,13 +99,20 @@ export class SearchIndex<T> {
     return Math.log(1 + (n - df + 0.5) / (df + 0.5));
   }
 
-  search(query: string, limit = 5): Hit<T>[] {
+  /** Every indexed item, in the order given. */
+  items(): T[] {
+    return this.docs.map((d) => d.item);
+  }
+
+  /** The best documents for a query; `accept`, when given, leaves out the items it refuses. */
+  search(query: string, limit = 5, accept?: (item: T) => boolean): Hit<T>[] {
     const qTerms = [...new Set(terms(query))];
     if (qTerms.length === 0) return [];
     const weights = new Map(qTerms.map((t) => [t, this.idf(t)]));
     const total = [...weights.values()].reduce((n, w) => n + w, 0);
     const hits: Hit<T>[] = [];
     for (const d of this.docs) {
+      if (accept && !accept(d.item)) continue;
       let score = 0;
       let matched = 0;
       for (const t of qTerms) {

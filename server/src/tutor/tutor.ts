@@ -2,8 +2,38 @@ import type { TutorChatReply, TutorSourceJson } from '@kelvora/wire';
 import { topicHindiName } from '../content';
 import type { BankQuestion, Lang } from '../content/model';
 import { messageLanguage } from '../safety';
+import { comparedPair } from './compare';
 import { exampleFor, noteForTopic, subjectNameOf, tutorIndex, type TutorDoc } from './corpus';
+import {
+  currentQuestionAnswer,
+  questionAskedAbout,
+  type CurrentQuestion,
+  type PracticeContext,
+} from './current-question';
 import type { ConceptNote } from './notes';
+import type { Hit } from './search-index';
+import { withBankSpellings } from './transliteration';
+
+/** What the tutor knows of the student asking. */
+export interface TutorScope {
+  /** The topics of the student's exam, as "subject/topic"; answers come only from these. */
+  topics?: ReadonlySet<string>;
+  /** The student's latest practice questions, for questions about "this question". */
+  practice?: PracticeContext;
+}
+
+export const topicKey = (subject: string, topic: string) => `${subject}/${topic}`;
+
+function keyOf(doc: TutorDoc): string {
+  switch (doc.kind) {
+    case 'concept':
+      return topicKey(doc.note.subject, doc.note.topic);
+    case 'topic':
+      return topicKey(doc.entry.subject, doc.entry.topic);
+    case 'question':
+      return topicKey(doc.question.subject, doc.question.topic);
+  }
+}
 
 /** Below these the best match is too weak to answer from; the tutor says so instead. */
 export const MIN_COVERAGE = 0.5;
@@ -78,17 +108,83 @@ const NOT_FOUND = {
     'लिखकर पूछें — जैसे “चक्रवृद्धि ब्याज का सूत्र” या “रेलगाड़ी के प्रश्न कैसे हल करें”।',
 };
 
-/** The tutor's answer from the bank, in the language the student wrote in. */
-export function tutorReply(message: string): TutorChatReply {
-  const language = messageLanguage(message);
-  const hits = tutorIndex().search(message, 5);
+/** The best document for a query within the scope, or null when the match is too weak. */
+function bestMatch(query: string, scope: TutorScope): Hit<TutorDoc> | null {
+  const topics = scope.topics;
+  const accept = topics && topics.size > 0 ? (d: TutorDoc) => topics.has(keyOf(d)) : undefined;
+  const hits = tutorIndex().search(withBankSpellings(query), 5, accept);
   const best = hits[0];
-  if (!best || best.coverage < MIN_COVERAGE || best.score < MIN_SCORE) {
-    return { agent: 'tutor', response: NOT_FOUND[language], found: false, sources: [], language };
-  }
+  if (!best || best.coverage < MIN_COVERAGE || best.score < MIN_SCORE) return null;
   // A concept note close behind a single question explains more than the question does.
   const note = hits.find((h) => h.item.kind === 'concept' && h.score >= best.score * 0.6);
-  const chosen = best.item.kind === 'question' && note ? note : best;
+  return best.item.kind === 'question' && note ? note : best;
+}
+
+/** "simple and compound interest": the first of two things shares the second's last words. */
+function completedPair([a, b]: [string, string]): [string, string] {
+  const aWords = a.split(/\s+/);
+  const bWords = b.split(/\s+/);
+  if (aWords.length === 1 && bWords.length > 1) return [`${a} ${bWords.slice(1).join(' ')}`, b];
+  return [a, b];
+}
+
+function fromCurrent(current: CurrentQuestion, lang: Lang) {
+  const q = current.question;
+  const name = topicName(q.subject, q.topic, lang);
+  const note = noteForTopic(q.subject, q.topic);
+  const method = note
+    ? `${note.title[lang]}\n\n${note.body[lang]}`
+    : fromTopic(q.subject, q.topic, subtopicsOf(q), lang).text.split('\n\n')[0]!;
+  return {
+    text: currentQuestionAnswer(current, name, method, lang),
+    source: { kind: 'question' as const, title: name },
+  };
+}
+
+const subtopicsOf = (q: BankQuestion) =>
+  tutorIndex()
+    .items()
+    .find(
+      (d): d is Extract<TutorDoc, { kind: 'topic' }> =>
+        d.kind === 'topic' && d.entry.subject === q.subject && d.entry.topic === q.topic,
+    )?.entry.subtopics ?? [q.subtopic];
+
+/**
+ * The tutor's answer from the bank, in the language the student wrote in: about the student's
+ * current practice question when the message asks about it, about both things a comparison names,
+ * or from the best match, always within the student's syllabus.
+ */
+export function tutorReply(message: string, scope: TutorScope = {}): TutorChatReply {
+  const language = messageLanguage(message);
+  const current = scope.practice && questionAskedAbout(message, scope.practice);
+  if (current) {
+    const answer = fromCurrent(current, language);
+    return {
+      agent: 'tutor',
+      response: answer.text,
+      found: true,
+      sources: [answer.source],
+      language,
+    };
+  }
+  const pair = comparedPair(message);
+  if (pair) {
+    const [a, b] = completedPair(pair).map((part) => bestMatch(part, scope));
+    if (a && b && a.item !== b.item) {
+      const answers = [answerFrom(a.item, language), answerFrom(b.item, language)];
+      return {
+        agent: 'tutor',
+        response: answers.map((x) => x.text).join('\n\n'),
+        found: true,
+        sources: answers.map((x) => x.source),
+        language,
+      };
+    }
+  }
+  const chosen = bestMatch(message, scope);
+  if (!chosen) {
+    return { agent: 'tutor', response: NOT_FOUND[language], found: false, sources: [], language };
+  }
   const answer = answerFrom(chosen.item, language);
   const sources: TutorSourceJson[] = [answer.source];
   return { agent: 'tutor', response: answer.text, found: true, sources, language };

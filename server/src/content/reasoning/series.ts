@@ -75,7 +75,7 @@ const numberSeries = reasoning({
             : 'Mixed Series',
       text: bi(
         `What comes next in the series? ${visible}, ?`,
-        `श्रृंखला में अगला पद क्या होगा? ${visible}, ?`,
+        `शृंखला में अगला पद क्या होगा? ${visible}, ?`,
       ),
       answer: plain(answer),
       wrong: wrongNumbers(

@@ -34,12 +34,12 @@ export const reasoningSyllabus: SubjectDef = {
   topics: [
     {
       name: T.numberSeries,
-      hi: 'संख्या श्रृंखला',
+      hi: 'संख्या शृंखला',
       subtopics: ['Arithmetic Series', 'Geometric Series', 'Mixed Series'],
     },
     {
       name: T.letterSeries,
-      hi: 'अक्षर श्रृंखला',
+      hi: 'अक्षर शृंखला',
       subtopics: ['Fixed Gaps', 'Growing Gaps', 'Letter Pairs'],
     },
     {

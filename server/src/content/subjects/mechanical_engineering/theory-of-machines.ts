@@ -57,7 +57,7 @@ const drafts: QuestionDraft[] = [
     sub: 'Mechanisms and Kinematic Pairs',
     d: 1,
     en: 'How many degrees of freedom does a four-bar chain have?',
-    hi: 'चार-दंड श्रृंखला (Four-bar chain) की स्वातंत्र्य कोटि (Degrees of freedom) कितनी है?',
+    hi: 'चार-दंड शृंखला (Four-bar chain) की स्वातंत्र्य कोटि (Degrees of freedom) कितनी है?',
     opts: [
       ['0', '0'],
       ['2', '2'],
@@ -111,7 +111,7 @@ const drafts: QuestionDraft[] = [
     sub: 'Mechanisms and Kinematic Pairs',
     d: 2,
     en: 'By Grashof’s law, at least one link of a four-bar chain can rotate fully when (s = shortest, l = longest, p and q = the other two links):',
-    hi: 'ग्राशॉफ़ नियम से चार-दंड श्रृंखला की कम से कम एक कड़ी पूरा घूम सकती है जब (s = सबसे छोटी, l = सबसे लंबी, p और q = शेष दो कड़ियाँ):',
+    hi: 'ग्राशॉफ़ नियम से चार-दंड शृंखला की कम से कम एक कड़ी पूरा घूम सकती है जब (s = सबसे छोटी, l = सबसे लंबी, p और q = शेष दो कड़ियाँ):',
     opts: [
       ['s + l > p + q', 's + l > p + q'],
       ['s × l ≤ p × q', 's × l ≤ p × q'],
@@ -165,7 +165,7 @@ const drafts: QuestionDraft[] = [
     sub: 'Gears and Gear Trains',
     d: 3,
     en: 'In a simple gear train, a 20-tooth driver at 1000 rpm drives a 50-tooth gear through a 35-tooth idler. What is the speed of the 50-tooth gear, and its direction relative to the driver?',
-    hi: 'एक सरल गियर श्रृंखला में 1000 rpm पर 20 दाँतों का चालक, 35 दाँतों के मध्यवर्ती (Idler) गियर के द्वारा 50 दाँतों के गियर को चलाता है। 50 दाँतों वाले गियर की गति और चालक के सापेक्ष दिशा क्या है?',
+    hi: 'एक सरल गियर शृंखला में 1000 rpm पर 20 दाँतों का चालक, 35 दाँतों के मध्यवर्ती (Idler) गियर के द्वारा 50 दाँतों के गियर को चलाता है। 50 दाँतों वाले गियर की गति और चालक के सापेक्ष दिशा क्या है?',
     opts: [
       ['571 rpm, opposite', '571 rpm, विपरीत'],
       ['400 rpm, opposite', '400 rpm, विपरीत'],
