@@ -18,7 +18,9 @@ import { hasIndex, serveApp, serveConsole } from './http/static-app';
 import { mailOutbox } from './mail/delivery';
 import { createMailer, type Mailer } from './mail/mailer';
 import { mentorTokens } from './mentor/auth';
+import { mentorWorkRoutes } from './mentor/console-routes';
 import { mentorShellRoutes } from './mentor/routes';
+import { studentMentorRoutes } from './mentor/student-routes';
 import { mockRoutes } from './mock';
 import { planningRoutes, planTopicsOf } from './planning';
 import { progressRoutes } from './progress/routes';
@@ -122,6 +124,8 @@ export async function buildApp(
   await app.register(planningRoutes(ctx));
   await app.register(mentorShellRoutes(ctx));
   await app.register(bulletinRoutes(ctx));
+  await app.register(mentorWorkRoutes(ctx));
+  await app.register(studentMentorRoutes(ctx));
 
   if (hasIndex(config.consoleDir)) await serveConsole(app, config.consoleDir);
   if (hasIndex(config.appDir)) await serveApp(app, config.appDir);

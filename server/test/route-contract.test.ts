@@ -92,6 +92,26 @@ const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
   'POST /api/orva/auth/set-password': { payload: { token: 1, password: 2 } },
   'POST /api/orva/auth/logout': { payload: [1] },
   'POST /api/bulletin/request-topic': { payload: { topic: ['FIFA World Cup'] } },
+  'POST /api/mentor/questions': { payload: { content: 1, subject: ['General'], topic: 2 } },
+  'POST /api/mentor/classes/:class_id/rsvp': { payload: { attending: 'yes' } },
+  'POST /api/mentor/notifications/:notification_id/read': { payload: [1] },
+  'POST /api/mentor/meeting-requests': {
+    payload: { message: 1, preferred_times: 'soon', purpose: 2, mode: 3, venue: 4 },
+  },
+  'POST /api/orva/questions/:question_id/draft': { payload: [1] },
+  'POST /api/orva/questions/:question_id/answer': { payload: { answer: 1 } },
+  'POST /api/orva/questions/:question_id/approve': { payload: { answer: ['x'] } },
+  'POST /api/orva/classes': {
+    payload: { title: 1, description: 2, starts_at: 3, duration_minutes: '60', exam_family: 4 },
+  },
+  'PUT /api/orva/classes/:class_id': {
+    payload: { title: [], starts_at: true, duration_minutes: 1.5 },
+  },
+  'POST /api/orva/classes/:class_id/cancel': { payload: { reason: 5 } },
+  'POST /api/orva/meeting-requests/:request_id/propose': {
+    payload: { time: 20261220, video_link: 1, place: 2 },
+  },
+  'POST /api/orva/meeting-requests/:request_id/decline': { payload: { reason: false } },
 };
 
 /** Values past a field's bounds, with the field each must be refused on. */
@@ -132,6 +152,19 @@ const OUT_OF_BOUNDS: [string, Record<string, unknown>, string][] = [
   ['POST /api/feedback', { rating: 6, category: 'bug', message: 'ok' }, 'rating'],
   ['POST /api/feedback', { rating: 0, category: 'bug', message: 'ok' }, 'rating'],
   ['POST /api/feedback', { rating: 4, category: 'bug', message: 'm'.repeat(501) }, 'message'],
+  ['POST /api/mentor/questions', { content: 'q'.repeat(2001), subject: 'General' }, 'content'],
+  ['POST /api/mentor/questions', { content: '  ', subject: 'General' }, 'content'],
+  ['POST /api/mentor/questions', { content: 'Why?', subject: 'Astrology' }, 'subject'],
+  [
+    'POST /api/mentor/meeting-requests',
+    { message: 'Help', purpose: 'doubt', mode: 'offline', venue: ' ' },
+    'venue',
+  ],
+  [
+    'POST /api/mentor/meeting-requests',
+    { message: 'Help', purpose: 'doubt', mode: 'online', preferred_times: Array(11).fill('x') },
+    'preferred_times',
+  ],
   ['POST /api/tovik/study-plan', { hours_per_day: 17, days_per_week: 6 }, 'hours_per_day'],
   ['POST /api/tovik/study-plan', { hours_per_day: 10, days_per_week: 2 }, 'days_per_week'],
   [

@@ -81,3 +81,7 @@ export function safetyReply(threat: SafetyThreat, text: string) {
   const language = messageLanguage(text);
   return { agent: 'guardrail' as const, threat, response: REPLIES[threat][language], language };
 }
+
+/** The safety layer's reply to a stopped message, in a language chosen by the caller. */
+export const safetyTextIn = (threat: SafetyThreat, language: Lang): string =>
+  REPLIES[threat][language];
