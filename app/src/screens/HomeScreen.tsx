@@ -38,11 +38,13 @@ export function HomeScreen() {
   const { t } = useL10n();
   const [selected, setSelected] = useState(0);
   const [companionOpen, setCompanionOpen] = useState(false);
+  const [companionHidden, setCompanionHidden] = useState(false);
   const tabs = useMemo<HomeTabs>(
     () => ({
       select: (index) => {
         if (Number.isInteger(index) && index >= 0 && index < HOME_TABS.length) setSelected(index);
       },
+      hideCompanion: setCompanionHidden,
     }),
     [],
   );
@@ -61,19 +63,21 @@ export function HomeScreen() {
           onProfile={() => openDestination(navigator, 'profile')}
         />
         <main
-          className={`home-screen__body${selected === 0 ? '' : ' home-screen__body--fab-strip'}`}
+          className={`home-screen__body${selected === 0 || companionHidden ? '' : ' home-screen__body--fab-strip'}`}
         >
           {/* Keyed by the tab, so a switch discards the old screen and builds the new one afresh. */}
           <TabBody key={selected} index={selected} />
-          <button
-            type="button"
-            className="home-fab"
-            title={t('olune.ask')}
-            onClick={() => setCompanionOpen(true)}
-          >
-            <IonIcon icon={chatbubble} aria-hidden="true" />
-            <span>{t('olune.title')}</span>
-          </button>
+          {!companionHidden && (
+            <button
+              type="button"
+              className="home-fab"
+              title={t('olune.ask')}
+              onClick={() => setCompanionOpen(true)}
+            >
+              <IonIcon icon={chatbubble} aria-hidden="true" />
+              <span>{t('olune.title')}</span>
+            </button>
+          )}
         </main>
         <div className="home-screen__banner">{AdService.banner()}</div>
         <HomeBottomBar selected={selected} onSelect={tabs.select} />

@@ -28,6 +28,17 @@ import {
 import { _TopicSelector } from './test/TopicSelector';
 import './test/test.css';
 
+async function revealBelow(target: HTMLElement | null, content: HTMLIonContentElement | null) {
+  if (!target || !content) return;
+  const scroller = await content.getScrollElement();
+  const view = scroller.getBoundingClientRect();
+  const box = target.getBoundingClientRect();
+  const overflow = box.bottom - view.bottom;
+  if (overflow <= 0) return;
+  const room = box.top - view.top;
+  content.scrollByPoint(0, Math.min(overflow + 16, room), 250).catch(() => undefined);
+}
+
 const MARK_ICONS: Record<OptionMark, string> = {
   correct: checkmarkCircle,
   wrongChoice: ellipseOutline,
@@ -135,6 +146,14 @@ export function TestScreen() {
 
   const _showAiChat = () => setChatOpen(true);
 
+  // Once the verdict is in, its explanation is brought fully into view above the footer (or its
+  // start, when it is taller than the screen).
+  const verdict = useRef<HTMLDivElement>(null);
+  const verdictShown = session.lastResult !== null;
+  useEffect(() => {
+    if (verdictShown) void revealBelow(verdict.current, content.current);
+  }, [verdictShown]);
+
   const next = () => {
     session.clearLastResult();
     setAnsweredOption(null);
@@ -223,7 +242,9 @@ export function TestScreen() {
           ) : (
             <>
               <FeedbackOptions question={question} reply={reply} chosen={answeredOption} />
-              <Verdict reply={reply} lang={lang} />
+              <div ref={verdict}>
+                <Verdict reply={reply} lang={lang} />
+              </div>
             </>
           )}
         </div>
@@ -244,16 +265,17 @@ export function TestScreen() {
               pick('Next Question →', 'अगला प्रश्न →')
             )}
           </IonButton>
+          {/* Beside the main button rather than floating over the question, so it hides no text. */}
+          <button
+            type="button"
+            className="test-ask-ai"
+            title={pick('Ask AI', 'एआई से पूछें')}
+            aria-label={pick('Ask AI', 'एआई से पूछें')}
+            onClick={_showAiChat}
+          >
+            <IonIcon icon={bulb} aria-hidden="true" />
+          </button>
         </div>
-        <button
-          type="button"
-          className="test-ask-ai"
-          title={pick('Ask AI', 'एआई से पूछें')}
-          aria-label={pick('Ask AI', 'एआई से पूछें')}
-          onClick={_showAiChat}
-        >
-          <IonIcon icon={bulb} aria-hidden="true" />
-        </button>
       </IonFooter>
       <_AiChatSheet open={chatOpen} onClose={() => setChatOpen(false)} lang={lang} />
     </div>

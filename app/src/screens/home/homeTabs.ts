@@ -63,6 +63,8 @@ export const HOME_TABS: readonly HomeTabDef[] = [
 /** What a screen inside the home screen can do with its tabs. */
 export interface HomeTabs {
   select(index: number): void;
+  /** Hides the companion's button (and the strip kept for it) while a screen needs the room. */
+  hideCompanion(hidden: boolean): void;
 }
 
 export const HomeTabsContext = createContext<HomeTabs | null>(null);

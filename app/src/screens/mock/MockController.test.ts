@@ -207,6 +207,41 @@ describe('mock session', () => {
     expect(calls.at(-1)?.args[1]).toEqual([2, -1, -1, -1, -1]);
   });
 
+  it('says the marks are unconfirmed exactly until a save of them arrives', async () => {
+    let fail = false;
+    let hold: (() => void) | undefined;
+    const { controller, time } = make(record(), {
+      autosaveMock: () =>
+        fail
+          ? Promise.reject(new Error('offline'))
+          : new Promise<JsonObject>((resolve) => {
+              hold = () => resolve({ saved_at: 'x' });
+            }),
+    });
+    await controller._loadStatus();
+    const seen = () => [controller.unconfirmed, controller.saveFailed];
+    expect(seen()).toEqual([false, false]);
+    controller.goTo(2); // moving around is no mark
+    expect(seen()).toEqual([false, false]);
+
+    fail = true;
+    controller.chooseOption(0, 2);
+    expect(seen()).toEqual([true, false]);
+    await time.advance(5_010); // the save at 90 s fails
+    expect(seen()).toEqual([true, true]);
+
+    fail = false;
+    await time.advance(30_000); // the save at 60 s leaves
+    controller.toggleFlag(1); // and a mark changes while it travels
+    hold?.();
+    await flush();
+    expect(seen()).toEqual([true, false]);
+    controller.saveNow();
+    hold?.();
+    await controller.settled();
+    expect(seen()).toEqual([false, false]);
+  });
+
   it('a resumed session with a newer snapshot on the phone uses it and sends it', async () => {
     const store = new MemoryStore({
       [snapshotKey('s1')]: JSON.stringify({
@@ -307,7 +342,7 @@ describe('mock session', () => {
 
   it('back from the background, takes the server time left, or the result it closed with', async () => {
     let server: JsonObject = { status: 'in_progress', seconds_remaining: 40 };
-    const { controller } = make(record(), {
+    const { controller, time } = make(record(), {
       getMockSession: () => Promise.resolve({ ...record(), ...server }),
     });
     await controller._loadStatus();
@@ -315,6 +350,16 @@ describe('mock session', () => {
     await controller.resync();
     expect(controller.secondsRemaining).toBe(40);
     expect(controller.timerRunning).toBe(true);
+
+    // A figure above the phone's is never taken: the time left only goes down.
+    await time.advance(10_000);
+    const shown = controller.secondsRemaining;
+    expect(shown).toBeLessThan(40);
+    server = { status: 'in_progress', seconds_remaining: 86 };
+    await controller.resync();
+    expect(controller.secondsRemaining).toBe(shown);
+    await time.advance(1_000);
+    expect(controller.secondsRemaining).toBe(shown - 1);
 
     server = { status: 'submitted', seconds_remaining: 0, result: { total_score: 3 } };
     await controller.resync();

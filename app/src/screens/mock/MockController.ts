@@ -76,6 +76,8 @@ export class MockController extends ChangeNotifier {
   private closed = false;
   /** Bumped on every change of the marks, so a confirmed save can tell whether it is the latest. */
   private revision = 0;
+  /** The revision the server last confirmed having. */
+  private confirmedRevision = 0;
   private changedAt = 0;
   private confirmedSavedAt: string | null = null;
   private saveInFlight: Promise<void> | null = null;
@@ -111,6 +113,11 @@ export class MockController extends ChangeNotifier {
   get sessionId(): string | null {
     const id = this.mockSession?.session_id;
     return typeof id === 'string' ? id : null;
+  }
+
+  /** Marks the server has not yet confirmed: the paper says so until a save of them arrives. */
+  get unconfirmed(): boolean {
+    return this.answering && this.revision !== this.confirmedRevision;
   }
 
   get timerRunning(): boolean {
@@ -207,6 +214,7 @@ export class MockController extends ChangeNotifier {
     const savedAt = record.saved_at;
     this.confirmedSavedAt = typeof savedAt === 'string' ? savedAt : null;
     this.revision = 0;
+    this.confirmedRevision = 0;
     let sendLocal = false;
     if (!resume) {
       this._answers = Array.from({ length: count }, () => -1);
@@ -355,6 +363,7 @@ export class MockController extends ChangeNotifier {
         );
         if (session !== this.mockSession) return;
         if (typeof reply.saved_at === 'string') this.confirmedSavedAt = reply.saved_at;
+        this.confirmedRevision = revision;
         // Marks changed while it travelled stay on the phone until their own save arrives.
         if (revision === this.revision) await this.snapshots.remove(id).catch(() => undefined);
         this.saveFailed = false;
@@ -369,8 +378,9 @@ export class MockController extends ChangeNotifier {
 
   /**
    * Back from the background: a phone that slept may have held its monotonic clock still, so the
-   * server's time left is taken when it differs; a session the server closed meanwhile shows its
-   * result.
+   * server's time left is taken when it is lower; a session the server closed meanwhile shows its
+   * result. The time left never goes up during a paper: a server figure above the phone's comes
+   * from a reply that was on its way for a while, or from a server clock that lags.
    */
   async resync(): Promise<void> {
     const session = this.mockSession;
@@ -391,7 +401,7 @@ export class MockController extends ChangeNotifier {
       return;
     }
     const left = record.seconds_remaining;
-    if (typeof left === 'number' && Math.abs(left - this.secondsRemaining) >= 2) {
+    if (typeof left === 'number' && this.secondsRemaining - left >= 2) {
       this.secondsRemaining = Math.max(0, Math.trunc(left));
       this._startTimer();
     }

@@ -26,6 +26,8 @@ import {
   questionOptions,
   questionText,
   sectionLabel,
+  sectionRangeLabel,
+  sectionRangeText,
 } from './mockPaper';
 import type { Pick } from './mockText';
 
@@ -64,7 +66,7 @@ function SectionRow({ state, pick }: { state: MockController; pick: Pick }) {
   );
 }
 
-function Navigator({ state }: { state: MockController }) {
+function Navigator({ state, pick }: { state: MockController; pick: Pick }) {
   const start = state._sectionStart;
   const end = state._sectionEnd;
   const strip = useRef<HTMLDivElement>(null);
@@ -74,28 +76,34 @@ function Navigator({ state }: { state: MockController }) {
       ?.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   }, [state.currentIndex, state.currentSection]);
   return (
-    <div className="mock-navigator" ref={strip}>
-      {Array.from({ length: Math.max(0, end - start) }, (_, i) => {
-        const position = start + i;
-        const colour = navigatorColour(
-          position,
-          state.currentIndex,
-          state._answers,
-          state._flagged,
-        );
-        return (
-          <button
-            key={position}
-            type="button"
-            className={`mock-dot mock-dot--${colour}`}
-            aria-current={colour === 'current' || undefined}
-            data-state={colour}
-            onClick={() => state.goTo(position)}
-          >
-            {i + 1}
-          </button>
-        );
-      })}
+    <div className="mock-navigator">
+      {/* The circles count within the section, the title across the paper: the range joins them. */}
+      <span className="mock-navigator__range" aria-label={sectionRangeLabel(start, end, pick)}>
+        {sectionRangeText(start, end)}
+      </span>
+      <div className="mock-navigator__strip" ref={strip}>
+        {Array.from({ length: Math.max(0, end - start) }, (_, i) => {
+          const position = start + i;
+          const colour = navigatorColour(
+            position,
+            state.currentIndex,
+            state._answers,
+            state._flagged,
+          );
+          return (
+            <button
+              key={position}
+              type="button"
+              className={`mock-dot mock-dot--${colour}`}
+              aria-current={colour === 'current' || undefined}
+              data-state={colour}
+              onClick={() => state.goTo(position)}
+            >
+              <span className="mock-dot__circle">{i + 1}</span>
+            </button>
+          );
+        })}
+      </div>
     </div>
   );
 }
@@ -107,6 +115,12 @@ export const _TestView = function TestView({ state, pick }: { state: MockControl
   const tabs = useHomeTabs();
   const navigator = useNavigator();
   // Leaving a running paper only moves away from it: the answers are saved as the screen closes.
+  // A helper that answers questions has no place in a timed paper.
+  useEffect(() => {
+    if (!tabs || !state.answering) return;
+    tabs.hideCompanion(true);
+    return () => tabs.hideCompanion(false);
+  }, [tabs, state.answering]);
   const leaveGuard = useLeaveGuard(state.answering, () =>
     tabs ? tabs.select(0) : navigator.pop(),
   );
@@ -138,7 +152,18 @@ export const _TestView = function TestView({ state, pick }: { state: MockControl
     <>
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{`${pick('Q ', 'प्रश्न ')}${index + 1} / ${count}`}</IonTitle>
+          <IonTitle>
+            <span className="mock-title">
+              <span>{`${pick('Q ', 'प्रश्न ')}${index + 1} / ${count}`}</span>
+              {state.unconfirmed && !state.submitFailed && (
+                <span className="mock-unsaved" role="status">
+                  {state.saveFailed
+                    ? pick('Not saved yet — will retry', 'अभी सहेजा नहीं गया — फिर कोशिश होगी')
+                    : pick('Not saved yet', 'अभी सहेजा नहीं गया')}
+                </span>
+              )}
+            </span>
+          </IonTitle>
           <IonButtons slot="end" className="mock-clock-slot">
             <ClockPill seconds={state.secondsRemaining} />
           </IonButtons>
@@ -166,24 +191,6 @@ export const _TestView = function TestView({ state, pick }: { state: MockControl
           </div>
         )}
         <div className="mock-question">
-          <div className="mock-question__top">
-            {state.saveFailed && !state.submitFailed ? (
-              <span className="mock-unsaved" role="status">
-                {pick('Not saved yet — will retry', 'अभी सहेजा नहीं गया — फिर कोशिश होगी')}
-              </span>
-            ) : (
-              <span />
-            )}
-            <button
-              type="button"
-              className={`mock-flag ${flagged ? 'mock-flag--on' : ''}`}
-              aria-pressed={flagged}
-              onClick={() => state.toggleFlag(index)}
-            >
-              <IonIcon icon={flagged ? flag : flagOutline} aria-hidden="true" />
-              {flagged ? 'Flagged' : 'Flag'}
-            </button>
-          </div>
           <p className="mock-question__text">{questionText(question)}</p>
           <div className="mock-options" role="radiogroup">
             {questionOptions(question).map((option, i) => (
@@ -205,11 +212,20 @@ export const _TestView = function TestView({ state, pick }: { state: MockControl
         </div>
       </IonContent>
       <IonFooter className="mock-footer">
-        <Navigator state={state} />
+        <Navigator state={state} pick={pick} />
         <div className="mock-footer__buttons">
           <IonButton fill="outline" disabled={index === 0} onClick={() => state.goTo(index - 1)}>
             ← Prev
           </IonButton>
+          <button
+            type="button"
+            className={`mock-flag ${flagged ? 'mock-flag--on' : ''}`}
+            aria-pressed={flagged}
+            onClick={() => state.toggleFlag(index)}
+          >
+            <IonIcon icon={flagged ? flag : flagOutline} aria-hidden="true" />
+            {flagged ? 'Flagged' : 'Flag'}
+          </button>
           {index < count - 1 ? (
             <IonButton onClick={() => state.goTo(index + 1)}>{t('action.next_arrow')}</IonButton>
           ) : (

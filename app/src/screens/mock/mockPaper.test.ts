@@ -3,6 +3,7 @@ import {
   allQuestions,
   answersFrom,
   fitAnswers,
+  sectionRangeText,
   flaggedPositions,
   flagsFrom,
   navigatorColour,
@@ -66,5 +67,15 @@ describe('mock paper', () => {
       'open',
     ]);
     expect(navigatorColour(1, 3, answers, flags)).toBe('answered');
+  });
+});
+
+describe('sectionRangeText', () => {
+  it.each([
+    [0, 30, '1–30'],
+    [40, 70, '41–70'],
+    [99, 100, '100'],
+  ])('a section from position %i up to %i reads %s', (start, end, text) => {
+    expect(sectionRangeText(start, end)).toBe(text);
   });
 });

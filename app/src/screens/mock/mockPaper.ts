@@ -110,3 +110,19 @@ export function navigatorColour(
 }
 
 export const optionLetter = (index: number) => String.fromCharCode(65 + index);
+
+/** The paper positions a section covers, counted from 1 ("41–70"); one question reads "41". */
+export function sectionRangeText(start: number, end: number): string {
+  if (end - start <= 1) return String(start + 1);
+  return `${start + 1}–${end}`;
+}
+
+/** The same range as a screen reader says it. */
+export function sectionRangeLabel(
+  start: number,
+  end: number,
+  pick: (english: string, hindi: string) => string,
+): string {
+  const last = Math.max(start + 1, end);
+  return pick(`Questions ${start + 1} to ${last}`, `प्रश्न ${start + 1} से ${last}`);
+}
