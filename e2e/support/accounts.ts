@@ -48,6 +48,7 @@ export async function createVerifiedAccount(
     },
   });
   expect(reply.status(), await reply.text()).toBe(201);
-  const verified = await request.get(await verificationLink(account.email));
+  // The link opens a page whose button posts back to it; posting is what activates.
+  const verified = await request.post(await verificationLink(account.email));
   expect(verified.status()).toBe(200);
 }

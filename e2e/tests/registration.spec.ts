@@ -110,6 +110,8 @@ for (const run of RUNS) {
 
       const mailPage = await context.newPage();
       await mailPage.goto(await verificationLink(account.email));
+      // Opening the link only asks; the button activates the account.
+      await mailPage.getByRole('button', { name: /Activate my account|मेरा खाता चालू करें/ }).click();
       await expect(mailPage.locator('body')).toContainText(
         /Your account is active|आपका खाता चालू हो गया है/,
       );

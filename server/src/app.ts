@@ -1,7 +1,9 @@
 import type { Writable } from 'node:stream';
 import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { DEFAULT_HASH_GATE, gatedHasher, type HashGateOptions } from './accounts/hash-gate';
 import { scryptHasher, type PasswordHasher } from './accounts/passwords';
+import { loadServerSecret } from './accounts/server-secret';
 import { assessmentRoutes } from './assessment/routes';
 import { bulletinRoutes } from './bulletins/routes';
 import { accountRoutes } from './accounts/routes';
@@ -42,6 +44,8 @@ export interface AppOptions {
   syllabus?: SyllabusSource;
   /** Where the structured log goes; standard output when absent. */
   logStream?: Writable;
+  /** How many password hashes may run and wait at once. */
+  hashGate?: HashGateOptions;
 }
 
 export const BODY_LIMIT_BYTES = 256 * 1024;
@@ -91,8 +95,12 @@ export async function buildApp(
     db,
     clock,
     mail: mailOutbox(mailer, app.log),
-    passwords: options.passwords ?? scryptHasher(17),
+    passwords: gatedHasher(
+      options.passwords ?? scryptHasher(17),
+      options.hashGate ?? DEFAULT_HASH_GATE,
+    ),
     sessions: createSessions(db, clock),
+    serverSecret: loadServerSecret(config.dataDir),
     log: app.log,
   };
   app.decorate('kelvora', ctx);

@@ -14,5 +14,7 @@ export interface AppContext {
   mail: MailOutbox;
   passwords: PasswordHasher;
   sessions: Sessions;
+  /** The server's own key, kept in the data folder (see accounts/server-secret.ts). */
+  serverSecret: Buffer;
   log: FastifyBaseLogger;
 }

@@ -128,7 +128,7 @@ export async function signedInStudent(
   if (reg.statusCode !== 201) throw new Error(`registration failed: ${reg.body}`);
   const mail = (await h.mails()).filter((m) => m.to.includes(String(body.email))).pop();
   const link = new URL(linkIn(mail));
-  await h.call({ method: 'GET', url: link.pathname });
+  await h.call({ method: 'POST', url: link.pathname, payload: {} });
   const login = await h.call({
     method: 'POST',
     url: '/api/auth/login',

@@ -19,6 +19,7 @@ describe('the log', () => {
     const link = linkIn((await h.mails())[0]);
     const verifyToken = link.split('/').pop() as string;
     await h.call({ method: 'GET', url: new URL(link).pathname });
+    await h.call({ method: 'POST', url: new URL(link).pathname, payload: {} });
     const login = await h.call({
       method: 'POST',
       url: '/api/auth/login',

@@ -83,9 +83,10 @@ describe('password reset', () => {
       },
     ],
     [
-      'a code replaced by a newer request',
+      'a code of a request that another reset used',
       async (h: H) => {
-        await forgot(h, 'asha@example.in');
+        const later = await requestCode(h);
+        expect((await reset(h, newPassword(later.userId, later.code))).statusCode).toBe(200);
       },
     ],
   ])('refuses %s', async (_case, before) => {
@@ -153,11 +154,22 @@ describe('password reset', () => {
     expect(reply.json().detail[0].loc).toEqual(['query', 'email']);
   });
 
-  it('limits requests per address and per client', async () => {
+  it('keeps an earlier code working until its own expiry when someone asks for a new one', async () => {
+    const h = await startServer();
+    await signedInStudent(h);
+    const { userId, code } = await requestCode(h);
+    for (let i = 0; i < 5; i++) await forgot(h, 'asha@example.in', `10.7.0.${i}`);
+    expect((await reset(h, newPassword(userId, code))).statusCode).toBe(200);
+    expect((await loginAs(h, 'new password 1')).statusCode).toBe(200);
+  });
+
+  it('limits requests per address from one client, and per client', async () => {
     const h = await startServer();
     for (let i = 0; i < 3; i++)
-      expect((await forgot(h, 'a@example.in', `10.1.0.${i}`)).statusCode).toBe(200);
-    expect((await forgot(h, 'A@example.in', '10.1.0.9')).statusCode).toBe(429);
+      expect((await forgot(h, 'a@example.in', '10.1.0.1')).statusCode).toBe(200);
+    expect((await forgot(h, 'A@example.in', '10.1.0.1')).statusCode).toBe(429);
+    // Someone else using up the address's requests does not stop the owner asking.
+    expect((await forgot(h, 'a@example.in', '10.1.0.2')).statusCode).toBe(200);
 
     for (let i = 0; i < 10; i++)
       expect((await forgot(h, `p${i}@example.in`, '10.2.0.1')).statusCode).toBe(200);

@@ -104,7 +104,7 @@ describe('the real server', () => {
 
     const [verification] = await waitForMail(dataDir, 1);
     expect(verification?.to).toBe('meera+kelvora@example.in');
-    const page = await fetch(linkIn(verification));
+    const page = await fetch(linkIn(verification), { method: 'POST' });
     expect(page.status).toBe(200);
 
     const login = await post('/api/auth/login', { username: 'meera', password: account.password });

@@ -24,15 +24,33 @@ describe('registration', () => {
     const link = linkIn(mails[0]);
     expect(link.startsWith('http://kelvora.test/api/auth/verify/')).toBe(true);
 
-    const page = await h.call({ method: 'GET', url: new URL(link).pathname });
-    expect(page.statusCode).toBe(200);
-    expect(page.headers['content-type']).toContain('text/html');
-    expect(page.body).toContain('Your account is active');
+    // Opening the link (as a mail scanner does) only asks; the page's button posts.
+    const path = new URL(link).pathname;
+    for (let i = 0; i < 2; i++) {
+      const page = await h.call({ method: 'GET', url: path });
+      expect(page.statusCode).toBe(200);
+      expect(page.headers['content-type']).toContain('text/html');
+      expect(page.body).toContain('<form method="post">');
+      expect(page.body).toContain('Activate my account');
+      expect((await loginAs(h, 'asha_k', 'correct horse')).statusCode).toBe(403);
+    }
+
+    const confirmed = await h.call({
+      method: 'POST',
+      url: path,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
+    });
+    expect(confirmed.statusCode).toBe(200);
+    expect(confirmed.body).toContain('Your account is active');
 
     const login = await loginAs(h, 'asha_k', 'correct horse');
     expect(login.statusCode).toBe(200);
-    const again = await h.call({ method: 'GET', url: new URL(link).pathname });
-    expect(again.statusCode).toBe(400);
+    for (const method of ['GET', 'POST'] as const) {
+      const again = await h.call({ method, url: path, payload: {} });
+      expect(again.statusCode).toBe(400);
+      expect(again.body).toContain('This link is not valid');
+    }
   });
 
   it('stores every registration field', async () => {
@@ -152,7 +170,7 @@ describe('registration', () => {
     );
     expect(reply.statusCode).toBe(201);
     const verify = new URL(linkIn((await h.mails())[0])).pathname;
-    await h.call({ method: 'GET', url: verify });
+    await h.call({ method: 'POST', url: verify, payload: {} });
     expect((await loginAs(h, 'asha_k', '        ')).statusCode).toBe(200);
   });
 
@@ -187,15 +205,17 @@ describe('registration', () => {
     await register(h, validRegistration());
     const first = linkIn((await h.mails())[0]);
     h.clock.advance(8 * 24 * 60 * 60 * 1000);
-    const expired = await h.call({ method: 'GET', url: new URL(first).pathname });
-    expect(expired.statusCode).toBe(400);
-    expect(expired.body).toContain('expired');
+    for (const method of ['GET', 'POST'] as const) {
+      const expired = await h.call({ method, url: new URL(first).pathname, payload: {} });
+      expect(expired.statusCode).toBe(400);
+      expect(expired.body).toContain('expired');
+    }
 
     expect((await loginAs(h, 'asha_k', 'correct horse')).statusCode).toBe(403);
     expect((await loginAs(h, 'asha_k', 'correct horse')).statusCode).toBe(403);
     const mails = await h.mails();
     expect(mails).toHaveLength(2);
-    await h.call({ method: 'GET', url: new URL(linkIn(mails[1])).pathname });
+    await h.call({ method: 'POST', url: new URL(linkIn(mails[1])).pathname, payload: {} });
     expect((await loginAs(h, 'asha_k', 'correct horse')).statusCode).toBe(200);
   });
 

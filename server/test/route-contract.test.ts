@@ -36,6 +36,7 @@ const PUBLIC = new Set([
   'GET /health',
   'POST /api/auth/register',
   'GET /api/auth/verify/:token',
+  'POST /api/auth/verify/:token',
   'POST /api/auth/login',
   'POST /api/auth/forgot-password',
   'POST /api/auth/reset-password',
@@ -44,6 +45,9 @@ const PUBLIC = new Set([
   'POST /api/orva/auth/login',
   'POST /api/orva/auth/set-password',
 ]);
+
+/** Routes a browser opens as a page (a mail's link and its button): they answer in HTML. */
+const PAGES = new Set(['GET /api/auth/verify/:token', 'POST /api/auth/verify/:token']);
 
 /** For each route that reads input: a request whose every field has the wrong type. */
 const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
@@ -65,6 +69,7 @@ const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
     },
   },
   'POST /api/auth/login': { payload: { username: 1, password: ['x'] } },
+  'POST /api/auth/logout': { payload: ['not', 'an', 'object'] },
   'POST /api/auth/forgot-password': { query: 'email=a@b.in&email=c@d.in' },
   'POST /api/auth/reset-password': {
     payload: { user_id: 1, reset_token: 2, new_password: 3, confirm_password: 3 },
@@ -311,7 +316,9 @@ describe('route contract', () => {
 
   it('knows the input of every route that takes a body', async () => {
     const { app } = await startServer();
-    const withBody = registeredRoutes(app).filter((r) => r.method === 'POST' || r.method === 'PUT');
+    const withBody = registeredRoutes(app).filter(
+      (r) => (r.method === 'POST' || r.method === 'PUT') && !PAGES.has(key(r)),
+    );
     expect(withBody.map(key).sort()).toEqual(Object.keys(WRONG_TYPES).sort());
   });
 
@@ -329,6 +336,25 @@ describe('route contract', () => {
           expectRefusal(res);
         }
       }
+    }
+  });
+
+  it('turns away a token whose student no longer exists on every route', async () => {
+    const w = await world();
+    const db = w.h.app.kelvora.db;
+    db.pragma('foreign_keys = OFF');
+    db.prepare('DELETE FROM students WHERE id = ?').run(w.id);
+    db.pragma('foreign_keys = ON');
+    for (const route of registeredRoutes(w.h.app)) {
+      if (PUBLIC.has(key(route))) continue;
+      const res = await w.h.call({
+        method: route.method as 'GET',
+        url: route.url.replace(':id', w.id).replace(/:\w+/g, 'abc'),
+        token: w.token,
+        payload: { exam_key: 'ssc_cgl', answers: [], flagged: [] },
+      });
+      expect(res.statusCode, `${key(route)}: ${res.body}`).toBe(401);
+      expectRefusal(res);
     }
   });
 
@@ -350,9 +376,10 @@ describe('route contract', () => {
         payload: raw,
       });
       expectNoTrace(res);
-      // A route that reads nothing from its body may accept any JSON; a broken one never.
-      if (res.statusCode < 400 && raw.startsWith('{')) {
-        throw new Error(`${key(route)} accepted malformed JSON`);
+      if (PAGES.has(key(route)) && res.statusCode !== 422) continue;
+      // Every body must be a JSON object; null stands for no body at all.
+      if (res.statusCode < 400 && raw !== 'null') {
+        throw new Error(`${key(route)} accepted ${raw || 'an empty body'}`);
       }
       if (res.statusCode >= 400) expectRefusal(res);
     }
@@ -402,6 +429,8 @@ describe('route contract', () => {
     const w = await world();
     for (const route of registeredRoutes(w.h.app)) {
       if (route.method !== 'POST' && route.method !== 'PUT') continue;
+      // The confirm button of the verification page posts a form, and only its own.
+      if (PAGES.has(key(route)) && type.startsWith('application/x-www-form-urlencoded')) continue;
       const res = await w.h.call({
         method: route.method,
         url: await pathFor(w, route),

@@ -79,20 +79,29 @@ describe('login', () => {
     ]);
   });
 
-  it('locks an account for a while after ten failed attempts, whatever the client', async () => {
+  it('locks an account for a while after ten failed attempts from one client', async () => {
     const h = await startServer();
     await signedInStudent(h);
     for (let i = 0; i < 10; i++) {
       const login = i % 2 === 0 ? 'asha_k' : 'asha@example.in';
-      expect((await loginAs(h, login, 'wrong', `10.0.1.${i}`)).statusCode).toBe(401);
+      expect((await loginAs(h, login, 'wrong', '10.0.1.1')).statusCode).toBe(401);
     }
-    const locked = await loginAs(h, 'asha_k', 'correct horse', '10.0.2.1');
+    const locked = await loginAs(h, 'asha_k', 'correct horse', '10.0.1.1');
     expect(locked.statusCode).toBe(429);
     expect(locked.json().detail).toMatch(/Too many attempts/);
     expect(Number(locked.headers['retry-after'])).toBeGreaterThan(0);
 
     h.clock.advance(16 * 60_000);
-    expect((await loginAs(h, 'asha_k', 'correct horse', '10.0.2.1')).statusCode).toBe(200);
+    expect((await loginAs(h, 'asha_k', 'correct horse', '10.0.1.1')).statusCode).toBe(200);
+  });
+
+  it('lets the owner in from their own phone while others guess wrong', async () => {
+    const h = await startServer();
+    await signedInStudent(h);
+    for (let i = 0; i < 20; i++) {
+      expect((await loginAs(h, 'asha_k', 'wrong', `10.0.4.${i % 2}`)).statusCode).not.toBe(200);
+    }
+    expect((await loginAs(h, 'asha_k', 'correct horse', '10.0.5.1')).statusCode).toBe(200);
   });
 
   it('limits one client to thirty attempts in a quarter hour', async () => {

@@ -52,6 +52,11 @@ export interface ResetPasswordReply {
   detail: string;
 }
 
+/** Reply of signing out: the token it was sent with no longer works. */
+export interface LogoutReply {
+  detail: string;
+}
+
 export interface TermsReply {
   version: string;
   title: string;

@@ -239,6 +239,36 @@ describe('saved session', () => {
     await restarted.loadSavedSession();
     expect(restarted.student).toBeNull();
   });
+
+  it('logout then tells the backend to end the token; a refusal shows nothing', async () => {
+    server.reply = () => json({ access_token: 'tok', ...profile });
+    const auth = makeAuth();
+    await auth.login('a', 'b');
+    server.reply = () => json({ detail: 'down' }, 503);
+    await auth.logout();
+    await vi.waitFor(() => expect(server.requestsTo('/api/auth/logout')).toHaveLength(1));
+    const [sent] = server.requestsTo('/api/auth/logout');
+    expect(sent?.method).toBe('POST');
+    expect(sent?.headers.authorization).toBe('Bearer tok');
+    expect(auth.student).toBeNull();
+    expect(auth.error).toBeNull();
+    expect(api.bearerToken).toBeNull();
+  });
+
+  it('logout does not wait for the backend', async () => {
+    server.reply = () => json({ access_token: 'tok', ...profile });
+    const auth = makeAuth();
+    await auth.login('a', 'b');
+    const never = vi.spyOn(api, 'logout').mockReturnValue(new Promise(() => undefined));
+    await auth.logout();
+    expect(never).toHaveBeenCalledWith('tok');
+    expect(auth.isAuthenticated).toBe(false);
+  });
+
+  it('logout without a token sends nothing', async () => {
+    await makeAuth().logout();
+    expect(server.requests).toEqual([]);
+  });
 });
 
 describe('refresh and language', () => {

@@ -164,6 +164,7 @@ export class AuthProvider extends ChangeNotifier {
 
   async logout(): Promise<void> {
     this.sessionGeneration += 1;
+    const token = this.api.bearerToken;
     const removals: [KeyValueStore, string][] = [
       [this.preferences, PROFILE_KEY],
       [this.secure, TOKEN_KEY],
@@ -181,6 +182,13 @@ export class AuthProvider extends ChangeNotifier {
     this.student = null;
     this.error = null;
     this.notifyListeners();
+    // Signing out is done on the device; the backend is told so the token stops working too.
+    // Nobody waits for that, and an unreachable backend changes nothing for the student.
+    if (token !== null) {
+      this.api.logout(token).catch((error: unknown) => {
+        debugLog(`The backend did not end the session: ${String(error)}`);
+      });
+    }
   }
 
   /** Reloads the student from the backend; any failure leaves the current profile in place. */

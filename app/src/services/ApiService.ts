@@ -85,11 +85,15 @@ export class ApiService {
   }
 
   get _headers(): Record<string, string> {
+    return this.headersWith(this.bearerToken);
+  }
+
+  private headersWith(token: string | null): Record<string, string> {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
       Accept: 'application/json',
     };
-    if (this.bearerToken !== null) headers.Authorization = `Bearer ${this.bearerToken}`;
+    if (token !== null) headers.Authorization = `Bearer ${token}`;
     return headers;
   }
 
@@ -114,9 +118,10 @@ export class ApiService {
     path: string,
     body: object | undefined,
     limitMs: number,
+    token = this.bearerToken,
   ): Promise<JsonObject> {
     const url = new URL(this.baseUrl + path).href;
-    const headers = this._headers;
+    const headers = this.headersWith(token);
     const init: RequestInit = { method, headers };
     if (body !== undefined) {
       headers['Content-Type'] = 'application/json; charset=utf-8';
@@ -234,6 +239,11 @@ export class ApiService {
       confirm_password: confirmPassword,
     };
     return this.post('/api/auth/reset-password', body);
+  }
+
+  /** Ends the session of `token` on the backend; the app has already let go of it. */
+  logout(token: string): Promise<JsonObject> {
+    return this._send('POST', '/api/auth/logout', {}, this.limits.post, token);
   }
 
   getCurrentTerms(): Promise<JsonObject> {

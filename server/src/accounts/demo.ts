@@ -31,7 +31,7 @@ export function enterDemo(
   const f = new Fields(body);
   const exam = f.oneOf('exam_target', EXAM_KEYS, 'Choose one of the exams offered.');
   const language = f.oneOf('preferred_language', LANGUAGES, 'Choose English or Hindi.');
-  const name = f.text('name', { optional: true, max: 60 }) || 'Demo Student';
+  const name = f.text('name', { optional: true, max: 60, kind: 'name' }) || 'Demo Student';
   const code = f.text('access_code', { optional: true, max: 200 });
   f.done();
 

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHmac, randomUUID } from 'node:crypto';
 import type { ForgotPasswordReply, ResetPasswordReply } from '@kelvora/wire';
 import type { AppContext } from '../context';
 import { badRequest } from '../http/errors';
@@ -6,15 +6,21 @@ import { Fields } from '../http/validate';
 import { pick } from '../i18n';
 import { TOO_MANY, type AccountLimits } from './limits';
 import { resetMail } from './mails';
-import { EMAIL_PATTERN, PASSWORD_MAX, PASSWORD_MIN } from './registration';
+import { readEmail } from './email';
+import { PASSWORD_MAX, PASSWORD_MIN } from './registration';
 import { resetRepo } from './reset-repo';
-import { normaliseCode, resetCode, sameText, sha256 } from './secrets';
+import { hashingOr429 } from './hash-gate';
+import { normaliseCode, resetCode, sameText } from './secrets';
 import { identityKey, studentRepo } from './student-repo';
 
 export const RESET_MINUTES = 30;
 export const RESET_MAX_FAILURES = 5;
 
-const codeHash = (requestId: string, code: string) => sha256(`${requestId}:${normaliseCode(code)}`);
+/** Keyed with the server's secret: a copy of the database alone cannot be used to try codes. */
+const codeHash = (key: Buffer, requestId: string, code: string) =>
+  createHmac('sha256', key)
+    .update(`${requestId}:${normaliseCode(code)}`, 'utf8')
+    .digest('hex');
 
 /**
  * Starts a reset. The reply, and the work done before it, are the same whether or not an account
@@ -27,27 +33,22 @@ export function requestReset(
   client: string,
 ): ForgotPasswordReply {
   const f = new Fields(query, 'query');
-  const email = f.text('email', {
-    max: 254,
-    pattern: EMAIL_PATTERN,
-    mismatch: 'Enter a valid email address.',
-  });
-  if (!f.has('email') && email === '') f.fail('email', 'Enter a valid email address.', 'missing');
+  const email = readEmail(f, 'email', 'Enter a valid email address.');
   f.done();
 
   const tooMany = pick('en', TOO_MANY);
   limits.forgotByClient.take(client, tooMany);
-  limits.forgotByAccount.take(identityKey(email), tooMany);
+  limits.forgotByAddress.take(`${identityKey(email)} from ${client}`, tooMany);
 
   const now = ctx.clock.now();
   const student = studentRepo(ctx.db).findByEmail(email);
   const resets = resetRepo(ctx.db);
   const id = randomUUID();
   const code = resetCode();
-  ctx.db.transaction(() => {
-    if (student) resets.closeOpen(student.id, now);
-    resets.insert(id, student?.id ?? null, codeHash(id, code), now, now + RESET_MINUTES * 60_000);
-  })();
+  // Earlier codes keep working until they expire: a request sent by someone else must not cancel
+  // the code the student is about to type.
+  const hash = codeHash(ctx.serverSecret, id, code);
+  resets.insert(id, student?.id ?? null, hash, now, now + RESET_MINUTES * 60_000);
   if (student?.email) {
     ctx.mail.post(
       resetMail(student.email, student.fullName, student.preferredLanguage, code, RESET_MINUTES),
@@ -97,12 +98,12 @@ export async function resetPassword(
   ) {
     throw badRequest(INVALID_CODE);
   }
-  if (!sameText(codeHash(row.id, code), row.code_hash)) {
+  if (!sameText(codeHash(ctx.serverSecret, row.id, code), row.code_hash)) {
     resets.countFailure(row.id);
     throw badRequest(INVALID_CODE);
   }
   const studentId = row.student_id;
-  const hash = await ctx.passwords.hash(password);
+  const hash = await hashingOr429('en', () => ctx.passwords.hash(password));
   const claimed = ctx.db.transaction(() => {
     // Another reset with the same code may have finished while this one was hashing.
     const fresh = resets.find(row.id);

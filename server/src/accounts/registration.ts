@@ -10,10 +10,13 @@ import type { AppContext } from '../context';
 import { conflict } from '../http/errors';
 import { Fields } from '../http/validate';
 import { LANGUAGES, pick } from '../i18n';
+import { readEmail } from './email';
 import { EXAM_KEYS, needsBankingRole, needsDiscipline, tradesFor } from './enrolment';
 import { verificationMail } from './mails';
 import { randomToken, sha256 } from './secrets';
-import { studentRepo, type StudentRecord } from './student-repo';
+import { hashingOr429 } from './hash-gate';
+import { TOO_MANY, type AccountLimits } from './limits';
+import { identityKey, studentRepo, type StudentRecord } from './student-repo';
 import { CURRENT_TERMS } from './terms';
 import { verificationRepo } from './verification-repo';
 
@@ -21,7 +24,6 @@ export const VERIFICATION_DAYS = 7;
 const DAY = 24 * 60 * 60 * 1000;
 
 export const USERNAME_PATTERN = /^[\p{L}\p{N}._-]+$/u;
-export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const PASSWORD_MIN = 8;
 export const PASSWORD_MAX = 1024;
 
@@ -55,8 +57,14 @@ function validBirthDate(value: string, now: number): boolean {
 /** Reads a registration body, refusing it with the list of every field that is wrong. */
 export function readRegistration(body: unknown, now: number): Registration {
   const f = new Fields(body);
-  const fullName = f.text('full_name', { min: 2, max: 100, tooShort: 'Enter your full name' });
+  const fullName = f.text('full_name', {
+    min: 2,
+    max: 100,
+    tooShort: 'Enter your full name',
+    kind: 'name',
+  });
   const guardianName = f.text('guardian_name', {
+    kind: 'name',
     min: 2,
     max: 100,
     tooShort: "Enter your father's or guardian's name",
@@ -72,6 +80,7 @@ export function readRegistration(body: unknown, now: number): Registration {
   }
   const category = f.oneOf('category', CATEGORIES, 'Select your category');
   const postalAddress = f.text('postal_address', {
+    kind: 'address',
     min: 5,
     max: 300,
     tooShort: 'Enter your postal address',
@@ -83,12 +92,7 @@ export function readRegistration(body: unknown, now: number): Registration {
     pattern: USERNAME_PATTERN,
     mismatch: 'Use only letters, digits, dots, hyphens and underscores.',
   });
-  const email = f.text('email', {
-    max: 254,
-    pattern: EMAIL_PATTERN,
-    mismatch: 'Enter valid email',
-  });
-  if (!f.has('email') && email === '') f.fail('email', 'Enter valid email', 'missing');
+  const email = readEmail(f, 'email', 'Enter valid email');
   const password = f.text('password', {
     trim: false,
     min: PASSWORD_MIN,
@@ -176,13 +180,24 @@ export function sendVerificationLink(ctx: AppContext, student: StudentRecord): v
   );
 }
 
-export async function register(ctx: AppContext, input: Registration): Promise<RegisterReply> {
+/**
+ * Creates an account. The allowances come before the checks for a taken name or address, so
+ * that those answers cannot be used to list who has an account.
+ */
+export async function register(
+  ctx: AppContext,
+  limits: AccountLimits,
+  input: Registration,
+  client: string,
+): Promise<RegisterReply> {
   const students = studentRepo(ctx.db);
   const lang = input.preferredLanguage;
+  limits.registerByClient.take(client, pick(lang, TOO_MANY));
+  limits.registerByAddress.take(identityKey(input.email), pick(lang, TOO_MANY));
   if (students.isUsernameTaken(input.username)) throw conflict(pick(lang, USERNAME_TAKEN));
   if (students.isEmailTaken(input.email)) throw conflict(pick(lang, EMAIL_TAKEN));
 
-  const passwordHash = await ctx.passwords.hash(input.password);
+  const passwordHash = await hashingOr429(lang, () => ctx.passwords.hash(input.password));
   const now = ctx.clock.now();
   const verify = ctx.config.requireVerification;
   const record: StudentRecord = {
@@ -239,19 +254,26 @@ export async function register(ctx: AppContext, input: Registration): Promise<Re
 }
 
 export type VerifyOutcome =
-  { kind: 'verified'; student: StudentRecord } | { kind: 'expired' | 'invalid' };
+  { kind: 'verified' | 'expired'; student: StudentRecord } | { kind: 'invalid' };
 
-/** Follows a verification link: activates the account and retires its links. */
-export function verifyEmail(ctx: AppContext, token: string): VerifyOutcome {
-  const verifications = verificationRepo(ctx.db);
-  const row = verifications.find(sha256(token));
+/** What a verification link would do, without doing it. */
+export function checkVerification(ctx: AppContext, token: string): VerifyOutcome {
+  const row = verificationRepo(ctx.db).find(sha256(token));
   if (!row) return { kind: 'invalid' };
-  const students = studentRepo(ctx.db);
-  const student = students.get(row.student_id);
+  const student = studentRepo(ctx.db).get(row.student_id);
   if (!student) return { kind: 'invalid' };
+  if (row.expires_at <= ctx.clock.now()) return { kind: 'expired', student };
+  return { kind: 'verified', student };
+}
+
+/** Confirms a verification link: activates the account and retires its links. */
+export function verifyEmail(ctx: AppContext, token: string): VerifyOutcome {
+  const outcome = checkVerification(ctx, token);
+  if (outcome.kind !== 'verified') return outcome;
+  const { student } = outcome;
   const now = ctx.clock.now();
-  if (row.expires_at <= now) return { kind: 'expired' };
-  students.markVerified(student.id, now);
+  const verifications = verificationRepo(ctx.db);
+  studentRepo(ctx.db).markVerified(student.id, now);
   verifications.removeAllOf(student.id);
   return { kind: 'verified', student: { ...student, verifiedAt: now } };
 }

@@ -1,20 +1,40 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../context';
-import { ownStudent, studentOf } from '../http/auth';
+import type { LogoutReply } from '@kelvora/wire';
+import { bearerToken, ownStudent, studentOf } from '../http/auth';
+import { Fields } from '../http/validate';
 import { accountLimits } from './limits';
 import { enterDemo } from './demo';
 import { requestReset, resetPassword } from './password-reset';
 import { profileJson } from './profile';
 import { answerQuestion, pendingQuestion } from './profile-gap';
-import { readRegistration, register, verifyEmail } from './registration';
+import {
+  checkVerification,
+  readRegistration,
+  register,
+  verifyEmail,
+  type VerifyOutcome,
+} from './registration';
 import { login } from './sign-in';
 import { loadStudent, updateExam } from './student';
 import type { SyllabusSource } from './syllabus';
-import { langOfAcceptLanguage } from '../i18n';
+import { langOfAcceptLanguage, pick } from '../i18n';
 import { CURRENT_TERMS } from './terms';
-import { verifyPage } from './verify-page';
+import { verifyPage, type VerifyPageKind } from './verify-page';
 
 const OTHER_STUDENT = 'You can only see and change your own profile.';
+
+interface TokenParams {
+  Params: { token: string };
+}
+
+function sendVerifyPage(reply: FastifyReply, outcome: VerifyOutcome, page: VerifyPageKind) {
+  const language = outcome.kind === 'invalid' ? 'en' : outcome.student.preferredLanguage;
+  return reply
+    .code(outcome.kind === 'verified' ? 200 : 400)
+    .type('text/html; charset=utf-8')
+    .send(verifyPage(page, language));
+}
 
 export function accountRoutes(ctx: AppContext, syllabus: SyllabusSource) {
   const limits = accountLimits(ctx.clock, ctx.config.rateLimitScale);
@@ -23,20 +43,28 @@ export function accountRoutes(ctx: AppContext, syllabus: SyllabusSource) {
 
     app.post('/api/auth/register', open, async (request, reply) => {
       const input = readRegistration(request.body, ctx.clock.now());
-      reply.code(201);
-      return register(ctx, input);
+      const created = await register(ctx, limits, input, request.ip);
+      return reply.code(201).send(created);
     });
 
-    app.get<{ Params: { token: string } }>(
-      '/api/auth/verify/:token',
-      open,
-      async (request, reply) => {
+    app.get<TokenParams>('/api/auth/verify/:token', open, async (request, reply) => {
+      const outcome = checkVerification(ctx, request.params.token);
+      const page = outcome.kind === 'verified' ? 'confirm' : outcome.kind;
+      return sendVerifyPage(reply, outcome, page);
+    });
+
+    // The confirm button of that page posts an empty form; its body is not read.
+    await app.register(async (form) => {
+      form.addContentTypeParser(
+        'application/x-www-form-urlencoded',
+        { parseAs: 'string', bodyLimit: 1024 },
+        (_request, _body, done) => done(null, {}),
+      );
+      form.post<TokenParams>('/api/auth/verify/:token', open, async (request, reply) => {
         const outcome = verifyEmail(ctx, request.params.token);
-        const language = outcome.kind === 'verified' ? outcome.student.preferredLanguage : 'en';
-        reply.code(outcome.kind === 'verified' ? 200 : 400).type('text/html; charset=utf-8');
-        return verifyPage(outcome.kind, language);
-      },
-    );
+        return sendVerifyPage(reply, outcome, outcome.kind);
+      });
+    });
 
     app.post('/api/auth/login', open, async (request) =>
       login(
@@ -47,6 +75,18 @@ export function accountRoutes(ctx: AppContext, syllabus: SyllabusSource) {
         langOfAcceptLanguage(request.headers['accept-language']),
       ),
     );
+
+    app.post('/api/auth/logout', async (request) => {
+      new Fields(request.body).done();
+      const student = loadStudent(ctx, studentOf(request));
+      const token = bearerToken(request);
+      if (token) ctx.sessions.revoke(token);
+      const detail = pick(student.preferredLanguage, {
+        en: 'You are signed out.',
+        hi: 'आप लॉग आउट हो गए हैं।',
+      });
+      return { detail } satisfies LogoutReply;
+    });
 
     app.post('/api/auth/forgot-password', open, async (request) =>
       requestReset(ctx, limits, request.query, request.ip),

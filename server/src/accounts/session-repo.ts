@@ -10,8 +10,10 @@ export function sessionRepo(db: Db) {
   const insert = db.prepare(
     'INSERT INTO auth_tokens (token_hash, student_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
   );
+  // A token whose student is gone finds nothing, like a token that never existed.
   const find = db.prepare<[string], TokenRow>(
-    'SELECT student_id, expires_at FROM auth_tokens WHERE token_hash = ?',
+    `SELECT t.student_id, t.expires_at FROM auth_tokens t
+     JOIN students s ON s.id = t.student_id WHERE t.token_hash = ?`,
   );
   const remove = db.prepare('DELETE FROM auth_tokens WHERE token_hash = ?');
   const removeAll = db.prepare('DELETE FROM auth_tokens WHERE student_id = ?');

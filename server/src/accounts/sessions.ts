@@ -42,6 +42,11 @@ export function createSessions(db: Db, clock: Clock) {
       return { studentId: row.student_id };
     },
 
+    /** Ends one session: the token stops working at once. */
+    revoke(token: string): void {
+      repo.remove(sha256(token));
+    },
+
     /** Signs the student out everywhere. */
     revokeAll(studentId: string): void {
       repo.removeAllOf(studentId);

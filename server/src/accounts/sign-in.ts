@@ -3,6 +3,7 @@ import type { AppContext } from '../context';
 import { forbidden, unauthorized } from '../http/errors';
 import { Fields } from '../http/validate';
 import { pick, type Lang } from '../i18n';
+import { hashingOr429 } from './hash-gate';
 import type { AccountLimits } from './limits';
 import { TOO_MANY } from './limits';
 import { profileJson } from './profile';
@@ -30,6 +31,8 @@ function decoyHash(ctx: AppContext): Promise<string> {
   if (!hash) {
     hash = ctx.passwords.hash('not the password of any account');
     decoys.set(ctx.passwords, hash);
+    // A hash turned away by a busy server is made again next time.
+    hash.catch(() => decoys.delete(ctx.passwords));
   }
   return hash;
 }
@@ -55,14 +58,17 @@ export async function login(
   const tooMany = pick(clientLang, TOO_MANY);
   limits.loginByClient.take(client, tooMany);
   const student = studentRepo(ctx.db).findByLogin(login);
-  // Keyed by the account itself, so user name and e-mail share one allowance.
+  // Keyed by the account itself, so user name and e-mail share one allowance, and by the client,
+  // so wrong passwords sent from elsewhere never lock the owner out on their own phone.
   const accountKey = student ? `id:${student.id}` : `login:${identityKey(login)}`;
-  limits.loginFailuresByAccount.check(accountKey, tooMany);
+  const failureKey = `${accountKey} from ${client}`;
+  limits.loginFailures.check(failureKey, tooMany);
 
-  const stored = student?.passwordHash ?? (await decoyHash(ctx));
-  const matches = await ctx.passwords.verify(password, stored);
+  const matches = await hashingOr429(clientLang, async () =>
+    ctx.passwords.verify(password, student?.passwordHash ?? (await decoyHash(ctx))),
+  );
   if (!student || !student.passwordHash || !matches) {
-    limits.loginFailuresByAccount.record(accountKey);
+    limits.loginFailures.record(failureKey);
     throw unauthorized(
       pick(clientLang, {
         en: 'Incorrect username or password.',

@@ -100,8 +100,13 @@ function fromRow(r: Row): StudentRecord {
   };
 }
 
-/** User names and e-mail addresses are unique regardless of letter case. */
-export const identityKey = (value: string) => value.trim().toLowerCase();
+/**
+ * User names and e-mail addresses are unique regardless of letter case and of Unicode's
+ * compatibility forms: "Ａｓｈａ", "ASHA" and "asha" are one name. Upper-casing before lower-casing
+ * folds the letters that have no single lower-case partner ("ß" and "ss" meet).
+ */
+export const identityKey = (value: string) =>
+  value.trim().normalize('NFKC').toUpperCase().toLowerCase().normalize('NFKC');
 
 export type NewStudent = Omit<StudentRecord, 'updatedAt'>;
 

@@ -3,10 +3,16 @@ import { pick } from '../i18n';
 
 const escape = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-export const VERIFY_TEXTS: Record<
-  'verified' | 'expired' | 'invalid',
-  { title: Texts; body: Texts }
-> = {
+export type VerifyPageKind = 'confirm' | 'verified' | 'expired' | 'invalid';
+
+export const VERIFY_TEXTS: Record<VerifyPageKind, { title: Texts; body: Texts }> = {
+  confirm: {
+    title: { en: 'Confirm your e-mail address', hi: 'अपना ई-मेल पता पक्का करें' },
+    body: {
+      en: 'Press the button below to activate your Kelvora AI account.',
+      hi: 'अपना Kelvora AI खाता चालू करने के लिए नीचे दिया गया बटन दबाएँ।',
+    },
+  },
   verified: {
     title: { en: 'Your account is active', hi: 'आपका खाता चालू हो गया है' },
     body: {
@@ -30,11 +36,21 @@ export const VERIFY_TEXTS: Record<
   },
 };
 
-/** The small page a verification link opens in the student's browser. */
-export function verifyPage(kind: keyof typeof VERIFY_TEXTS, language: string): string {
+const CONFIRM_BUTTON: Texts = { en: 'Activate my account', hi: 'मेरा खाता चालू करें' };
+
+/**
+ * The small page a verification link opens in the student's browser. Opening the link only asks;
+ * the button posts back to the same address, so a mail scanner that fetches links activates
+ * nothing.
+ */
+export function verifyPage(kind: VerifyPageKind, language: string): string {
   const texts = VERIFY_TEXTS[kind];
   const title = escape(pick(language, texts.title));
   const body = escape(pick(language, texts.body));
+  const form =
+    kind === 'confirm'
+      ? `<form method="post"><button type="submit">${escape(pick(language, CONFIRM_BUTTON))}</button></form>`
+      : '';
   const lang = language === 'hi' ? 'hi' : 'en';
   return `<!doctype html>
 <html lang="${lang}">
@@ -46,9 +62,10 @@ export function verifyPage(kind: keyof typeof VERIFY_TEXTS, language: string): s
 body{font-family:system-ui,sans-serif;margin:0;background:#eef2ff;color:#1e293b}
 main{max-width:28rem;margin:15vh auto;padding:2rem;background:#fff;border-radius:1rem;box-shadow:0 4px 24px #1d4ed822}
 h1{color:#1d4ed8;font-size:1.4rem;margin-top:0}
+button{font:inherit;font-weight:600;color:#fff;background:#1d4ed8;border:0;border-radius:.75rem;padding:.8rem 1.4rem;width:100%;min-height:48px}
 </style>
 </head>
-<body><main><h1>${title}</h1><p>${body}</p></main></body>
+<body><main><h1>${title}</h1><p>${body}</p>${form}</main></body>
 </html>
 `;
 }

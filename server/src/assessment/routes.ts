@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { ownStudent } from '../http/auth';
+import { Fields } from '../http/validate';
 import { startDiagnostic, submitDiagnostic } from './diagnostic';
 import { answerPractice, startPractice } from './practice';
 
@@ -13,9 +14,11 @@ const studentIdIn = (body: unknown) =>
 
 export function assessmentRoutes(ctx: AppContext) {
   return async (app: FastifyInstance) => {
-    app.post('/api/session/diagnostic/start', async (request) =>
-      startDiagnostic(ctx, ownStudent(request, studentIdIn(request.body), OTHER_STUDENT)),
-    );
+    app.post('/api/session/diagnostic/start', async (request) => {
+      // Nothing but the student is read, yet the body must be a JSON object like everywhere else.
+      new Fields(request.body).done();
+      return startDiagnostic(ctx, ownStudent(request, studentIdIn(request.body), OTHER_STUDENT));
+    });
     app.post('/api/session/diagnostic/submit', async (request) =>
       submitDiagnostic(
         ctx,

@@ -15,9 +15,41 @@ interface TextRule {
   mismatch?: string;
   /** An absent key reads as the empty text instead of being refused. */
   optional?: boolean;
+  /**
+   * A name (one line) or a postal address (line breaks allowed): text shown to other people, so
+   * invisible characters that reorder or hide letters are refused. Devanagari's joiners (ZWJ,
+   * ZWNJ) choose how letters join and stay allowed.
+   */
+  kind?: 'name' | 'address';
 }
 
 const lengthOf = (s: string) => [...s].length;
+
+// Tabs and line breaks are ordinary in free text; every other control character is not.
+// eslint-disable-next-line no-control-regex -- finding control characters is the point
+const CONTROL = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/;
+const LINE_BREAK = /[\t\n\r\u2028\u2029]/;
+// Direction marks and overrides, isolates, zero-width space, word joiner and friends, soft hyphen
+// and the byte-order mark; not U+200C and U+200D.
+const INVISIBLE = /[\u00AD\u061C\u180E\u200B\u200E\u200F\u202A-\u202E\u2060-\u206F\uFEFF]/;
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** What is wrong with the characters of a text, if anything. */
+export function characterProblem(
+  value: string,
+  kind: TextRule['kind'],
+): { msg: string; type: string } | undefined {
+  if (LONE_SURROGATE.test(value)) {
+    return { msg: 'This text contains a broken character.', type: 'string_unicode' };
+  }
+  if (CONTROL.test(value) || (kind === 'name' && LINE_BREAK.test(value))) {
+    return { msg: 'Remove the control characters from this text.', type: 'string_control' };
+  }
+  if (kind !== undefined && INVISIBLE.test(value)) {
+    return { msg: 'Remove the invisible characters from this text.', type: 'string_invisible' };
+  }
+  return undefined;
+}
 
 /**
  * Reads the fields of one request part and collects every problem, so a client learns about all
@@ -70,7 +102,10 @@ export class Fields {
       return '';
     }
     const value = rule.trim === false ? raw : raw.trim();
-    if (rule.min !== undefined && lengthOf(value) < rule.min) {
+    const problem = characterProblem(value, rule.kind);
+    if (problem) {
+      this.fail(key, problem.msg, problem.type);
+    } else if (rule.min !== undefined && lengthOf(value) < rule.min) {
       this.fail(
         key,
         rule.tooShort ?? `Use at least ${rule.min} characters.`,
