@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { E2E_DEMO_CODE } from '../env';
 
 /** The browser build keeps the preferences store in localStorage under this prefix. */
@@ -70,4 +70,19 @@ export async function restartWith(
     { prefix: PREFERENCES, language, theme },
   );
   await page.reload();
+}
+
+/**
+ * Waits until the server refuses the session's token: signing out tells the server after the
+ * device has let go, so a journey that signs out needs a session of its own.
+ */
+export async function expectTokenEnded(request: APIRequestContext, session: DemoReply) {
+  await expect
+    .poll(async () => {
+      const reply = await request.get('/api/me/profile-gap', {
+        headers: { authorization: `Bearer ${session.access_token}` },
+      });
+      return reply.status();
+    })
+    .toBe(401);
 }

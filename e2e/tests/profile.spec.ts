@@ -7,7 +7,12 @@ import {
   storedFeedback,
   topScreen,
 } from '../support/profile';
-import { createDemoSession, openSignedIn, type DemoReply } from '../support/session';
+import {
+  createDemoSession,
+  expectTokenEnded,
+  openSignedIn,
+  type DemoReply,
+} from '../support/session';
 
 // One demo student for the file: demo entries are rationed per client.
 test.describe.configure({ mode: 'serial' });
@@ -261,9 +266,10 @@ test('the profile screen and its sheets in both languages and both themes', asyn
   }
 });
 
-test('Log Out asks first, then signs out with no way back', async ({ page }) => {
+test('Log Out asks first, then signs out with no way back', async ({ page, request }) => {
+  const own = await createDemoSession(request);
   await startAfterOutsidePage(page);
-  await openSignedIn(page, session);
+  await openSignedIn(page, own);
   await openProfile(page);
   const dialog = page.getByRole('alertdialog', { name: 'Log Out?' });
   await tile(page, 'Log Out').click();
@@ -275,4 +281,5 @@ test('Log Out asks first, then signs out with no way back', async ({ page }) => 
   await tile(page, 'Log Out').click();
   await dialog.getByRole('button', { name: 'Log Out' }).click();
   await expectSignedOutWithNoWayBack(page);
+  await expectTokenEnded(request, own);
 });

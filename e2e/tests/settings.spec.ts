@@ -7,7 +7,12 @@ import {
   startAfterOutsidePage,
   topScreen,
 } from '../support/profile';
-import { createDemoSession, openSignedIn, type DemoReply } from '../support/session';
+import {
+  createDemoSession,
+  expectTokenEnded,
+  openSignedIn,
+  type DemoReply,
+} from '../support/session';
 
 // One demo student for the file (demo entries are rationed per client); each journey starts it
 // in English on the server too.
@@ -198,9 +203,13 @@ test('the settings screen in both languages and both themes', async ({ page }) =
   }
 });
 
-test('"Clear" signs out, removes what the app kept, and leaves no way back', async ({ page }) => {
+test('"Clear" signs out, removes what the app kept, and leaves no way back', async ({
+  page,
+  request,
+}) => {
+  const own = await createDemoSession(request);
   await startAfterOutsidePage(page);
-  await openSignedIn(page, session, { theme: 'dark' });
+  await openSignedIn(page, own, { theme: 'dark' });
   await page.evaluate(() =>
     localStorage.setItem('CapacitorStorage.kelvora.ca.catchup.dismissed', 'true'),
   );
@@ -225,14 +234,20 @@ test('"Clear" signs out, removes what the app kept, and leaves no way back', asy
     )
     .toEqual([]);
   await expectSignedOutWithNoWayBack(page);
+  await expectTokenEnded(request, own);
 });
 
-test('"Logout" signs out at once, keeps the theme, and leaves no way back', async ({ page }) => {
+test('"Logout" signs out at once, keeps the theme, and leaves no way back', async ({
+  page,
+  request,
+}) => {
+  const own = await createDemoSession(request);
   await startAfterOutsidePage(page);
-  await openSignedIn(page, session, { theme: 'dark' });
+  await openSignedIn(page, own, { theme: 'dark' });
   await openSettings(page);
   await topScreen(page).getByRole('button', { name: 'Logout' }).click();
   await expect(page.locator('html')).toHaveClass(/kelvora-dark/);
   await expect.poll(() => storedTheme(page)).toBe('dark');
   await expectSignedOutWithNoWayBack(page);
+  await expectTokenEnded(request, own);
 });
