@@ -12,9 +12,12 @@ import { contentSyllabus, type SyllabusSource } from './accounts/syllabus';
 import { systemClock, type Clock } from './clock';
 import type { ServerConfig } from './config';
 import type { AppContext } from './context';
-import { openDatabase } from './db/connection';
+import { openDatabase, type Db } from './db/connection';
+import { StorageError, storageProblem } from './db/storage';
+import { writeHealth } from './db/write-health';
+import { CANNOT_WRITE, frameworkErrors, installErrorHandling } from './http/errors';
+import { langOfAcceptLanguage, pick } from './i18n';
 import { installAuth } from './http/auth';
-import { frameworkErrors, installErrorHandling } from './http/errors';
 import { installSecurityHeaders } from './http/security';
 import { hasIndex, serveApp, serveConsole } from './http/static-app';
 import { mailOutbox } from './mail/delivery';
@@ -75,6 +78,23 @@ function loggerOptions(config: ServerConfig, stream: Writable | undefined) {
 }
 
 /**
+ * The database and the server's secret, or a StorageError saying in one sentence what is wrong
+ * with the data folder.
+ */
+function openStorage(dataDir: string): { db: Db; serverSecret: Buffer } {
+  let db: Db | undefined;
+  try {
+    db = openDatabase(dataDir);
+    return { db, serverSecret: loadServerSecret(dataDir) };
+  } catch (err) {
+    db?.close();
+    const problem = storageProblem(err, dataDir);
+    if (problem) throw new StorageError(problem, { cause: err });
+    throw err;
+  }
+}
+
+/**
  * Builds the service: plugins first, then each domain's routes. To add a domain, create its folder
  * with a routes file and register it below.
  */
@@ -87,7 +107,8 @@ export async function buildApp(
     bodyLimit: BODY_LIMIT_BYTES,
     frameworkErrors,
   });
-  const db = openDatabase(config.dataDir);
+  const { db, serverSecret } = openStorage(config.dataDir);
+  const writes = writeHealth(db);
   const clock = options.clock ?? systemClock;
   const mailer = options.mailer ?? createMailer(config);
   const ctx: AppContext = {
@@ -100,19 +121,25 @@ export async function buildApp(
       options.hashGate ?? DEFAULT_HASH_GATE,
     ),
     sessions: createSessions(db, clock),
-    serverSecret: loadServerSecret(config.dataDir),
+    serverSecret,
     log: app.log,
   };
   app.decorate('kelvora', ctx);
   app.addHook('onClose', async () => {
     await ctx.mail.flush();
     mailer.close();
+    try {
+      // Folds the write-ahead log into the database, so the files left behind are complete.
+      db.pragma('wal_checkpoint(TRUNCATE)');
+    } catch (err) {
+      app.log.error({ err }, 'checkpoint failed');
+    }
     db.close();
   });
 
-  installErrorHandling(app);
+  installErrorHandling(app, () => writes.failed());
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
-  installSecurityHeaders(app);
+  installSecurityHeaders(app, config.publicUrl.startsWith('https://'));
   await app.register(fastifyCors, {
     origin: config.corsOrigins,
     methods: ['GET', 'POST', 'PUT'],
@@ -122,7 +149,13 @@ export async function buildApp(
   const mentors = mentorTokens(db, clock);
   installAuth(app, (token) => mentors.resolve(token) ?? ctx.sessions.resolve(token));
 
-  app.get('/health', { config: { public: true } }, async () => ({ status: 'ok' }));
+  app.get('/health', { config: { public: true } }, async (request, reply) => {
+    if (writes.canWrite()) return { status: 'ok' };
+    return reply.code(503).send({
+      status: 'cannot-write',
+      detail: pick(langOfAcceptLanguage(request.headers['accept-language']), CANNOT_WRITE),
+    });
+  });
   await app.register(accountRoutes(ctx, options.syllabus ?? contentSyllabus));
   await app.register(supportRoutes(ctx));
   await app.register(progressRoutes(ctx));

@@ -1,5 +1,6 @@
 import { buildApp } from './app';
 import { ConfigError, configFromEnv } from './config';
+import { StorageError } from './db/storage';
 
 async function main(): Promise<void> {
   let config;
@@ -12,7 +13,16 @@ async function main(): Promise<void> {
     }
     throw err;
   }
-  const app = await buildApp(config);
+  let app;
+  try {
+    app = await buildApp(config);
+  } catch (err) {
+    if (err instanceof StorageError) {
+      console.error(`Kelvora server: ${err.message}`);
+      process.exit(1);
+    }
+    throw err;
+  }
   let stopping = false;
   const stop = (signal: string) => {
     if (stopping) return;

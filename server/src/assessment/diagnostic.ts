@@ -20,6 +20,7 @@ import { sessionRepo } from './session-repo';
 import { FRESH_REVIEW, gradeOfScore, nextReview } from './sm2';
 import { afterStudy } from './study-day';
 import { ownSession } from './access';
+import { makeRoomForSession } from './open-sessions';
 import { reviewsOf, studentFor, studentsOf } from './stores';
 import { withDiagnostic } from './weakness';
 
@@ -52,6 +53,7 @@ export function startDiagnostic(
       }),
     );
   }
+  makeRoomForSession(ctx, studentId, 'diagnostic');
   const now = ctx.clock.now();
   const id = randomUUID();
   sessionRepo(ctx.db).create(

@@ -8,6 +8,7 @@ import { conflict, HttpError } from '../http/errors';
 import { Fields } from '../http/validate';
 import { langOf, pick } from '../i18n';
 import { ownSession } from './access';
+import { makeRoomForSession } from './open-sessions';
 import { reviewsOf, studentFor, studentsOf } from './stores';
 import { addDays, DEFAULT_ZONE, localTime } from './calendar';
 import { topicQuestions } from './pool';
@@ -154,6 +155,7 @@ export function startPractice(
     createdAt: now,
   };
   const first = nextQuestion(ctx, student, session, 0, new Set(), random);
+  makeRoomForSession(ctx, studentId, 'practice');
   sessionRepo(ctx.db).create(session, [
     {
       position: 0,

@@ -101,6 +101,10 @@ export type NewSession = Pick<
   'id' | 'studentId' | 'kind' | 'examTarget' | 'topic' | 'focus' | 'totalQuestions' | 'createdAt'
 >;
 
+/** A diagnostic not yet graded, a practice session not yet answered to its end. */
+const OPEN = `((kind = 'diagnostic' AND submitted_at IS NULL)
+  OR (kind = 'practice' AND completed_at IS NULL))`;
+
 /** Sessions and the questions they asked. */
 function build(db: Db) {
   const insertSession = db.prepare(
@@ -148,7 +152,27 @@ function build(db: Db) {
        SELECT id FROM assessment_sessions WHERE student_id = ? ORDER BY created_at DESC LIMIT ?)`,
   );
 
+  const openOf = db.prepare<[string, SessionKind], { id: string }>(
+    `SELECT id FROM assessment_sessions WHERE student_id = ? AND kind = ? AND ${OPEN}
+     ORDER BY created_at DESC, rowid DESC`,
+  );
+  const remove = db.prepare('DELETE FROM assessment_sessions WHERE id = ?');
+  const removeOpenBefore = db.prepare(
+    `DELETE FROM assessment_sessions WHERE created_at <= ? AND ${OPEN}`,
+  );
+
   return {
+    /** The student's sessions of that kind still open, newest first. */
+    openIds(studentId: string, kind: SessionKind): string[] {
+      return openOf.all(studentId, kind).map((r) => r.id);
+    },
+    remove(id: string): void {
+      remove.run(id);
+    },
+    /** Removes every session still open that began at `before` or earlier; returns how many. */
+    removeOpenBefore(before: number): number {
+      return removeOpenBefore.run(before).changes;
+    },
     create(session: NewSession, questions: NewSessionQuestion[]): void {
       insertSession.run({
         ...session,

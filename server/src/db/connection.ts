@@ -1,14 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { applyMigrations } from './migrate';
+import { prepareDataFolder } from './storage';
 
 export type Db = Database.Database;
 
 /** Opens (creating if needed) the database in the data folder and brings its schema up to date. */
 export function openDatabase(dataDir: string): Db {
-  mkdirSync(dataDir, { recursive: true });
-  const db = new Database(join(dataDir, 'kelvora.sqlite'));
+  const db = new Database(prepareDataFolder(dataDir));
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');

@@ -1,5 +1,7 @@
 import type { ValidationIssue } from '@kelvora/wire';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { isWriteFailure } from '../db/storage';
+import { langOfAcceptLanguage, pick, type Texts } from '../i18n';
 
 /** A refusal with a sentence the client may show as it is. */
 export class HttpError extends Error {
@@ -24,6 +26,11 @@ export const forbidden = (detail: string) => new HttpError(403, detail);
 export const notFound = (detail: string) => new HttpError(404, detail);
 export const conflict = (detail: string) => new HttpError(409, detail);
 export const badRequest = (detail: string) => new HttpError(400, detail);
+
+export const CANNOT_WRITE: Texts = {
+  en: 'The server cannot save anything right now. Please try again later.',
+  hi: 'सर्वर अभी कुछ भी सहेज नहीं पा रहा है। कृपया बाद में फिर से कोशिश करें।',
+};
 
 const FRAMEWORK_DETAILS: Record<string, string> = {
   FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large.',
@@ -57,7 +64,7 @@ const JSON_BODY_ERRORS = new Set(['FST_ERR_CTP_EMPTY_JSON_BODY', 'FST_ERR_CTP_IN
  * keep their status with a sentence of our own; anything unexpected becomes a bare 500, so no
  * stack trace or internal message reaches a client.
  */
-export function installErrorHandling(app: FastifyInstance): void {
+export function installErrorHandling(app: FastifyInstance, onWriteFailure: () => void): void {
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof HttpError) {
       return reply.code(error.statusCode).headers(error.headers).send({ detail: error.detail });
@@ -76,6 +83,13 @@ export function installErrorHandling(app: FastifyInstance): void {
       return reply.code(status).send({
         detail: FRAMEWORK_DETAILS[code] ?? 'The request could not be read.',
       });
+    }
+    if (isWriteFailure(error)) {
+      // Nothing was saved; the server stays up and says so until writes work again.
+      onWriteFailure();
+      request.log.error({ code: error.code }, 'write failed');
+      const lang = langOfAcceptLanguage(request.headers['accept-language']);
+      return reply.code(503).send({ detail: pick(lang, CANNOT_WRITE) });
     }
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ detail: 'Something went wrong on our side. Please try again.' });

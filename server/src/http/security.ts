@@ -29,8 +29,13 @@ const CONSOLE_CSP = [
   "form-action 'self'",
 ].join('; ');
 
-export function installSecurityHeaders(app: FastifyInstance): void {
+/** A year: browsers that reached the server over https once keep to https. */
+const HSTS = 'max-age=31536000';
+
+/** `https` says whether students reach the server over https (its public address). */
+export function installSecurityHeaders(app: FastifyInstance, https: boolean): void {
   app.addHook('onSend', async (request, reply, payload) => {
+    if (https) reply.header('strict-transport-security', HSTS);
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'no-referrer');
     reply.header('x-frame-options', 'DENY');

@@ -38,7 +38,7 @@ export function createMailer(config: ServerConfig): Mailer {
     async send(message) {
       const info = await transport.sendMail({ from: config.mailFrom, ...message });
       if (!outbox) return;
-      mkdirSync(outbox, { recursive: true });
+      mkdirSync(outbox, { recursive: true, mode: 0o700 });
       const stamp = new Date().toISOString().replace(/[-:]/g, '');
       sequence += 1;
       const name = `${stamp}-${String(sequence).padStart(4, '0')}-${randomBytes(3).toString('hex')}.eml`;
