@@ -74,7 +74,8 @@ describe('text fields', () => {
     const { token } = await signedInStudent(h);
     const ok = { rating: 4, category: 'Wrong Question', message: 'first line\nsecond line' };
     expect((await postRaw(h, '/api/feedback', raw(ok), token)).statusCode).toBe(200);
-    const broken = '{"rating": 4, "category": "Wrong Question", "message": "half \\udc00 a letter"}';
+    const broken =
+      '{"rating": 4, "category": "Wrong Question", "message": "half \\udc00 a letter"}';
     const reply = await postRaw(h, '/api/feedback', broken, token);
     expect(reply.statusCode).toBe(422);
     expect(reply.json().detail[0]).toMatchObject({
