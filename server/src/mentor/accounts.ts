@@ -3,7 +3,9 @@ import type { AppContext } from '../context';
 import type { ServerConfig } from '../config';
 import type { Clock } from '../clock';
 import type { Db } from '../db/connection';
-import { EMAIL_PATTERN, PASSWORD_MAX, PASSWORD_MIN } from '../accounts/registration';
+import { EMAIL_PATTERN } from '../accounts/email';
+import { hashingOr429 } from '../accounts/hash-gate';
+import { PASSWORD_MAX, PASSWORD_MIN } from '../accounts/registration';
 import { accountLimits } from '../accounts/limits';
 import { randomToken, sha256 } from '../accounts/secrets';
 import { badRequest, conflict, unauthorized } from '../http/errors';
@@ -132,7 +134,7 @@ export async function setPasswordWithLink(
   if (!link || link.expires_at <= ctx.clock.now()) {
     throw badRequest('This link is not valid or has expired. Ask a lead mentor for a new one.');
   }
-  const hash = await ctx.passwords.hash(password);
+  const hash = await hashingOr429('en', () => ctx.passwords.hash(password));
   const now = ctx.clock.now();
   ctx.db.transaction(() => {
     // Checked again inside the write: two tabs with the same link must not both succeed.
@@ -173,17 +175,22 @@ export async function signInMentor(
   const repo = mentorRepo(ctx.db);
   const mentor = repo.byEmail(email);
   const accountKey = mentor ? `mentor:${mentor.id}` : `mentor-email:${email.toLowerCase()}`;
-  limits.loginFailuresByAccount.check(accountKey, TOO_MANY);
+  // Failures count per account and client, as for students: nobody else can lock a mentor out.
+  const failureKey = `${accountKey} from ${client}`;
+  limits.loginFailures.check(failureKey, TOO_MANY);
 
   let decoy = decoys.get(ctx.passwords);
   if (!decoy) {
     decoy = ctx.passwords.hash('not the password of any mentor');
     decoys.set(ctx.passwords, decoy);
+    decoy.catch(() => decoys.delete(ctx.passwords));
   }
-  const stored = mentor?.passwordHash ?? (await decoy);
-  const matches = await ctx.passwords.verify(password, stored);
+  const pending = decoy;
+  const matches = await hashingOr429('en', async () =>
+    ctx.passwords.verify(password, mentor?.passwordHash ?? (await pending)),
+  );
   if (!mentor || !mentor.passwordHash || !matches) {
-    limits.loginFailuresByAccount.record(accountKey);
+    limits.loginFailures.record(failureKey);
     throw unauthorized('Incorrect e-mail address or password.');
   }
   const now = ctx.clock.now();
