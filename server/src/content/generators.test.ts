@@ -65,23 +65,30 @@ function walk(text: string): { x: number; y: number } {
   return { x, y };
 }
 
-/** Whether a conclusion follows, by checking every universe of up to eight kinds of element. */
+const truth = (s: Statement, members: number[]) => {
+  const a = members.filter((m) => (m >> s.subject) & 1);
+  const inB = (m: number) => ((m >> s.predicate) & 1) === 1;
+  if (s.form === 'all') return a.every(inB);
+  if (s.form === 'no') return !a.some(inB);
+  if (s.form === 'some') return a.some(inB);
+  return a.some((m) => !inB(m));
+};
+
+/** Every universe of up to eight kinds of element in which each of the three classes has one. */
+const UNIVERSES = Array.from({ length: 255 }, (_, i) => i + 1)
+  .map((u) => Array.from({ length: 8 }, (_, m) => m).filter((m) => (u >> m) & 1))
+  .filter((members) => [0, 1, 2].every((t) => members.some((m) => (m >> t) & 1)));
+
+/** Whether a conclusion follows, by checking every universe. */
 function followsBySets(premises: Statement[], conclusion: Statement): boolean {
-  const truth = (s: Statement, members: number[]) => {
-    const a = members.filter((m) => (m >> s.subject) & 1);
-    const inB = (m: number) => ((m >> s.predicate) & 1) === 1;
-    if (s.form === 'all') return a.every(inB);
-    if (s.form === 'no') return !a.some(inB);
-    if (s.form === 'some') return a.some(inB);
-    return a.some((m) => !inB(m));
-  };
-  for (let universe = 1; universe < 256; universe++) {
-    const members = Array.from({ length: 8 }, (_, m) => m).filter((m) => (universe >> m) & 1);
-    if (![0, 1, 2].every((t) => members.some((m) => (m >> t) & 1))) continue;
-    if (premises.every((p) => truth(p, members)) && !truth(conclusion, members)) return false;
-  }
-  return true;
+  return !UNIVERSES.some(
+    (members) => premises.every((p) => truth(p, members)) && !truth(conclusion, members),
+  );
 }
+
+/** Whether exactly one of two conclusions is true in every universe, whatever the statements. */
+const complementaryBySets = (x: Statement, y: Statement) =>
+  UNIVERSES.every((members) => truth(x, members) !== truth(y, members));
 
 const decode = (text: string): Statement[] =>
   text.split(',').map((s) => {
@@ -309,7 +316,9 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
         ? 'Only conclusion I follows'
         : f2
           ? 'Only conclusion II follows'
-          : 'Neither I nor II follows';
+          : complementaryBySets(c1, c2)
+            ? 'Either I or II follows'
+            : 'Neither I nor II follows';
   },
   rs_math_operations: (_p, q) => {
     const meaning = new Map([...q.text.en.matchAll(/'(.)' means '(.)'/g)].map((m) => [m[1], m[2]]));

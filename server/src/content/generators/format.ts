@@ -12,9 +12,22 @@ export function num(value: number): string {
   return Math.abs(rounded) < 1000 ? String(rounded) : INDIAN.format(rounded);
 }
 
-export const rupees = (value: number): Bilingual => both(`₹${num(value)}`);
+/** Money: whole rupees as they are, anything else to two decimals (₹12.50, not ₹12.5). */
+export function money(value: number): string {
+  const rounded = Math.round(value * 100) / 100;
+  if (Number.isInteger(rounded)) return num(rounded);
+  return new Intl.NumberFormat('en-IN', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).format(rounded);
+}
+
+export const rupees = (value: number): Bilingual => both(`₹${money(value)}`);
 export const percent = (value: number): Bilingual => both(`${num(value)}%`);
 export const plain = (value: number): Bilingual => both(num(value));
+
+/** "1 place", "3 places": an English count with its noun in the right number. */
+export const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
 
 /** A quantity with a unit in each language, such as days ("12 days" / "12 दिन"). */
 export const unit =
@@ -39,10 +52,14 @@ export function wrongNumbers(
   mistakes: number[],
   format: (value: number) => Bilingual,
   step: number,
-  options: { allowZero?: boolean } = {},
+  options: { allowZero?: boolean; max?: number } = {},
 ): Bilingual[] {
+  // `max` leaves out values that could never be right, such as a loss of more than 100 %.
   const ok = (v: number) =>
-    Number.isFinite(v) && (options.allowZero ? v >= 0 : v > 0) && Math.abs(v - answer) > 1e-9;
+    Number.isFinite(v) &&
+    (options.allowZero ? v >= 0 : v > 0) &&
+    (options.max === undefined || v <= options.max) &&
+    Math.abs(v - answer) > 1e-9;
   const values = mistakes.filter(ok);
   for (let k = 1; k <= 6; k++) {
     for (const v of [answer + k * step, answer - k * step]) if (ok(v)) values.push(v);
@@ -58,6 +75,13 @@ export function gcd(a: number, b: number): number {
 }
 
 export const lcm = (a: number, b: number): number => (a / gcd(a, b)) * b;
+
+/** A fraction in lowest terms: 6/8 is written 3/4, and 8/4 is written 2. */
+export function fraction(numerator: number, denominator: number): string {
+  const g = gcd(numerator, denominator) || 1;
+  const [n, d] = [numerator / g, denominator / g];
+  return d === 1 ? String(n) : `${n}/${d}`;
+}
 
 /** An English ordinal: 1st, 2nd, 3rd, 4th, 11th, 21st, … */
 export function ordinal(value: number): string {

@@ -60,6 +60,12 @@ export function parseGeneratedId(
 
 const same = (a: Bilingual, b: Bilingual) => a.en === b.en || a.hi === b.hi;
 
+/** A danda right after a figure reads as a digit ("72।"), so it stands apart: "72 ।". */
+const spaced = (b: Bilingual): Bilingual => ({
+  en: b.en,
+  hi: b.hi.replace(/([0-9%)²³])।/g, '$1 ।'),
+});
+
 /** Builds the question of `generator` for a seed and a difficulty. */
 export function generate(generator: Generator, seed: number, difficulty: Difficulty): Generated {
   const rng = new Rng((seed ^ Math.imul(difficulty, 0x9e3779b1)) >>> 0);
@@ -84,10 +90,10 @@ export function generate(generator: Generator, seed: number, difficulty: Difficu
       subtopic: draft.subtopic,
       difficulty,
       families: generator.families,
-      text: draft.text,
-      options: options as [Bilingual, Bilingual, Bilingual, Bilingual],
+      text: spaced(draft.text),
+      options: options.map(spaced) as [Bilingual, Bilingual, Bilingual, Bilingual],
       correctIndex,
-      explanation: draft.explanation,
+      explanation: spaced(draft.explanation),
     },
     params: draft.params,
   };

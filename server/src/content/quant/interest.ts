@@ -1,5 +1,5 @@
 import type { Generator } from '../generators/framework';
-import { bi, num, percent, rupees, wrongNumbers } from '../generators/format';
+import { bi, money, num, percent, rupees, wrongNumbers } from '../generators/format';
 import { quant } from './define';
 import { QUANT_TOPICS } from './syllabus';
 
@@ -13,21 +13,23 @@ const simple = quant({
     const time = rng.int(2, d === 1 ? 4 : 8);
     const interest = (principal * rate * time) / 100;
     const amount = principal + interest;
-    const formula = `SI = P × R × T / 100 = ${num(principal)} × ${num(rate)} × ${time} / 100 = ₹${num(interest)}`;
-    const formulaHi = `साधारण ब्याज = P × R × T / 100 = ${num(principal)} × ${num(rate)} × ${time} / 100 = ₹${num(interest)}`;
+    const formula = `SI = P × R × T / 100 = ${num(principal)} × ${num(rate)} × ${time} / 100 = ₹${money(interest)}`;
+    const formulaHi = `साधारण ब्याज = P × R × T / 100 = ${num(principal)} × ${num(rate)} × ${time} / 100 = ₹${money(interest)}`;
     if (d === 3) {
       return {
         subtopic: 'Rate and Time',
         text: bi(
-          `A sum of ₹${num(principal)} earns a simple interest of ₹${num(interest)} in ${time} years. What is the rate of interest per annum?`,
-          `₹${num(principal)} की राशि पर ${time} वर्ष में ₹${num(interest)} साधारण ब्याज मिलता है। वार्षिक ब्याज दर कितनी है?`,
+          `A sum of ₹${money(principal)} earns a simple interest of ₹${money(interest)} in ${time} years. What is the rate of interest per annum?`,
+          `₹${money(principal)} की राशि पर ${time} वर्ष में ₹${money(interest)} साधारण ब्याज मिलता है। वार्षिक ब्याज दर कितनी है?`,
         ),
         answer: percent(rate),
         wrong: wrongNumbers(
           rate,
-          [(interest * 100) / principal, (interest / principal) * time * 100, rate * 2],
+          [(interest * 100) / principal, (interest * 100) / (principal * (time + 1)), rate * 2],
           percent,
           1.5,
+          // Forgetting to divide by the years can give 300 %; no bank pays half that.
+          { max: 30 },
         ),
         explanation: bi(
           `R = SI × 100 / (P × T) = ${num(interest)} × 100 / (${num(principal)} × ${time}) = ${num(rate)}% per annum.`,
@@ -42,12 +44,12 @@ const simple = quant({
       subtopic: askAmount ? 'Amount' : 'Interest',
       text: askAmount
         ? bi(
-            `What amount will ₹${num(principal)} become in ${time} years at ${num(rate)}% per annum simple interest?`,
-            `₹${num(principal)} की राशि ${num(rate)}% वार्षिक साधारण ब्याज की दर से ${time} वर्ष में कितना मिश्रधन हो जाएगी?`,
+            `What amount will ₹${money(principal)} become in ${time} years at ${num(rate)}% per annum simple interest?`,
+            `₹${money(principal)} की राशि ${num(rate)}% वार्षिक साधारण ब्याज की दर से ${time} वर्ष में कितना मिश्रधन हो जाएगी?`,
           )
         : bi(
-            `What is the simple interest on ₹${num(principal)} for ${time} years at ${num(rate)}% per annum?`,
-            `₹${num(principal)} पर ${num(rate)}% वार्षिक दर से ${time} वर्ष का साधारण ब्याज कितना होगा?`,
+            `What is the simple interest on ₹${money(principal)} for ${time} years at ${num(rate)}% per annum?`,
+            `₹${money(principal)} पर ${num(rate)}% वार्षिक दर से ${time} वर्ष का साधारण ब्याज कितना होगा?`,
           ),
       answer: rupees(answer),
       wrong: wrongNumbers(
@@ -60,8 +62,8 @@ const simple = quant({
       ),
       explanation: askAmount
         ? bi(
-            `${formula}. Amount = principal + interest = ${num(principal)} + ${num(interest)} = ₹${num(amount)}.`,
-            `${formulaHi}। मिश्रधन = मूलधन + ब्याज = ${num(principal)} + ${num(interest)} = ₹${num(amount)}।`,
+            `${formula}. Amount = principal + interest = ${num(principal)} + ${num(interest)} = ₹${money(amount)}.`,
+            `${formulaHi}। मिश्रधन = मूलधन + ब्याज = ${num(principal)} + ${num(interest)} = ₹${money(amount)}।`,
           )
         : bi(`${formula}.`, `${formulaHi}।`),
       params: { principal, rate, time, ask: askAmount ? 'amount' : 'interest' },
@@ -112,8 +114,8 @@ const compound = quant({
     return {
       subtopic: halfYearly ? 'Half-yearly Compounding' : 'Compound Interest',
       text: bi(
-        `What is the compound interest on ₹${num(c.principal)} at ${annualRate}% per annum for ${timeEn}?`,
-        `₹${num(c.principal)} पर ${annualRate}% वार्षिक दर से ${timeHi} का चक्रवृद्धि ब्याज कितना होगा?`,
+        `What is the compound interest on ₹${money(c.principal)} at ${annualRate}% per annum for ${timeEn}?`,
+        `₹${money(c.principal)} पर ${annualRate}% वार्षिक दर से ${timeHi} का चक्रवृद्धि ब्याज कितना होगा?`,
       ),
       answer: rupees(ci),
       wrong: wrongNumbers(
@@ -123,8 +125,8 @@ const compound = quant({
         c.principal / 100,
       ),
       explanation: bi(
-        `${halfYearly ? `Half-yearly: rate per half-year = ${periodRate}% and ${c.periods} half-years. ` : ''}Amount = P(1 + R/100)^n = ${num(c.principal)} × (1 + ${periodRate}/100)^${c.periods} = ₹${num(amount)}. CI = amount − principal = ₹${num(ci)}. Simple interest would give only ₹${num(si)}.`,
-        `${halfYearly ? `अर्धवार्षिक: प्रति छमाही दर = ${periodRate}% और ${c.periods} छमाहियाँ। ` : ''}मिश्रधन = P(1 + R/100)^n = ${num(c.principal)} × (1 + ${periodRate}/100)^${c.periods} = ₹${num(amount)}। चक्रवृद्धि ब्याज = मिश्रधन − मूलधन = ₹${num(ci)}। साधारण ब्याज केवल ₹${num(si)} होता।`,
+        `${halfYearly ? `Half-yearly: rate per half-year = ${periodRate}% and ${c.periods} half-years. ` : ''}Amount = P(1 + R/100)^n = ${num(c.principal)} × (1 + ${periodRate}/100)^${c.periods} = ₹${money(amount)}. CI = amount − principal = ₹${money(ci)}. Simple interest would give only ₹${money(si)}.`,
+        `${halfYearly ? `अर्धवार्षिक: प्रति छमाही दर = ${periodRate}% और ${c.periods} छमाहियाँ। ` : ''}मिश्रधन = P(1 + R/100)^n = ${num(c.principal)} × (1 + ${periodRate}/100)^${c.periods} = ₹${money(amount)}। चक्रवृद्धि ब्याज = मिश्रधन − मूलधन = ₹${money(ci)}। साधारण ब्याज केवल ₹${money(si)} होता।`,
       ),
       params: { principal: c.principal, periodRate, periods: c.periods },
     };
@@ -145,8 +147,8 @@ const difference = quant({
     return {
       subtopic: 'Difference of CI and SI',
       text: bi(
-        `What is the difference between the compound interest (compounded annually) and the simple interest on ₹${num(principal)} at ${rate}% per annum for ${twoYear ? 2 : 3} years?`,
-        `₹${num(principal)} पर ${rate}% वार्षिक दर से ${twoYear ? 2 : 3} वर्ष के चक्रवृद्धि ब्याज (वार्षिक संयोजन) और साधारण ब्याज का अंतर कितना है?`,
+        `What is the difference between the compound interest (compounded annually) and the simple interest on ₹${money(principal)} at ${rate}% per annum for ${twoYear ? 2 : 3} years?`,
+        `₹${money(principal)} पर ${rate}% वार्षिक दर से ${twoYear ? 2 : 3} वर्ष के चक्रवृद्धि ब्याज (वार्षिक संयोजन) और साधारण ब्याज का अंतर कितना है?`,
       ),
       answer: rupees(rounded),
       wrong: wrongNumbers(
@@ -157,12 +159,12 @@ const difference = quant({
       ),
       explanation: twoYear
         ? bi(
-            `For 2 years, CI − SI = P(R/100)² = ${num(principal)} × (${rate}/100)² = ₹${num(rounded)}.`,
-            `2 वर्ष के लिए, चक्रवृद्धि ब्याज − साधारण ब्याज = P(R/100)² = ${num(principal)} × (${rate}/100)² = ₹${num(rounded)}।`,
+            `For 2 years, CI − SI = P(R/100)² = ${num(principal)} × (${rate}/100)² = ₹${money(rounded)}.`,
+            `2 वर्ष के लिए, चक्रवृद्धि ब्याज − साधारण ब्याज = P(R/100)² = ${num(principal)} × (${rate}/100)² = ₹${money(rounded)}।`,
           )
         : bi(
-            `For 3 years, CI − SI = P(R/100)²(3 + R/100) = ${num(principal)} × (${rate}/100)² × (3 + ${rate}/100) = ₹${num(rounded)}.`,
-            `3 वर्ष के लिए, चक्रवृद्धि ब्याज − साधारण ब्याज = P(R/100)²(3 + R/100) = ${num(principal)} × (${rate}/100)² × (3 + ${rate}/100) = ₹${num(rounded)}।`,
+            `For 3 years, CI − SI = P(R/100)²(3 + R/100) = ${num(principal)} × (${rate}/100)² × (3 + ${rate}/100) = ₹${money(rounded)}.`,
+            `3 वर्ष के लिए, चक्रवृद्धि ब्याज − साधारण ब्याज = P(R/100)²(3 + R/100) = ${num(principal)} × (${rate}/100)² × (3 + ${rate}/100) = ₹${money(rounded)}।`,
           ),
       params: { principal, rate, years: twoYear ? 2 : 3 },
     };

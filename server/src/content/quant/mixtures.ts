@@ -1,5 +1,5 @@
 import type { Generator } from '../generators/framework';
-import { both, bi, gcd, num, rupees, wrongNumbers } from '../generators/format';
+import { bi, both, gcd, money, rupees, wrongNumbers } from '../generators/format';
 import { quant } from './define';
 import { QUANT_TOPICS } from './syllabus';
 
@@ -78,8 +78,8 @@ const meanPrice = quant({
         1.5,
       ),
       explanation: bi(
-        `Total cost = ${q1} × ${p1} + ${q2} × ${p2} = ₹${total} for ${q1 + q2} kg, so the mean price = ${total} ÷ ${q1 + q2} = ₹${num(mean)} per kg.`,
-        `कुल मूल्य = ${q1} × ${p1} + ${q2} × ${p2} = ₹${total}, ${q1 + q2} किग्रा के लिए; अतः औसत मूल्य = ${total} ÷ ${q1 + q2} = ₹${num(mean)} प्रति किग्रा।`,
+        `Total cost = ${q1} × ${p1} + ${q2} × ${p2} = ₹${total} for ${q1 + q2} kg, so the mean price = ${total} ÷ ${q1 + q2} = ₹${money(mean)} per kg.`,
+        `कुल मूल्य = ${q1} × ${p1} + ${q2} × ${p2} = ₹${total}, ${q1 + q2} किग्रा के लिए; अतः औसत मूल्य = ${total} ÷ ${q1 + q2} = ₹${money(mean)} प्रति किग्रा।`,
       ),
       params: { p1, q1, p2, q2 },
     };

@@ -1,5 +1,5 @@
 import type { Generator } from '../generators/framework';
-import { bi, gcd, num, percent, plain, wrongNumbers } from '../generators/format';
+import { bi, gcd, money, num, percent, plain, wrongNumbers } from '../generators/format';
 import { quant } from './define';
 import { QUANT_TOPICS } from './syllabus';
 
@@ -53,14 +53,15 @@ const percentChange = quant({
     return {
       subtopic: 'Percentage Change',
       text: bi(
-        `The price of an article changes from ₹${num(old)} to ₹${num(now)}. What is the percentage ${en}?`,
-        `एक वस्तु का मूल्य ₹${num(old)} से बदलकर ₹${num(now)} हो जाता है। प्रतिशत ${hi} कितनी है?`,
+        `The price of an article changes from ₹${money(old)} to ₹${money(now)}. What is the percentage ${en}?`,
+        `एक वस्तु का मूल्य ₹${money(old)} से बदलकर ₹${money(now)} हो जाता है। प्रतिशत ${hi} कितनी है?`,
       ),
       answer: percent(pct),
-      wrong: wrongNumbers(pct, [onNew, change, pct * 2], percent, 5),
+      // A change of 100 % or more is out of the question for these prices.
+      wrong: wrongNumbers(pct, [onNew, change, pct * 2], percent, 5, { max: rise ? 100 : 95 }),
       explanation: bi(
-        `Change = ₹${num(change)}. Percentage ${en} = change ÷ original price × 100 = ${num(change)} ÷ ${num(old)} × 100 = ${num(pct)}%. Dividing by the new price is the usual mistake.`,
-        `परिवर्तन = ₹${num(change)}। प्रतिशत ${hi} = परिवर्तन ÷ मूल मूल्य × 100 = ${num(change)} ÷ ${num(old)} × 100 = ${num(pct)}%। नए मूल्य से भाग देना सामान्य गलती है।`,
+        `Change = ₹${money(change)}. Percentage ${en} = change ÷ original price × 100 = ${num(change)} ÷ ${num(old)} × 100 = ${num(pct)}%. Dividing by the new price is the usual mistake.`,
+        `परिवर्तन = ₹${money(change)}। प्रतिशत ${hi} = परिवर्तन ÷ मूल मूल्य × 100 = ${num(change)} ÷ ${num(old)} × 100 = ${num(pct)}%। नए मूल्य से भाग देना सामान्य गलती है।`,
       ),
       params: { old, now },
     };

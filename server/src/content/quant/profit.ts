@@ -1,5 +1,5 @@
 import type { Generator } from '../generators/framework';
-import { bi, num, percent, rupees, wrongNumbers } from '../generators/format';
+import { bi, money, num, percent, rupees, wrongNumbers } from '../generators/format';
 import { quant } from './define';
 import { QUANT_TOPICS } from './syllabus';
 
@@ -19,14 +19,17 @@ const profitPercent = quant({
     return {
       subtopic: 'Profit and Loss Percentage',
       text: bi(
-        `An article bought for ₹${num(cost)} is sold for ₹${num(sale)}. What is the ${word[0]} percentage?`,
-        `₹${num(cost)} में खरीदी गई एक वस्तु ₹${num(sale)} में बेची जाती है। ${word[1]} प्रतिशत कितना है?`,
+        `An article bought for ₹${money(cost)} is sold for ₹${money(sale)}. What is the ${word[0]} percentage?`,
+        `₹${money(cost)} में खरीदी गई एक वस्तु ₹${money(sale)} में बेची जाती है। ${word[1]} प्रतिशत कितना है?`,
       ),
       answer: percent(pct),
-      wrong: wrongNumbers(pct, [(change / sale) * 100, change, pct / 2], percent, 2.5),
+      // A loss can never reach 100 %, and a profit of more than 100 % is no plausible slip here.
+      wrong: wrongNumbers(pct, [(change / sale) * 100, change, pct / 2], percent, 2.5, {
+        max: loss ? 95 : 100,
+      }),
       explanation: bi(
-        `${loss ? 'Loss' : 'Profit'} = ₹${num(change)}. ${loss ? 'Loss' : 'Profit'} % = ${num(change)} ÷ CP ${num(cost)} × 100 = ${num(pct)}%. It is always reckoned on the cost price, not on the selling price.`,
-        `${word[1]} = ₹${num(change)}। ${word[1]} % = ${num(change)} ÷ क्रय मूल्य ${num(cost)} × 100 = ${num(pct)}%। यह सदैव क्रय मूल्य पर निकाला जाता है, विक्रय मूल्य पर नहीं।`,
+        `${loss ? 'Loss' : 'Profit'} = ₹${money(change)}. ${loss ? 'Loss' : 'Profit'} % = ${num(change)} ÷ CP ${num(cost)} × 100 = ${num(pct)}%. It is always reckoned on the cost price, not on the selling price.`,
+        `${word[1]} = ₹${money(change)}। ${word[1]} % = ${num(change)} ÷ क्रय मूल्य ${num(cost)} × 100 = ${num(pct)}%। यह सदैव क्रय मूल्य पर निकाला जाता है, विक्रय मूल्य पर नहीं।`,
       ),
       params: { cost, sale },
     };
@@ -45,8 +48,8 @@ const costOrSale = quant({
       return {
         subtopic: 'Cost and Selling Price',
         text: bi(
-          `A shopkeeper buys an article for ₹${num(cost)} and sells it at a profit of ${pct}%. What is the selling price?`,
-          `एक दुकानदार एक वस्तु ₹${num(cost)} में खरीदकर ${pct}% लाभ पर बेचता है। विक्रय मूल्य कितना है?`,
+          `A shopkeeper buys an article for ₹${money(cost)} and sells it at a profit of ${pct}%. What is the selling price?`,
+          `एक दुकानदार एक वस्तु ₹${money(cost)} में खरीदकर ${pct}% लाभ पर बेचता है। विक्रय मूल्य कितना है?`,
         ),
         answer: rupees(sale),
         wrong: wrongNumbers(
@@ -56,8 +59,8 @@ const costOrSale = quant({
           cost / 20,
         ),
         explanation: bi(
-          `SP = CP × (100 + profit%)/100 = ${num(cost)} × ${100 + pct}/100 = ₹${num(sale)}.`,
-          `विक्रय मूल्य = क्रय मूल्य × (100 + लाभ%)/100 = ${num(cost)} × ${100 + pct}/100 = ₹${num(sale)}।`,
+          `SP = CP × (100 + profit%)/100 = ${num(cost)} × ${100 + pct}/100 = ₹${money(sale)}.`,
+          `विक्रय मूल्य = क्रय मूल्य × (100 + लाभ%)/100 = ${num(cost)} × ${100 + pct}/100 = ₹${money(sale)}।`,
         ),
         params: { cost, pct, ask: 'sale' },
       };
@@ -65,8 +68,8 @@ const costOrSale = quant({
     return {
       subtopic: 'Cost and Selling Price',
       text: bi(
-        `By selling an article for ₹${num(sale)}, a trader gains ${num(pct)}%. What is its cost price?`,
-        `एक वस्तु को ₹${num(sale)} में बेचने पर एक व्यापारी को ${num(pct)}% लाभ होता है। उसका क्रय मूल्य कितना है?`,
+        `By selling an article for ₹${money(sale)}, a trader gains ${num(pct)}%. What is its cost price?`,
+        `एक वस्तु को ₹${money(sale)} में बेचने पर एक व्यापारी को ${num(pct)}% लाभ होता है। उसका क्रय मूल्य कितना है?`,
       ),
       answer: rupees(cost),
       wrong: wrongNumbers(
@@ -76,8 +79,8 @@ const costOrSale = quant({
         cost / 20,
       ),
       explanation: bi(
-        `CP = SP × 100/(100 + gain%) = ${num(sale)} × 100/${num(100 + pct)} = ₹${num(cost)}. Taking ${num(pct)}% off the selling price is the usual mistake: the gain is on the cost price.`,
-        `क्रय मूल्य = विक्रय मूल्य × 100/(100 + लाभ%) = ${num(sale)} × 100/${num(100 + pct)} = ₹${num(cost)}। विक्रय मूल्य में से ${num(pct)}% घटाना सामान्य गलती है: लाभ क्रय मूल्य पर होता है।`,
+        `CP = SP × 100/(100 + gain%) = ${num(sale)} × 100/${num(100 + pct)} = ₹${money(cost)}. Taking ${num(pct)}% off the selling price is the usual mistake: the gain is on the cost price.`,
+        `क्रय मूल्य = विक्रय मूल्य × 100/(100 + लाभ%) = ${num(sale)} × 100/${num(100 + pct)} = ₹${money(cost)}। विक्रय मूल्य में से ${num(pct)}% घटाना सामान्य गलती है: लाभ क्रय मूल्य पर होता है।`,
       ),
       params: { sale, pct, ask: 'cost' },
     };
@@ -114,8 +117,8 @@ const discount = quant({
     return {
       subtopic: 'Discount',
       text: bi(
-        `The marked price of a shirt is ₹${num(marked)}. A discount of ${num(off)}% is given. What is the selling price?`,
-        `एक कमीज़ का अंकित मूल्य ₹${num(marked)} है। उस पर ${num(off)}% की छूट दी जाती है। विक्रय मूल्य कितना है?`,
+        `The marked price of a shirt is ₹${money(marked)}. A discount of ${num(off)}% is given. What is the selling price?`,
+        `एक कमीज़ का अंकित मूल्य ₹${money(marked)} है। उस पर ${num(off)}% की छूट दी जाती है। विक्रय मूल्य कितना है?`,
       ),
       answer: rupees(price),
       wrong: wrongNumbers(
@@ -125,8 +128,8 @@ const discount = quant({
         marked / 20,
       ),
       explanation: bi(
-        `Discount = ${num(off)}% of ₹${num(marked)} = ₹${num((marked * off) / 100)}, so SP = ${num(marked)} − ${num((marked * off) / 100)} = ₹${num(price)}.`,
-        `छूट = ₹${num(marked)} का ${num(off)}% = ₹${num((marked * off) / 100)}, अतः विक्रय मूल्य = ${num(marked)} − ${num((marked * off) / 100)} = ₹${num(price)}।`,
+        `Discount = ${num(off)}% of ₹${money(marked)} = ₹${money((marked * off) / 100)}, so SP = ${num(marked)} − ${num((marked * off) / 100)} = ₹${money(price)}.`,
+        `छूट = ₹${money(marked)} का ${num(off)}% = ₹${money((marked * off) / 100)}, अतः विक्रय मूल्य = ${num(marked)} − ${num((marked * off) / 100)} = ₹${money(price)}।`,
       ),
       params: { marked, off, ask: 'price' },
     };

@@ -1,5 +1,5 @@
 import type { Generator } from '../generators/framework';
-import { bi, gcd, num, plain, rupees, wrongNumbers } from '../generators/format';
+import { bi, gcd, money, num, plain, rupees, wrongNumbers } from '../generators/format';
 import { quant } from './define';
 import { QUANT_TOPICS } from './syllabus';
 
@@ -37,18 +37,18 @@ const divide = quant({
     if (d === 3) {
       answer = Math.max(...shares) - Math.min(...shares);
       question = [
-        `₹${num(total)} is divided ${parts === 2 ? 'between' : 'among'} ${nameList(0)} in the ratio ${ratioText}. What is the difference between the largest and the smallest share?`,
-        `₹${num(total)} को ${nameList(1)} में ${ratioText} के अनुपात में बाँटा जाता है। सबसे बड़े और सबसे छोटे हिस्से का अंतर कितना है?`,
+        `₹${money(total)} is divided ${parts === 2 ? 'between' : 'among'} ${nameList(0)} in the ratio ${ratioText}. What is the difference between the largest and the smallest share?`,
+        `₹${money(total)} को ${nameList(1)} में ${ratioText} के अनुपात में बाँटा जाता है। सबसे बड़े और सबसे छोटे हिस्से का अंतर कितना है?`,
       ];
     } else {
       answer = shares[asked] as number;
       const who = names[asked] as readonly [string, string];
       question = [
-        `₹${num(total)} is divided ${parts === 2 ? 'between' : 'among'} ${nameList(0)} in the ratio ${ratioText}. What is ${who[0]}'s share?`,
-        `₹${num(total)} को ${nameList(1)} में ${ratioText} के अनुपात में बाँटा जाता है। ${who[1]} का हिस्सा कितना है?`,
+        `₹${money(total)} is divided ${parts === 2 ? 'between' : 'among'} ${nameList(0)} in the ratio ${ratioText}. What is ${who[0]}'s share?`,
+        `₹${money(total)} को ${nameList(1)} में ${ratioText} के अनुपात में बाँटा जाता है। ${who[1]} का हिस्सा कितना है?`,
       ];
     }
-    const shareList = shares.map((s) => `₹${num(s)}`).join(', ');
+    const shareList = shares.map((s) => `₹${money(s)}`).join(', ');
     return {
       subtopic: 'Division in a Ratio',
       text: bi(...question),
@@ -60,8 +60,8 @@ const divide = quant({
         unitShare,
       ),
       explanation: bi(
-        `Sum of the ratio terms = ${sum}, so one part = ${num(total)} ÷ ${sum} = ₹${num(unitShare)}. The shares are ${shareList}; the answer is ₹${num(answer)}.`,
-        `अनुपात के पदों का योग = ${sum}, अतः एक भाग = ${num(total)} ÷ ${sum} = ₹${num(unitShare)}। हिस्से ${shareList} हैं; उत्तर ₹${num(answer)} है।`,
+        `Sum of the ratio terms = ${sum}, so one part = ${num(total)} ÷ ${sum} = ₹${money(unitShare)}. The shares are ${shareList}; the answer is ₹${money(answer)}.`,
+        `अनुपात के पदों का योग = ${sum}, अतः एक भाग = ${num(total)} ÷ ${sum} = ₹${money(unitShare)}। हिस्से ${shareList} हैं; उत्तर ₹${money(answer)} है।`,
       ),
       params: { ratio, total, asked: d === 3 ? -1 : asked },
     };

@@ -36,7 +36,14 @@ const speedBasics = quant({
           `एक कार ${time} घंटे में ${distance} किमी की दूरी तय करती है। उसकी चाल कितनी है?`,
         ),
         answer: kmph(speed),
-        wrong: wrongNumbers(speed, [distance * time, distance - time, speed + time], kmph, 5),
+        // Multiplying instead of dividing gives thousands of km/h; a slip of an hour is believable.
+        wrong: wrongNumbers(
+          speed,
+          [distance / (time + 1), distance / (time - 1), speed + time].filter(Number.isInteger),
+          kmph,
+          5,
+          { max: 150 },
+        ),
         explanation: bi(
           `Speed = distance ÷ time = ${distance} ÷ ${time} = ${speed} km/h.`,
           `चाल = दूरी ÷ समय = ${distance} ÷ ${time} = ${speed} किमी/घंटा।`,

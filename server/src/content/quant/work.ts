@@ -1,6 +1,12 @@
 import type { Generator } from '../generators/framework';
-import { bi, days, hours, num, wrongNumbers } from '../generators/format';
+import { bi, days, fraction, hours, num, wrongNumbers } from '../generators/format';
 import { quant } from './define';
+
+/** "84/5 = 16.8", or just "12" when the fraction is a whole number. */
+const timeWorked = (n: number, d: number, value: number) => {
+  const f = fraction(n, d);
+  return f.includes('/') ? `${f} = ${num(value)}` : f;
+};
 import { QUANT_TOPICS } from './syllabus';
 
 const topic = QUANT_TOPICS.timeWork;
@@ -90,8 +96,8 @@ const together = quant({
       answer: days(answer),
       wrong: wrongNumbers(answer, [(a + b) / 2, Math.abs(a - b), a + b], days, 2),
       explanation: bi(
-        `Together in one day: 1/${a} + 1/${b} = ${a + b}/${a * b}. Time = ${a * b}/${a + b} = ${num(answer)} days.`,
-        `एक दिन में मिलकर: 1/${a} + 1/${b} = ${a + b}/${a * b}। समय = ${a * b}/${a + b} = ${num(answer)} दिन।`,
+        `Together in one day: 1/${a} + 1/${b} = ${fraction(a + b, a * b)}. Time = ${timeWorked(a * b, a + b, answer)} days.`,
+        `एक दिन में मिलकर: 1/${a} + 1/${b} = ${fraction(a + b, a * b)}। समय = ${timeWorked(a * b, a + b, answer)} दिन।`,
       ),
       params: { times: [a, b] },
     };
@@ -120,8 +126,8 @@ const pipes = quant({
           answer: hours(answer),
           wrong: wrongNumbers(answer, [(a + b) / 2, b - a, (a * b) / (b - a)], hours, 1),
           explanation: bi(
-            `Together per hour: 1/${a} + 1/${b} = ${a + b}/${a * b}, so the time is ${a * b}/${a + b} = ${num(answer)} hours.`,
-            `प्रति घंटा मिलकर: 1/${a} + 1/${b} = ${a + b}/${a * b}, अतः समय = ${a * b}/${a + b} = ${num(answer)} घंटे।`,
+            `Together per hour: 1/${a} + 1/${b} = ${fraction(a + b, a * b)}, so the time is ${timeWorked(a * b, a + b, answer)} hours.`,
+            `प्रति घंटा मिलकर: 1/${a} + 1/${b} = ${fraction(a + b, a * b)}, अतः समय = ${timeWorked(a * b, a + b, answer)} घंटे।`,
           ),
           params: { fill: a, other: b, mode: 'both_fill' },
         };
@@ -137,8 +143,8 @@ const pipes = quant({
       answer: hours(answer),
       wrong: wrongNumbers(answer, [(a * b) / (a + b), b - a, a + b], hours, 2),
       explanation: bi(
-        `Net filling per hour = 1/${a} − 1/${b} = ${b - a}/${a * b}, so the tank fills in ${a * b}/${b - a} = ${num(answer)} hours. Adding the two rates is wrong because B empties.`,
-        `प्रति घंटा शुद्ध भराव = 1/${a} − 1/${b} = ${b - a}/${a * b}, अतः टंकी ${a * b}/${b - a} = ${num(answer)} घंटे में भरेगी। दोनों दरें जोड़ना गलत है, क्योंकि B खाली करता है।`,
+        `Net filling per hour = 1/${a} − 1/${b} = ${fraction(b - a, a * b)}, so the tank fills in ${timeWorked(a * b, b - a, answer)} hours. Adding the two rates is wrong because B empties.`,
+        `प्रति घंटा शुद्ध भराव = 1/${a} − 1/${b} = ${fraction(b - a, a * b)}, अतः टंकी ${timeWorked(a * b, b - a, answer)} घंटे में भरेगी। दोनों दरें जोड़ना गलत है, क्योंकि B खाली करता है।`,
       ),
       params: { fill: a, other: b, mode: 'fill_empty' },
     };

@@ -1,5 +1,5 @@
 import type { Generator } from '../generators/framework';
-import { bi, both, num } from '../generators/format';
+import { bi, both, counted, num } from '../generators/format';
 import { reasoning } from './define';
 import { REASONING_TOPICS } from './syllabus';
 
@@ -65,7 +65,7 @@ const clockCalendar = reasoning({
         answer: day(answer),
         wrong: [answer + 1, answer - 1, answer + 2, answer - 2, answer + 3].map(day),
         explanation: bi(
-          `${gap} = 7 × ${Math.floor(gap / 7)} + ${gap % 7}. Whole weeks bring back the same day, so count ${gap % 7} day(s) on from ${day(today).en}: ${day(answer).en}.`,
+          `${gap} = 7 × ${Math.floor(gap / 7)} + ${gap % 7}. Whole weeks bring back the same day, so count ${counted(gap % 7, 'day', 'days')} on from ${day(today).en}: ${day(answer).en}.`,
           `${gap} = 7 × ${Math.floor(gap / 7)} + ${gap % 7}। पूरे सप्ताह बाद वही दिन आता है, अतः ${day(today).hi} से ${gap % 7} दिन आगे गिनें: ${day(answer).hi}।`,
         ),
         params: { today, gap, ask: 'after' },
@@ -111,13 +111,13 @@ const clockCalendar = reasoning({
     return {
       subtopic: 'Day of a Date',
       text: bi(
-        `What day of the week was (or will be) ${date} ${m[0]} ${year}?`,
-        `${date} ${m[1]} ${year} को सप्ताह का कौन-सा दिन था (या होगा)?`,
+        `On which day of the week does ${date} ${m[0]} ${year} fall?`,
+        `${date} ${m[1]} ${year} को सप्ताह का कौन-सा दिन पड़ता है?`,
       ),
       answer: day(weekday),
       wrong: [weekday + 1, weekday - 1, weekday + 2, weekday + 3].map(day),
       explanation: bi(
-        `Start from 1 January 1901, a Tuesday. Years passed: ${o.years}, of which ${o.leaps} leap years, giving ${o.years} + ${o.leaps} odd days. Days from 1 January to ${date} ${m[0]} ${year}: ${o.inYear}. In all ${o.total} odd days, which is ${o.total % 7} after removing whole weeks; ${o.total % 7} day(s) on from Tuesday is ${day(weekday).en}.`,
+        `Start from 1 January 1901, a Tuesday. Years passed: ${o.years}, of which ${o.leaps} leap years, giving ${o.years} + ${o.leaps} odd days. Days from 1 January to ${date} ${m[0]} ${year}: ${o.inYear}. In all ${o.total} odd days, which is ${o.total % 7} after removing whole weeks; ${counted(o.total % 7, 'day', 'days')} on from Tuesday is ${day(weekday).en}.`,
         `1 जनवरी 1901 (मंगलवार) से आरंभ करें। बीते वर्ष: ${o.years}, जिनमें ${o.leaps} लीप वर्ष हैं, अतः ${o.years} + ${o.leaps} विषम दिन। 1 जनवरी से ${date} ${m[1]} ${year} तक के दिन: ${o.inYear}। कुल ${o.total} विषम दिन, जो पूरे सप्ताह हटाने पर ${o.total % 7} बचते हैं; मंगलवार से ${o.total % 7} दिन आगे ${day(weekday).hi} है।`,
       ),
       params: { year, month: month + 1, date, ask: 'weekday' },

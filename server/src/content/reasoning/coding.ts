@@ -1,5 +1,5 @@
 import type { Generator } from '../generators/framework';
-import { both, bi, plain, wrongNumbers } from '../generators/format';
+import { both, bi, counted, plain, wrongNumbers } from '../generators/format';
 import { ALPHABET, reasoning, shiftWord } from './define';
 import { REASONING_TOPICS } from './syllabus';
 
@@ -84,7 +84,7 @@ const coding = reasoning({
       answer: both(answer),
       wrong: wrong.map(both),
       explanation: bi(
-        `${reversed ? 'The letters are written in reverse order and each' : 'Each'} letter is moved ${steps} place(s) ${move[0]} in the alphabet. So ${w2} becomes ${answer}.`,
+        `${reversed ? 'The letters are written in reverse order and each' : 'Each'} letter is moved ${counted(steps, 'place', 'places')} ${move[0]} in the alphabet. So ${w2} becomes ${answer}.`,
         `${reversed ? 'अक्षरों को उल्टे क्रम में लिखकर प्रत्येक' : 'प्रत्येक'} अक्षर को वर्णमाला में ${steps} स्थान ${move[1]} किया गया है। अतः ${w2} का कूट ${answer} होगा।`,
       ),
       params: { w1, w2, shift: k, reversed: reversed ? 1 : 0, rule: 'shift' },

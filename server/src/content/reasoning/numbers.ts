@@ -1,6 +1,7 @@
 // Number analogies and odd-one-out questions.
 import type { Generator } from '../generators/framework';
 import { bi, plain, wrongNumbers } from '../generators/format';
+import type { Rng } from '../generators/rng';
 import { reasoning } from './define';
 import { REASONING_TOPICS } from './syllabus';
 
@@ -49,6 +50,10 @@ const analogy = reasoning({
     );
     const answer = relation.apply(b);
     const others = all.filter((r) => r.key !== relation.key).map((r) => r.apply(b));
+    // The first pair also fits "add the difference" and "multiply by the ratio"; the numbers
+    // those simple rules give for the second must not be offered, or they would be right too.
+    const fa = relation.apply(a);
+    const rivals = new Set([b + (fa - a), ...(fa % a === 0 ? [(b * fa) / a] : [])]);
     return {
       subtopic: 'Number Analogy',
       text: bi(
@@ -56,12 +61,14 @@ const analogy = reasoning({
         `सादृश्यता पूरी करने वाली संख्या चुनिए: ${a} : ${relation.apply(a)} :: ${b} : ?`,
       ),
       answer: plain(answer),
-      wrong: wrongNumbers(answer, others, plain, 1),
+      wrong: wrongNumbers(answer, others, plain, 1).filter(
+        (w) => !rivals.has(Number(w.en.replace(/,/g, ''))),
+      ),
       explanation: bi(
         `The second number is ${relation.en} (n = ${a} gives ${relation.apply(a)}). For n = ${b} it is ${answer}.`,
         `दूसरी संख्या = ${relation.hi} (n = ${a} से ${relation.apply(a)})। n = ${b} के लिए यह ${answer} है।`,
       ),
-      params: { a, b, relation: relation.key },
+      params: { a, b, relation: relation.key, rivals: [...rivals] },
     };
   },
 });
@@ -76,11 +83,60 @@ const ODD_PRIMES = Array.from({ length: 97 }, (_, i) => i + 3).filter(isPrime);
 // Odd composites with no small obvious factor: the usual traps.
 const ODD_COMPOSITES = [51, 57, 87, 91, 93, 111, 119, 133, 143, 161, 169, 187, 203, 209, 221];
 
+const isSquare = (n: number) => Number.isInteger(Math.sqrt(n));
+const isCube = (n: number) => Math.round(Math.cbrt(n)) ** 3 === n;
+const digitSum = (n: number) => [...String(n)].reduce((s, c) => s + Number(c), 0);
+
+/** The common properties a student checks first when looking for the odd number. */
+export const ODD_ONE_OUT_PROPERTIES: [string, (n: number) => number | boolean][] = [
+  ['square', isSquare],
+  ['cube', isCube],
+  ['prime', isPrime],
+  ['parity', (n) => n % 2],
+  ['digit sum', digitSum],
+];
+
+/** The numbers a property singles out: the one that differs from three that agree. */
+export function singledOut(numbers: number[], property: (n: number) => number | boolean): number[] {
+  const values = numbers.map(property);
+  return numbers.filter((_, i) => {
+    const rest = values.filter((_, j) => j !== i);
+    return rest.every((v) => v === rest[0]) && values[i] !== rest[0];
+  });
+}
+
+/** True when some common property points at a number other than the intended odd one. */
+const misleads = (numbers: number[], odd: number) =>
+  ODD_ONE_OUT_PROPERTIES.some(([, p]) => singledOut(numbers, p).some((n) => n !== odd));
+
 const oddOneOut = reasoning({
   id: 'rs_odd_one_out',
   topic: REASONING_TOPICS.classification,
   subtopics: ['Odd Number Out'],
   make(rng, d) {
+    let members: number[];
+    let odd: number;
+    let rule: [string, string];
+    // Redraw while a square, a cube, a prime, the parity or the digit sum singles out another one.
+    do {
+      [members, odd, rule] = drawOddOneOut(rng, d);
+    } while (misleads([...members, odd], odd));
+    return {
+      subtopic: 'Odd Number Out',
+      text: bi('Find the odd one out.', 'असंगत संख्या चुनिए।'),
+      answer: plain(odd),
+      wrong: members.map(plain),
+      explanation: bi(
+        `${members.join(', ')} are ${rule[0]}; ${odd} is not.`,
+        `${members.join(', ')} ${rule[1]} हैं; ${odd} नहीं है।`,
+      ),
+      params: { members, odd, rule: d === 1 ? 'multiple' : d === 2 ? 'square' : 'prime' },
+    };
+  },
+});
+
+function drawOddOneOut(rng: Rng, d: 1 | 2 | 3): [number[], number, [string, string]] {
+  {
     let members: number[];
     let odd: number;
     let rule: [string, string];
@@ -115,18 +171,8 @@ const oddOneOut = reasoning({
       odd = rng.pick(ODD_COMPOSITES.filter((c) => c < 130));
       rule = ['prime numbers', 'अभाज्य संख्याएँ'];
     }
-    return {
-      subtopic: 'Odd Number Out',
-      text: bi('Find the odd one out.', 'विषम संख्या को चुनिए।'),
-      answer: plain(odd),
-      wrong: members.map(plain),
-      explanation: bi(
-        `${members.join(', ')} are ${rule[0]}; ${odd} is not.`,
-        `${members.join(', ')} ${rule[1]} हैं; ${odd} नहीं है।`,
-      ),
-      params: { members, odd, rule: d === 1 ? 'multiple' : d === 2 ? 'square' : 'prime' },
-    };
-  },
-});
+    return [members, odd, rule];
+  }
+}
 
 export const numberReasoningGenerators: Generator[] = [analogy, oddOneOut];

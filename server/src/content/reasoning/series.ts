@@ -1,5 +1,5 @@
 import type { Generator } from '../generators/framework';
-import { both, bi, plain, wrongNumbers } from '../generators/format';
+import { both, bi, counted, plain, wrongNumbers } from '../generators/format';
 import { ALPHABET, reasoning, shiftLetter } from './define';
 import { REASONING_TOPICS } from './syllabus';
 
@@ -126,7 +126,7 @@ const letterSeries = reasoning({
         answer: both(answer),
         wrong: wrongs.map(both),
         explanation: bi(
-          `The first letters move forward ${p} place(s) each time and the second letters move back ${q} place(s): the next pair is ${answer}.`,
+          `The first letters move forward ${counted(p, 'place', 'places')} each time and the second letters move back ${counted(q, 'place', 'places')}: the next pair is ${answer}.`,
           `पहले अक्षर हर बार ${p} स्थान आगे और दूसरे अक्षर ${q} स्थान पीछे चलते हैं: अगला युग्म ${answer} है।`,
         ),
         params: { pairs: pairs.slice(0, 4).join(','), p, q },

@@ -75,14 +75,6 @@ function sentence(s: Statement, names: [string, string, string, string][]) {
   }
 }
 
-const contradictory = (x: Statement, y: Statement) => {
-  const sameTerms = x.subject === y.subject && x.predicate === y.predicate;
-  const pair = new Set([x.form, y.form]);
-  return (
-    sameTerms && ((pair.has('all') && pair.has('some_not')) || (pair.has('no') && pair.has('some')))
-  );
-};
-
 const PREMISE_FORMS: Record<1 | 2 | 3, Form[]> = {
   1: ['all', 'no'],
   2: ['all', 'no', 'some'],
@@ -95,35 +87,96 @@ const CONTRADICTORY: Record<Form, Form> = {
   no: 'some',
   some: 'no',
 };
+// "Some A are B" says the same as "Some B are A", and "No A is B" as "No B is A".
+const SYMMETRIC = new Set<Form>(['some', 'no']);
+
+/**
+ * Two conclusions of which exactly one is always true: a statement and its contradictory, on the
+ * same two classes ("All A are B" / "Some A are not B", "Some A are B" / "No B is A").
+ */
+export function complementary(x: Statement, y: Statement): boolean {
+  if (CONTRADICTORY[x.form] !== y.form) return false;
+  if (x.subject === y.subject && x.predicate === y.predicate) return true;
+  return SYMMETRIC.has(x.form) && x.subject === y.predicate && x.predicate === y.subject;
+}
 
 export const VERDICTS = [
   bi('Only conclusion I follows', 'केवल निष्कर्ष I अनुसरण करता है'),
   bi('Only conclusion II follows', 'केवल निष्कर्ष II अनुसरण करता है'),
   bi('Both I and II follow', 'I और II दोनों अनुसरण करते हैं'),
   bi('Neither I nor II follows', 'न तो I और न ही II अनुसरण करता है'),
+  bi('Either I or II follows', 'या तो I या II अनुसरण करता है'),
 ];
+export const ONLY_I = 0;
+export const ONLY_II = 1;
+export const BOTH = 2;
+export const NEITHER = 3;
+export const EITHER = 4;
 
+/** The keyed verdict: "Either" when neither follows alone but one of the pair is always true. */
+export function verdictOf(f1: boolean, f2: boolean, pair: boolean): number {
+  if (f1 && f2) return BOTH;
+  if (f1) return ONLY_I;
+  if (f2) return ONLY_II;
+  return pair ? EITHER : NEITHER;
+}
+
+/** The verdicts that can be keyed at a difficulty; "Either" needs the harder forms. */
+const TARGETS: Record<1 | 2 | 3, number[]> = {
+  1: [ONLY_I, ONLY_II, BOTH, NEITHER],
+  2: [ONLY_I, ONLY_II, BOTH, NEITHER, EITHER],
+  3: [ONLY_I, ONLY_II, BOTH, NEITHER, EITHER],
+};
+
+function drawOnce(rng: Rng, d: 1 | 2 | 3, wantPair: boolean) {
+  const forms = PREMISE_FORMS[d];
+  const premises: Statement[] = [
+    { form: rng.pick(forms), subject: 0, predicate: 1 },
+    { form: rng.pick(forms), subject: 1, predicate: 2 },
+  ];
+  const terms = rng.next() < 0.5 ? [0, 2] : [2, 0];
+  const c1: Statement = {
+    form: rng.pick(FORMS),
+    subject: terms[0] as number,
+    predicate: terms[1] as number,
+  };
+  let c2: Statement;
+  if (wantPair) {
+    const converse = SYMMETRIC.has(CONTRADICTORY[c1.form]) && rng.next() < 0.5;
+    c2 = {
+      form: CONTRADICTORY[c1.form],
+      subject: converse ? c1.predicate : c1.subject,
+      predicate: converse ? c1.subject : c1.predicate,
+    };
+  } else if (d === 1) {
+    c2 = { form: rng.pick(FORMS), subject: c1.predicate, predicate: c1.subject };
+  } else {
+    c2 = { form: rng.pick(FORMS), subject: rng.pick([0, 1, 2]), predicate: rng.pick([0, 1, 2]) };
+  }
+  return { premises, c1, c2 };
+}
+
+/**
+ * Draws statements and conclusions for a verdict chosen first, so that every verdict is keyed
+ * about as often as the others rather than mostly "Neither".
+ */
 function draw(rng: Rng, d: 1 | 2 | 3) {
-  for (;;) {
-    const forms = PREMISE_FORMS[d];
-    const premises: Statement[] = [
-      { form: rng.pick(forms), subject: 0, predicate: 1 },
-      { form: rng.pick(forms), subject: 1, predicate: 2 },
-    ];
-    const terms = rng.next() < 0.5 ? [0, 2] : [2, 0];
-    const conclusions: Statement[] = [
-      { form: rng.pick(FORMS), subject: terms[0] as number, predicate: terms[1] as number },
-      d === 1
-        ? { form: rng.pick(FORMS), subject: terms[1] as number, predicate: terms[0] as number }
-        : { form: rng.pick(FORMS), subject: rng.pick([0, 1, 2]), predicate: rng.pick([0, 1, 2]) },
-    ];
-    const [c1, c2] = conclusions as [Statement, Statement];
-    if (c2.subject === c2.predicate || contradictory(c1, c2)) continue;
+  const target = rng.pick(TARGETS[d]);
+  for (let attempt = 0; ; attempt++) {
+    const wantPair = target === EITHER || (d > 1 && target !== BOTH && rng.next() < 0.25);
+    const { premises, c1, c2 } = drawOnce(rng, d, wantPair);
+    if (c2.subject === c2.predicate) continue;
     if (c1.form === c2.form && c1.subject === c2.subject && c1.predicate === c2.predicate) continue;
+    const pair = complementary(c1, c2);
+    // Outside a complementary pair, a conclusion and its contradictory make a muddled question.
+    if (!pair && CONTRADICTORY[c1.form] === c2.form) continue;
     const f1 = follows(premises, c1);
     const f2 = follows(premises, c2);
     if (f1 === undefined || f2 === undefined) continue;
-    return { premises, conclusions, f1, f2 };
+    const verdict = verdictOf(f1, f2, pair);
+    // The target is nearly always met within a few hundred draws; past that any verdict will do.
+    if (verdict !== target && attempt < 2000) continue;
+    return { premises, conclusions: [c1, c2], f1, f2, pair, verdict };
   }
 }
 
@@ -132,7 +185,7 @@ const syllogism = reasoning({
   topic: REASONING_TOPICS.syllogism,
   subtopics: ['Two Statements'],
   make(rng, d) {
-    const { premises, conclusions, f1, f2 } = draw(rng, d);
+    const { premises, conclusions, f1, f2, pair, verdict } = draw(rng, d);
     const names = rng.shuffle(NOUNS).slice(0, 3);
     const [p1, p2] = premises.map((p) => sentence(p, names)) as [
       ReturnType<typeof bi>,
@@ -142,7 +195,6 @@ const syllogism = reasoning({
       ReturnType<typeof bi>,
       ReturnType<typeof bi>,
     ];
-    const verdict = f1 && f2 ? 2 : f1 ? 0 : f2 ? 1 : 3;
     // A conclusion fails exactly when the statements leave room for its contradictory.
     const why = (c: Statement, f: boolean, label: string) => {
       const full = sentence({ ...c, form: CONTRADICTORY[c.form] }, names);
@@ -161,18 +213,29 @@ const syllogism = reasoning({
       why(conclusions[0] as Statement, f1, 'I'),
       why(conclusions[1] as Statement, f2, 'II'),
     ];
+    const either = pair
+      ? bi(
+          ' The two conclusions contradict each other, so exactly one of them is always true' +
+            (verdict === EITHER ? ': either I or II follows.' : '.'),
+          ' दोनों निष्कर्ष एक-दूसरे के विपरीत हैं, अतः उनमें से ठीक एक सदा सत्य है' +
+            (verdict === EITHER ? ': या तो I या II अनुसरण करता है।' : '।'),
+        )
+      : bi('', '');
+    // A complementary pair can never both follow, so "Either" stands in for "Both" among the options.
+    const offered = pair ? [ONLY_I, ONLY_II, NEITHER, EITHER] : [ONLY_I, ONLY_II, BOTH, NEITHER];
     return {
       subtopic: 'Two Statements',
       text: bi(
-        `Statements: ${p1.en} ${p2.en}\nConclusions: I. ${k1.en} II. ${k2.en}\nTaking the statements to be true, which conclusion(s) follow?`,
-        `कथन: ${p1.hi} ${p2.hi}\nनिष्कर्ष: I. ${k1.hi} II. ${k2.hi}\nकथनों को सत्य मानते हुए, कौन-सा/से निष्कर्ष अनुसरण करता/करते है/हैं?`,
+        `Statements: ${p1.en} ${p2.en}\nConclusions: I. ${k1.en} II. ${k2.en}\nTaking the statements to be true, decide which of the conclusions follow.`,
+        `कथन: ${p1.hi} ${p2.hi}\nनिष्कर्ष: I. ${k1.hi} II. ${k2.hi}\nकथनों को सत्य मानते हुए तय कीजिए कि कौन-से निष्कर्ष अनुसरण करते हैं।`,
       ),
       answer: VERDICTS[verdict] as ReturnType<typeof bi>,
-      wrong: VERDICTS.filter((_, i) => i !== verdict),
-      explanation: bi(`${w1.en} ${w2.en}`, `${w1.hi} ${w2.hi}`),
+      wrong: offered.filter((i) => i !== verdict).map((i) => VERDICTS[i] as ReturnType<typeof bi>),
+      explanation: bi(`${w1.en} ${w2.en}${either.en}`, `${w1.hi} ${w2.hi}${either.hi}`),
       params: {
         premises: premises.map((p) => `${p.form}:${p.subject}:${p.predicate}`).join(','),
         conclusions: conclusions.map((c) => `${c.form}:${c.subject}:${c.predicate}`).join(','),
+        verdict,
       },
     };
   },
