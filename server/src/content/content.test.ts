@@ -200,11 +200,13 @@ describe('the exam registry', () => {
   });
 });
 
-/** Curated questions an exam can draw for a set of subjects. */
-function available(exam: ExamDef, subjects: SubjectId[]): number {
+/** Curated questions an exam can draw for a set of subjects, of some topics when given. */
+function available(exam: ExamDef, subjects: SubjectId[], topics?: string[]): number {
   return new Set(
     subjects.flatMap((subject) =>
-      questionsFor({ examKey: exam.key, subject }, { perGenerator: 0 }).map((q) => q.id),
+      questionsFor({ examKey: exam.key, subject }, { perGenerator: 0 })
+        .filter((q) => !topics || topics.includes(q.topic))
+        .map((q) => q.id),
     ),
   ).size;
 }
@@ -231,7 +233,14 @@ describe('coverage of the mock patterns', () => {
   for (const { exam, section } of sectionCases) {
     it(`${exam.key}: "${section.name.en}" (${section.questions} questions) can be filled`, () => {
       if (hasGenerators(exam, section.subjects)) return;
-      expect(available(exam, section.subjects)).toBeGreaterThanOrEqual(section.questions);
+      expect(available(exam, section.subjects, section.topics)).toBeGreaterThanOrEqual(
+        section.questions,
+      );
+      for (const topic of section.topics ?? []) {
+        expect(
+          section.subjects.some((s) => getSubject(s)?.topics.some((t) => t.name === topic)),
+        ).toBe(true);
+      }
     });
   }
 

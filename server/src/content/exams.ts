@@ -6,6 +6,10 @@ export interface MockSection {
   name: Bilingual;
   /** The questions of the section come from these subjects. */
   subjects: SubjectId[];
+  /** Only these topics of those subjects, where the section covers part of a subject. */
+  topics?: string[];
+  /** The section is set in the candidate's own engineering branch, one of `subjects`. */
+  perBranch?: boolean;
   questions: number;
   marksPerRight: number;
   /** Marks taken off for each wrong answer (0 when there is no negative marking). */
@@ -36,6 +40,8 @@ export interface ExamDef {
   /** Where a subject's questions come from families other than the exam's own. */
   drawFamilies?: Partial<Record<SubjectId, ExamFamily[]>>;
   mock: MockPattern;
+  /** The candidate's branch the pattern was narrowed to (see `forBranch`). */
+  variant?: string;
   /** Test-only patterns are offered only when the server is told to. */
   testOnly?: boolean;
 }
@@ -75,11 +81,11 @@ const ENGINEERING: SubjectId[] = [
   'electronics_engineering',
 ];
 
-type SectionSpec = [Bilingual, SubjectId[], number];
+type SectionSpec = [Bilingual, SubjectId[], number, string[]?];
 
 /** Sections that share one marking scheme. */
 function sections(marks: number, negative: number, specs: SectionSpec[], minutes?: number[]) {
-  return specs.map(([name, subjects, questions], i): MockSection => {
+  return specs.map(([name, subjects, questions, topics], i): MockSection => {
     const section: MockSection = {
       name,
       subjects,
@@ -87,6 +93,7 @@ function sections(marks: number, negative: number, specs: SectionSpec[], minutes
       marksPerRight: marks,
       negativeMarks: negative,
     };
+    if (topics) section.topics = topics;
     const own = minutes?.[i];
     if (own !== undefined) section.officialMinutes = own;
     return section;
@@ -271,11 +278,11 @@ export const EXAMS: ExamDef[] = [
       durationMinutes: 120,
       sections: sections(1, THIRD, [
         [S.ga, ['general_awareness'], 15],
-        [S.physChem, ['general_science'], 15],
+        [S.physChem, ['general_science'], 15, ['Physics', 'Chemistry']],
         [S.computers, ['computer_knowledge'], 10],
-        [S.environment, ['general_science'], 10],
+        [S.environment, ['general_science'], 10, ['Environment and Ecology']],
         [S.technical, ENGINEERING, 100],
-      ]),
+      ]).map((s) => (s.subjects === ENGINEERING ? { ...s, perBranch: true } : s)),
     },
   },
   {
@@ -339,8 +346,10 @@ export const EXAMS: ExamDef[] = [
       ),
       durationMinutes: 100,
       sections: [
-        ...sections(2.5, 0.83, [[S.maths, ['mathematics'], 40]]),
-        ...sections(4, 1.33, [
+        // 300 marks for 120 questions and 600 for 150, a third of a question's marks off for a wrong
+        // answer: kept as exact fractions so that the totals come out whole.
+        ...sections(2.5, 2.5 * THIRD, [[S.maths, ['mathematics'], 40]]),
+        ...sections(4, 4 * THIRD, [
           [S.english, ['english'], 17],
           [S.physics, ['physics'], 8],
           [S.chemistry, ['chemistry'], 5],
@@ -371,11 +380,12 @@ export const EXAMS: ExamDef[] = [
       title: bi('CDS — IMA, INA and AFA papers', 'सीडीएस — आईएमए, आईएनए और एएफए प्रश्नपत्र'),
       durationMinutes: 90,
       sections: [
-        ...sections(0.83, 0.28, [
+        // 100 marks for 120 questions: 5/6 of a mark each, a third of that off for a wrong answer.
+        ...sections(5 / 6, (5 / 6) * THIRD, [
           [S.english, ['english'], 30],
           [S.gk, ['general_awareness', 'general_science'], 30],
         ]),
-        ...sections(1, 0.33, [[S.elementaryMaths, ['quantitative_aptitude'], 25]]),
+        ...sections(1, THIRD, [[S.elementaryMaths, ['quantitative_aptitude'], 25]]),
       ],
       scaling: {
         officialQuestions: 340,
@@ -582,6 +592,41 @@ export const TEST_EXAMS: ExamDef[] = [
 ];
 
 export const EXAM_KEYS = EXAMS.map((e) => e.key);
+
+/** The engineering subject of each branch a student can enrol with. */
+export const BRANCH_SUBJECTS: Record<string, SubjectId> = {
+  Civil: 'civil_engineering',
+  Electrical: 'electrical_engineering',
+  Mechanical: 'mechanical_engineering',
+  'Electronics & Communication': 'electronics_engineering',
+};
+/** The branch of a student who has not said theirs; the section's name says which it is. */
+export const DEFAULT_BRANCH = 'Civil';
+
+/**
+ * The exam's pattern for a candidate of an engineering branch: a section set "per branch" keeps
+ * only that branch's subject and names it. Exams without such a section come back unchanged.
+ */
+export function forBranch(
+  exam: ExamDef,
+  discipline: string | null | undefined,
+  subjectName: (subject: SubjectId) => Bilingual | undefined,
+): ExamDef {
+  if (!exam.mock.sections.some((s) => s.perBranch)) return exam;
+  const branch = discipline && BRANCH_SUBJECTS[discipline] ? discipline : DEFAULT_BRANCH;
+  const subject = BRANCH_SUBJECTS[branch] as SubjectId;
+  const named = subjectName(subject) ?? bi(branch, branch);
+  const sections = exam.mock.sections.map((s) =>
+    s.perBranch
+      ? {
+          ...s,
+          subjects: [subject],
+          name: bi(`${s.name.en} — ${named.en}`, `${s.name.hi} — ${named.hi}`),
+        }
+      : s,
+  );
+  return { ...exam, variant: subject, mock: { ...exam.mock, sections } };
+}
 
 /** The exam of a key; test-only patterns only when `includeTestExams` is set. */
 export function getExam(

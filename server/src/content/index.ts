@@ -177,5 +177,15 @@ export function renderQuestion(question: BankQuestion, lang: Lang): RenderedQues
   };
 }
 
-export { EXAMS, EXAM_KEYS, TEST_EXAMS, getExam, examSubjects, drawFamilies } from './exams';
+export {
+  BRANCH_SUBJECTS,
+  DEFAULT_BRANCH,
+  EXAMS,
+  EXAM_KEYS,
+  TEST_EXAMS,
+  getExam,
+  examSubjects,
+  drawFamilies,
+  forBranch,
+} from './exams';
 export type { ExamDef, MockPattern, MockSection } from './exams';

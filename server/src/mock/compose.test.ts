@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EXAMS, TEST_EXAMS, type ExamDef } from '../content';
+import { ENGINEERING_DISCIPLINES } from '@kelvora/wire';
+import { EXAMS, forBranch, getSubject, TEST_EXAMS, type ExamDef } from '../content';
 import { composePaper } from './compose';
 import { paperQuestions } from './paper';
 import { renderPaper } from './render';
@@ -24,13 +25,35 @@ describe('composing a mock paper', () => {
         const pattern = def.mock.sections[i];
         expect(section.marksPerRight).toBe(pattern?.marksPerRight);
         expect(section.negativeMarks).toBe(pattern?.negativeMarks);
-        for (const q of section.questions) expect(pattern?.subjects).toContain(q.subject);
+        for (const q of section.questions) {
+          expect(pattern?.subjects).toContain(q.subject);
+          if (pattern?.topics) expect(pattern.topics).toContain(q.topic);
+        }
       });
       const all = paperQuestions(paper);
       expect(new Set(all.map((q) => q.id)).size).toBe(all.length);
       expect(new Set(all.map((q) => q.text.en)).size).toBe(all.length);
       expect(paper.durationMinutes).toBe(def.mock.durationMinutes);
       expect(paper.scalingNote).toEqual(def.mock.scaling?.note);
+    },
+  );
+
+  it.each([...ENGINEERING_DISCIPLINES, null])(
+    'sets the RRB JE technical section in the branch %s',
+    (discipline) => {
+      const narrowed = forBranch(exam('rrb_je'), discipline, (s) => getSubject(s)?.name);
+      const paper = composePaper(narrowed, '2026-12-19');
+      const technical = paper.sections.find((s) => s.name.en.startsWith('Technical Abilities'));
+      const subject = {
+        Civil: 'civil_engineering',
+        Electrical: 'electrical_engineering',
+        Mechanical: 'mechanical_engineering',
+        'Electronics & Communication': 'electronics_engineering',
+      }[discipline ?? 'Civil'];
+      expect(technical?.questions.length).toBe(100);
+      expect(new Set(technical?.questions.map((q) => q.subject))).toEqual(new Set([subject]));
+      expect(technical?.name.en).toBe(`Technical Abilities — ${getSubject(subject!)?.name.en}`);
+      expect(paper.paperId).toBe(`rrb_je-${subject}-2026-12-19`);
     },
   );
 

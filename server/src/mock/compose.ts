@@ -43,9 +43,12 @@ function drawSection(
     generators.length > 0
       ? Math.ceil(section.questions / (generators.length * DIFFICULTY_LEVELS)) + 1
       : 0;
-  const pool = section.subjects.flatMap((subject) =>
-    questionsFor({ examKey: exam.key, subject }, { perGenerator, seed: rng.int(1, 0x7fffffff) }),
-  );
+  const topics = section.topics && new Set(section.topics);
+  const pool = section.subjects
+    .flatMap((subject) =>
+      questionsFor({ examKey: exam.key, subject }, { perGenerator, seed: rng.int(1, 0x7fffffff) }),
+    )
+    .filter((q) => !topics || topics.has(q.topic));
 
   const byTopic = new Map<string, BankQuestion[]>();
   for (const q of pool) {
@@ -71,7 +74,9 @@ function drawSection(
 
 /** The paper of an exam for the week starting on `weekStart`: the same inputs give the same paper. */
 export function composePaper(exam: ExamDef, weekStart: string): Paper {
-  const rng = new Rng(seedOf(`${exam.key}|${weekStart}`));
+  const rng = new Rng(
+    seedOf(exam.variant ? `${exam.key}|${exam.variant}|${weekStart}` : `${exam.key}|${weekStart}`),
+  );
   const used = new Set<string>();
   const sections = exam.mock.sections.map((section): PaperSection => ({
     name: section.name,
@@ -80,7 +85,7 @@ export function composePaper(exam: ExamDef, weekStart: string): Paper {
     questions: drawSection(exam, section, rng, used).map(sealed),
   }));
   const paper: Paper = {
-    paperId: paperIdOf(exam.key, weekStart),
+    paperId: paperIdOf(exam.key, weekStart, exam.variant),
     examKey: exam.key,
     weekStart,
     title: exam.mock.title,

@@ -49,6 +49,24 @@ async function shortPaper() {
 }
 
 describe('the week’s mock paper', () => {
+  it('sets the RRB JE technical section in the student’s own branch', async () => {
+    const h = await startServer();
+    const electrical = client(
+      h,
+      (await signedInStudent(h, { exam_target: 'rrb_je', engineering_discipline: 'Electrical' }))
+        .token,
+    );
+    const paper = (await electrical.paper('rrb_je')).json<MockPaper>();
+    const technical = paper.sections.find((s) => s.name.startsWith('Technical Abilities'));
+    expect(technical?.name).toBe('Technical Abilities — Electrical Engineering');
+    expect(new Set(technical?.questions.map((q) => q.subject))).toEqual(
+      new Set(['electrical_engineering']),
+    );
+    const started = (await electrical.start('rrb_je')).json<MockStartReply>();
+    expect(started.paper_id).toBe(paper.paper_id);
+    expect((await electrical.status('rrb_je')).json().paper_id).toBe(paper.paper_id);
+  });
+
   it('is the same for every student of the exam, in each one’s language, without answers', async () => {
     const h = await startServer();
     const asha = client(h, (await signedInStudent(h)).token);

@@ -31,7 +31,9 @@ export interface Paper {
   sections: PaperSection[];
 }
 
-export const paperIdOf = (examKey: string, weekStart: string) => `${examKey}-${weekStart}`;
+/** A paper's id: its exam, the branch variant where the exam has one, and its week. */
+export const paperIdOf = (examKey: string, weekStart: string, variant?: string) =>
+  variant ? `${examKey}-${variant}-${weekStart}` : `${examKey}-${weekStart}`;
 
 /** Every question of the paper in paper order, the order in which answers are given. */
 export const paperQuestions = (paper: Paper): PaperQuestion[] =>

@@ -16,8 +16,8 @@ export function renderPaper(paper: Paper, lang: Language): MockPaper {
     max_score: marks(paper.sections.reduce((sum, s) => sum + maxScoreOf(s), 0)),
     sections: paper.sections.map((s) => ({
       name: s.name[lang],
-      marks_per_right: s.marksPerRight,
-      negative_marks: s.negativeMarks,
+      marks_per_right: marks(s.marksPerRight),
+      negative_marks: marks(s.negativeMarks),
       questions: s.questions.map((q) => ({
         question_id: q.id,
         question_text: q.text[lang],

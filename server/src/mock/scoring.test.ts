@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Paper, PaperQuestion } from './paper';
+import { getExam } from '../content';
+import { composePaper } from './compose';
+import { paperQuestions } from './paper';
 import { scorePaper } from './scoring';
 import { readSnapshot } from './snapshot';
 import { ValidationError } from '../http/errors';
@@ -150,5 +153,21 @@ describe('reading a snapshot', () => {
     ['not an object', [0, 0], [[[], 'object_type']]],
   ])('refuses %s', (_case, body, expected) => {
     expect(issues(body)).toEqual(expected);
+  });
+});
+
+describe('the marks of the exams’ own papers', () => {
+  it.each([
+    // exam, the paper's maximum, the score of a paper answered all wrong
+    ['cds', 75, -25],
+    ['nda', 300, -100],
+    ['rrb_ntpc_graduate', 100, -100 / 3],
+    ['ssc_cgl', 200, -50],
+  ])('%s: full marks %s, all wrong %s, with no rounding drift', (key, max, allWrong) => {
+    const paper = composePaper(getExam(key)!, '2026-12-14');
+    const right = paperQuestions(paper).map((x) => x.correctIndex);
+    const wrong = right.map((i) => (i + 1) % 4);
+    expect(scorePaper(paper, right)).toMatchObject({ score: max, maxScore: max });
+    expect(scorePaper(paper, wrong).score).toBe(Math.round(allWrong * 100) / 100);
   });
 });

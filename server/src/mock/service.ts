@@ -48,8 +48,9 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
   const results = resultRepo(ctx.db);
   const students = studentRepo(ctx.db);
 
-  const examOf = (key: string): ExamDef => {
-    const exam = mockExam(ctx, key);
+  const disciplineOf = (studentId: string) => students.get(studentId)?.engineeringDiscipline;
+  const examOf = (key: string, studentId: string): ExamDef => {
+    const exam = mockExam(ctx, key, disciplineOf(studentId));
     if (!exam) throw notFound(UNKNOWN_EXAM);
     return exam;
   };
@@ -60,7 +61,11 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
   /** The paper of the exam's current week, composed when nobody has asked for it before. */
   const weeksPaper = (exam: ExamDef, now: number): Paper => {
     const week = weekStartOf(now);
-    return papers.getOrCreate(paperIdOf(exam.key, week), () => composePaper(exam, week), now);
+    return papers.getOrCreate(
+      paperIdOf(exam.key, week, exam.variant),
+      () => composePaper(exam, week),
+      now,
+    );
   };
 
   const paperOf = (row: MockSessionRow): Paper => {
@@ -167,12 +172,12 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
 
   return {
     paper(studentId: string, examKey: string) {
-      const exam = examOf(examKey);
+      const exam = examOf(examKey, studentId);
       return renderPaper(weeksPaper(exam, ctx.clock.now()), languageOf(studentId));
     },
 
     status(studentId: string, examKey: string): MockStatus {
-      const exam = examOf(examKey);
+      const exam = examOf(examKey, studentId);
       const now = ctx.clock.now();
       const active = activeSession(studentId, exam.key, now);
       const week = weekStartOf(now);
@@ -183,7 +188,7 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
         active_session_id: active?.id ?? null,
         seconds_remaining: active ? secondsLeft(active, now) : null,
         ...coverage,
-        paper_id: paperIdOf(exam.key, week),
+        paper_id: paperIdOf(exam.key, week, exam.variant),
         week_start: week,
         next_paper_at: iso(nextPaperAt(week)),
       };
@@ -193,7 +198,7 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
     start(studentId: string, body: unknown): MockStartReply {
       const f = new Fields(body);
       const key = f.text('exam_key');
-      const exam = f.has('exam_key') ? undefined : mockExam(ctx, key);
+      const exam = f.has('exam_key') ? undefined : mockExam(ctx, key, disciplineOf(studentId));
       if (!f.has('exam_key') && !exam) f.fail('exam_key', UNKNOWN_EXAM, 'enum');
       f.done();
       if (!exam) throw notFound(UNKNOWN_EXAM);
