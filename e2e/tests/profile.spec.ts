@@ -66,7 +66,7 @@ test('the tiles open their screens on top, and back returns to the profile', asy
   await openProfile(page);
   const opened: [string, string][] = [
     ['My Progress', 'My Progress'],
-    ["Today's Study Plan", 'Study Plan'],
+    ["Today's Study Plan", "Today's Study Plan"],
     ['Settings', 'Settings'],
   ];
   for (const [title, heading] of opened) {

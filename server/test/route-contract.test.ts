@@ -1,6 +1,7 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { describe, expect, it } from 'vitest';
 import { signedInMentor, signedInStudent, startServer, type Harness } from './harness';
+import { studentRepo } from '../src/accounts/student-repo';
 
 /**
  * The contract every API route keeps, checked on the routes the app really registers: a token
@@ -93,6 +94,8 @@ const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
   'POST /api/tovik/study-plan': {
     payload: { hours_per_day: 'ten', days_per_week: [6], exam_date: 20270301 },
   },
+  'POST /api/orva/plans/:id/approve': { payload: { days: 'all' } },
+  'POST /api/orva/plans/:id/send-back': { payload: { note: 5 } },
   'POST /api/orva/auth/login': { payload: { email: 1, password: 2 } },
   'POST /api/orva/auth/set-password': { payload: { token: 1, password: 2 } },
   'POST /api/orva/auth/logout': { payload: [1] },
@@ -282,10 +285,27 @@ async function pathFor(w: World, route: Route): Promise<string> {
     });
     ownMock = started.json<{ session_id: string }>().session_id;
   }
+  const ownPlan = route.url.startsWith('/api/orva/plans/:id') ? await proposedPlan(w) : '';
   return route.url
     .replace(':token', 'not-a-real-token')
     .replace(':exam', 'ssc_cgl')
-    .replace(':id', route.url.startsWith('/api/student/') ? w.id : ownMock);
+    .replace(
+      ':id',
+      route.url.startsWith('/api/student/') ? w.id : ownPlan !== '' ? ownPlan : ownMock,
+    );
+}
+
+/** A fresh study plan of the signed-in student, waiting for a mentor. */
+async function proposedPlan(w: World): Promise<string> {
+  studentRepo(w.h.app.kelvora.db).updateProgress(w.id, { diagnosticDone: true }, w.h.clock.now());
+  const res = await w.h.call({
+    method: 'POST',
+    url: '/api/tovik/study-plan',
+    token: w.token,
+    payload: { hours_per_day: 4, days_per_week: 5 },
+  });
+  if (res.statusCode !== 201) throw new Error(`plan generation failed: ${res.body}`);
+  return res.json<{ plan: { plan_id: string } }>().plan.plan_id;
 }
 
 describe('route contract', () => {

@@ -1,9 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { GenerateStudyPlanReply, StudyPlan, StudyPlanReply } from '@kelvora/wire';
+import type {
+  GenerateStudyPlanReply,
+  OrvaPlanReply,
+  OrvaPlansReply,
+  StudyPlan,
+  StudyPlanReply,
+} from '@kelvora/wire';
 import { studentRepo } from '../src/accounts/student-repo';
 import { livePlanFor } from '../src/planning';
 import { planRepo } from '../src/planning/plan-repo';
-import { signedInStudent, startServer, type Harness } from './harness';
+import { auditOf } from '../src/mentor/audit';
+import { noticeRepo } from '../src/mentor/notice-repo';
+import { signedInMentor, signedInStudent, startServer, type Harness } from './harness';
 
 // The harness clock stands at 2026-12-19 (a Saturday) in India.
 const TODAY = '2026-12-19';
@@ -167,5 +175,175 @@ describe('study plans', () => {
     approve(h, mine.plan);
     expect(await read(h, other.token, '')).toEqual({ plan: null });
     expect(await read(h, other.token, '/proposed')).toEqual({ plan: null });
+  });
+});
+
+describe('the mentor review of study plans', () => {
+  async function proposal(h: Harness, overrides: Record<string, unknown> = {}) {
+    const student = await diagnosedStudent(h, overrides);
+    const reply = await generate(h, student.token, { hours_per_day: 4, days_per_week: 5 });
+    return { ...student, plan: reply.json<GenerateStudyPlanReply>().plan };
+  }
+  const orva = (h: Harness, token: string, method: 'GET' | 'POST', url: string, payload?: object) =>
+    h.call({ method, url: `/api/orva/plans${url}`, token, ...(payload ? { payload } : {}) });
+
+  it('lists the waiting proposals with the weakness map beside each, for mentors only', async () => {
+    const h = await startServer();
+    const mentor = await signedInMentor(h);
+    const { token, plan } = await proposal(h);
+    const queue = (await orva(h, mentor.token, 'GET', '')).json<OrvaPlansReply>();
+    expect(queue.plans).toEqual([
+      expect.objectContaining({
+        plan_id: plan.plan_id,
+        student_name: 'Asha Kumari',
+        hours_per_day: 4,
+      }),
+    ]);
+    const counts = (
+      await h.call({ method: 'GET', url: '/api/orva/queues', token: mentor.token })
+    ).json();
+    expect(counts.queues).toContainEqual(expect.objectContaining({ key: 'plans', count: 1 }));
+    const detail = (await orva(h, mentor.token, 'GET', `/${plan.plan_id}`)).json<OrvaPlanReply>();
+    expect(detail.weakness_map[0]).toMatchObject({
+      topic: 'Percentage',
+      score_pct: 0.2,
+      subject: 'Quantitative Aptitude',
+    });
+    expect(detail.plan.weeks).toHaveLength(4);
+    expect(detail.syllabus).toContainEqual(expect.objectContaining({ topic_key: 'Percentage' }));
+    expect((await orva(h, token, 'GET', '')).statusCode).toBe(403);
+    expect((await orva(h, mentor.token, 'GET', '/no-such-plan')).statusCode).toBe(404);
+  });
+
+  it('approves with moved, removed and added blocks, makes the plan live and tells the student', async () => {
+    const h = await startServer();
+    const mentor = await signedInMentor(h);
+    const { token, id, plan } = await proposal(h, { preferred_language: 'hi' });
+    const [first, second] = plan.weeks[0]!.days.filter((d) => !d.is_rest_day);
+    const moved = first!.blocks[first!.blocks.length - 1]!;
+    const input = (b: StudyPlan['weeks'][number]['days'][number]['blocks'][number]) => ({
+      session_type: b.session_type,
+      subject_id: b.subject_id,
+      topic_key: b.topic_key,
+      start_hour: b.start_hour,
+      duration_hours: b.duration_hours,
+    });
+    const res = await orva(h, mentor.token, 'POST', `/${plan.plan_id}/approve`, {
+      days: [
+        // The first day loses its last block and gains a revision of Percentage at 8 PM.
+        {
+          day_date: first!.day_date,
+          blocks: [
+            ...first!.blocks.slice(0, -1).map(input),
+            {
+              session_type: 'revision',
+              subject_id: 'quantitative_aptitude',
+              topic_key: 'Percentage',
+              start_hour: 20,
+              duration_hours: 1,
+            },
+          ],
+        },
+        // The block moves to the second day, early in the morning.
+        {
+          day_date: second!.day_date,
+          blocks: [...second!.blocks.map(input), { ...input(moved), start_hour: 6 }],
+        },
+      ],
+    });
+    expect(res.statusCode, res.body).toBe(200);
+    const live = (await read(h, token, '')).plan!;
+    const days = live.weeks[0]!.days;
+    const day1 = days.find((d) => d.day_date === first!.day_date)!;
+    const day2 = days.find((d) => d.day_date === second!.day_date)!;
+    expect(day1.blocks.at(-1)).toMatchObject({
+      session_type: 'revision',
+      topic: 'प्रतिशत',
+      start_hour: 20,
+    });
+    expect(day1.total_hours).toBe(4 - moved.duration_hours + 1);
+    expect(day2.blocks[0]).toMatchObject({ topic_key: moved.topic_key, start_hour: 6 });
+    expect(day2.total_hours).toBe(4 + moved.duration_hours);
+    expect(await read(h, token, '/proposed')).toEqual({ plan: null });
+
+    const [notice] = noticeRepo(h.app.kelvora.db).ofStudent(id);
+    expect(notice).toMatchObject({ title: 'आपकी अध्ययन योजना तैयार है', type: 'study_plan' });
+    expect(auditOf(h.app.kelvora.db, 'study_plan', plan.plan_id)).toEqual([
+      expect.objectContaining({ action: 'plan.approve', mentorId: mentor.id }),
+    ]);
+    const again = await orva(h, mentor.token, 'POST', `/${plan.plan_id}/approve`, {});
+    expect(again.statusCode).toBe(409);
+    expect((await orva(h, mentor.token, 'GET', '')).json<OrvaPlansReply>().plans).toEqual([]);
+  });
+
+  it.each([
+    ['a day not in the plan', { day_date: '2031-01-01', blocks: [] }, 'day_date'],
+    [
+      'overlapping blocks',
+      {
+        blocks: [
+          [9, 2],
+          [10, 1],
+        ],
+      },
+      'blocks',
+    ],
+    ['a block past midnight', { blocks: [[22, 3]] }, 'duration_hours'],
+    ['a fractional hour', { blocks: [[9.5, 1]] }, 'start_hour'],
+    ['a topic off the syllabus', { topic_key: 'Astrology', blocks: [[9, 1]] }, 'topic_key'],
+    ['an unknown session type', { session_type: 'nap', blocks: [[9, 1]] }, 'session_type'],
+  ])('refuses an approval with %s and keeps the proposal', async (_case, change, field) => {
+    const h = await startServer();
+    const mentor = await signedInMentor(h);
+    const { token, plan } = await proposal(h);
+    const { blocks, ...rest } = change as {
+      blocks?: number[][];
+      day_date?: string;
+      topic_key?: string;
+      session_type?: string;
+    };
+    const day = {
+      day_date: rest.day_date ?? plan.start_date,
+      blocks: (blocks ?? []).map(([start, hours]) => ({
+        session_type: rest.session_type ?? 'study',
+        subject_id: 'quantitative_aptitude',
+        topic_key: rest.topic_key ?? 'Percentage',
+        start_hour: start,
+        duration_hours: hours,
+      })),
+    };
+    const res = await orva(h, mentor.token, 'POST', `/${plan.plan_id}/approve`, { days: [day] });
+    expect(res.statusCode, res.body).toBe(422);
+    expect(
+      res.json<{ detail: { loc: (string | number)[] }[] }>().detail.map((i) => i.loc.at(-1)),
+    ).toContain(field);
+    expect((await read(h, token, '/proposed')).plan?.plan_id).toBe(plan.plan_id);
+  });
+
+  it('sends a proposal back with a note, leaving the live plan as it was', async () => {
+    const h = await startServer();
+    const mentor = await signedInMentor(h);
+    const { token, id, plan } = await proposal(h);
+    expect(
+      (await orva(h, mentor.token, 'POST', `/${plan.plan_id}/send-back`, { note: '  ' }))
+        .statusCode,
+    ).toBe(422);
+    const res = await orva(h, mentor.token, 'POST', `/${plan.plan_id}/send-back`, {
+      note: 'Please add your exam date so the last weeks turn to revision.',
+    });
+    expect(res.statusCode, res.body).toBe(200);
+    expect(await read(h, token, '/proposed')).toEqual({ plan: null });
+    expect(await read(h, token, '')).toEqual({ plan: null });
+    const [notice] = noticeRepo(h.app.kelvora.db).ofStudent(id);
+    expect(notice).toMatchObject({
+      title: 'ORVA sent your study plan back',
+      body: 'Please add your exam date so the last weeks turn to revision.',
+    });
+    expect(auditOf(h.app.kelvora.db, 'study_plan', plan.plan_id).map((a) => a.action)).toEqual([
+      'plan.send_back',
+    ]);
+    expect((await orva(h, mentor.token, 'POST', `/${plan.plan_id}/approve`, {})).statusCode).toBe(
+      409,
+    );
   });
 });

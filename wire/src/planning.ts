@@ -67,3 +67,80 @@ export interface GenerateStudyPlanReply {
   plan: StudyPlan;
   warning?: string;
 }
+
+// --- The mentor's review (console) -----------------------------------------------------------
+
+/** A proposal waiting in the review queue. */
+export interface OrvaPlanSummary {
+  plan_id: string;
+  student_id: string;
+  student_name: string;
+  exam_key: string;
+  /** ISO 8601. */
+  created_at: string;
+  hours_per_day: number;
+  days_per_week: number;
+  exam_date: string | null;
+  start_date: string;
+  end_date: string;
+  /** The planner's note, in English, when the request could not be met well. */
+  warning: string | null;
+}
+
+/** GET /api/orva/plans: oldest first. */
+export interface OrvaPlansReply {
+  plans: OrvaPlanSummary[];
+}
+
+/** One topic of the student's weakness map as the mentor sees it. */
+export interface OrvaWeaknessEntry {
+  subject_id: string;
+  subject: string;
+  topic: string;
+  /** 0 to 1. */
+  score_pct: number;
+  attempts: number;
+}
+
+/** A topic the mentor may add a block for. */
+export interface OrvaSyllabusTopic {
+  subject_id: string;
+  subject: string;
+  topic_key: string;
+}
+
+/** GET /api/orva/plans/:id */
+export interface OrvaPlanReply {
+  summary: OrvaPlanSummary;
+  weakness_map: OrvaWeaknessEntry[];
+  syllabus: OrvaSyllabusTopic[];
+  /** In English. */
+  plan: StudyPlan;
+}
+
+/** A block as the mentor sends it back: stable ids, whole hours. */
+export interface OrvaPlanBlockInput {
+  session_type: SessionType;
+  subject_id: string;
+  topic_key: string;
+  start_hour: number;
+  duration_hours: number;
+}
+
+/**
+ * POST /api/orva/plans/:id/approve. Each listed day's blocks replace that day's (moving a block
+ * is taking it out of one day and putting it in another); days not listed stay as proposed.
+ */
+export interface OrvaApprovePlanRequest {
+  days?: { day_date: string; blocks: OrvaPlanBlockInput[] }[];
+}
+
+/** POST /api/orva/plans/:id/send-back */
+export interface OrvaSendBackPlanRequest {
+  note: string;
+}
+
+export interface OrvaPlanDecisionReply {
+  plan_id: string;
+  status: 'approved' | 'returned';
+}

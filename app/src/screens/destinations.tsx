@@ -52,7 +52,10 @@ export const DESTINATIONS = {
   profile: { file: 'ProfileScreen', title: { english: 'Profile', hindi: 'प्रोफ़ाइल' } },
   settings: { file: 'SettingsScreen', title: { english: 'Settings', hindi: 'सेटिंग्स' } },
   diagnostic: { file: 'DiagnosticScreen', title: 'diagnostic.title' },
-  studyPlan: { file: 'StudyPlanScreen', title: { english: 'Study Plan', hindi: 'अध्ययन योजना' } },
+  studyPlan: {
+    file: 'StudyPlanScreen',
+    title: { english: "Today's Study Plan", hindi: 'आज की अध्ययन योजना' },
+  },
   notes: { file: 'NotesScreen', title: 'notes.title' },
   currentAffairs: { file: 'CurrentAffairsScreen', title: 'ca.title' },
   progress: { file: 'ProgressScreen', title: { english: 'My Progress', hindi: 'मेरी प्रगति' } },
