@@ -4,8 +4,6 @@ import {
   IonContent,
   IonHeader,
   IonIcon,
-  IonRefresher,
-  IonRefresherContent,
   IonSpinner,
   IonTitle,
   IonToolbar,
@@ -21,6 +19,7 @@ import { useSnackbar } from '../widgets/useSnackbar';
 import { openDestination } from './destinations';
 import { _DiagnosticGate } from './studyPlan/DiagnosticGate';
 import { _GeneratePrompt } from './studyPlan/GeneratePrompt';
+import { PullToRefresh } from './studyPlan/ionParts';
 import { planBody } from './studyPlan/planRules';
 import { StudyPlanController } from './studyPlan/StudyPlanController';
 import { studyPlanText } from './studyPlan/studyPlanText';
@@ -95,14 +94,7 @@ export function StudyPlanScreen() {
       </IonHeader>
       <IonContent className="plan-screen">
         {body !== 'loading' && body !== 'generating' && (
-          <IonRefresher
-            slot="fixed"
-            onIonRefresh={(event) => {
-              void controller._loadPlans(loadFailed).finally(() => void event.detail.complete());
-            }}
-          >
-            <IonRefresherContent />
-          </IonRefresher>
+          <PullToRefresh onRefresh={() => controller._loadPlans(loadFailed)} />
         )}
         {body === 'loading' && (
           <div className="plan-centred">

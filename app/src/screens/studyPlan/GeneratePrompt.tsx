@@ -1,14 +1,15 @@
-import { IonButton, IonDatetime, IonIcon, IonRange } from '@ionic/react';
+import { IonButton, IonDatetime, IonIcon } from '@ionic/react';
 import { calendar, calendarOutline, sparkles } from 'ionicons/icons';
 import { useState } from 'react';
 import { useL10n } from '../../l10n/useL10n';
 import { BottomSheet } from '../../widgets/BottomSheet';
+import { Slider } from './ionParts';
 import { examDateRange, generateRequest } from './planRules';
 import type { StudyPlanText } from './studyPlanText';
 
 export type GenerateForm = ReturnType<typeof generateRequest>;
 
-const whole = (value: number) => String(Math.round(value));
+const whole = (value: number): string => String(Math.round(value));
 
 /** The short form that asks Tovik for a plan: hours a day, days a week and an optional exam date. */
 export const _GeneratePrompt = function GeneratePrompt({
@@ -33,8 +34,6 @@ export const _GeneratePrompt = function GeneratePrompt({
     setDraft(today.initial);
     setPicking(true);
   };
-  const rangeValue = (value: unknown, fallback: number) =>
-    typeof value === 'number' ? value : fallback;
 
   return (
     <div className="plan-form">
@@ -49,31 +48,25 @@ export const _GeneratePrompt = function GeneratePrompt({
         {text.hoursPerDay}
         {whole(hoursPerDay)}
       </label>
-      <IonRange
-        aria-labelledby="plan-hours-label"
+      <Slider
+        labelledBy="plan-hours-label"
         min={2}
         max={16}
-        step={1}
-        snaps
-        pin
-        pinFormatter={(v: number) => whole(v)}
         value={hoursPerDay}
-        onIonInput={(e) => setHoursPerDay(rangeValue(e.detail.value, hoursPerDay))}
+        pinText={whole}
+        onInput={setHoursPerDay}
       />
       <label className="plan-form__label" id="plan-days-label">
         {text.daysPerWeek}
         {whole(daysPerWeek)}
       </label>
-      <IonRange
-        aria-labelledby="plan-days-label"
+      <Slider
+        labelledBy="plan-days-label"
         min={3}
         max={7}
-        step={1}
-        snaps
-        pin
-        pinFormatter={(v: number) => whole(v)}
         value={daysPerWeek}
-        onIonInput={(e) => setDaysPerWeek(rangeValue(e.detail.value, daysPerWeek))}
+        pinText={whole}
+        onInput={setDaysPerWeek}
       />
       <IonButton fill="outline" expand="block" className="plan-form__date" onClick={openPicker}>
         <IonIcon slot="start" icon={calendarOutline} aria-hidden="true" />

@@ -65,10 +65,7 @@ function BlockCard({ block, text }: { block: PlanBlockView; text: StudyPlanText 
         <span className="plan-block__start" style={{ color: accent }}>
           {_fmt12h(block.startHour)}
         </span>
-        <span className="plan-block__duration">
-          {block.durationHours}
-          {text.hoursUnit}
-        </span>
+        <span className="plan-block__duration">{text.duration(block.durationHours)}</span>
       </span>
     </li>
   );

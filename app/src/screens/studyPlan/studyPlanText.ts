@@ -16,7 +16,8 @@ export function studyPlanText(pick: Pick) {
     earnedIt: pick("You've earned it! See you tomorrow.", 'आपने यह आराम कमाया है! कल मिलते हैं।'),
     nothingScheduled: pick('No sessions scheduled for today.', 'आज के लिए कोई सत्र तय नहीं है।'),
     summary: { sessions: pick(' sessions · ', ' सत्र · '), hours: pick(' hours', ' घंटे') },
-    hoursUnit: pick('h', ' घंटे'),
+    /** "2h"; in Hindi the word, singular for one hour. */
+    duration: (hours: number) => `${hours}${pick('h', hours === 1 ? ' घंटा' : ' घंटे')}`,
     buildTitle: pick('Build Your Study Plan', 'अपनी अध्ययन योजना बनाएँ'),
     buildIntro: pick(
       'Tovik creates a daily schedule tailored to your weak areas.\nORVA reviews it before it goes live.',
