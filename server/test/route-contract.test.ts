@@ -295,7 +295,10 @@ async function pathFor(w: World, route: Route): Promise<string> {
     );
 }
 
-/** A fresh study plan of the signed-in student, waiting for a mentor. */
+/**
+ * A fresh study plan of the signed-in student, waiting for a mentor; an unknown id once a route
+ * walked before has signed the student out.
+ */
 async function proposedPlan(w: World): Promise<string> {
   studentRepo(w.h.app.kelvora.db).updateProgress(w.id, { diagnosticDone: true }, w.h.clock.now());
   const res = await w.h.call({
@@ -304,8 +307,9 @@ async function proposedPlan(w: World): Promise<string> {
     token: w.token,
     payload: { hours_per_day: 4, days_per_week: 5 },
   });
-  if (res.statusCode !== 201) throw new Error(`plan generation failed: ${res.body}`);
-  return res.json<{ plan: { plan_id: string } }>().plan.plan_id;
+  return res.statusCode === 201
+    ? res.json<{ plan: { plan_id: string } }>().plan.plan_id
+    : 'unknown-plan';
 }
 
 describe('route contract', () => {
