@@ -32,7 +32,7 @@ const RUNS: Run[] = [
     language: 'हिंदी',
     texts: {
       createAccount: 'खाता बनाएँ',
-      login: 'लॉगिन',
+      login: 'लॉग इन',
       selectTrade: 'कृपया अपना ITI ट्रेड चुनें',
       saveContinue: 'सहेजें और आगे बढ़ें',
     },

@@ -91,6 +91,24 @@ describe('demo entry', () => {
     },
   );
 
+  it('names each topic in the student’s language and in both, with the key practice asks by', async () => {
+    const h = await startServer({}, { syllabus });
+    const reply = await demo(h, { preferred_language: 'hi' });
+    const map = reply.json().weakness_map as {
+      topic: string;
+      subject: string;
+      topic_key: string;
+      names: Record<'en' | 'hi', { subject: string; topic: string }>;
+    }[];
+    expect(map.length).toBeGreaterThan(0);
+    for (const entry of map) {
+      expect(entry.names.hi).toEqual({ subject: entry.subject, topic: entry.topic });
+      expect(entry.names.en.topic).toBe(entry.topic_key);
+      expect(entry.names.en.subject).toMatch(/^[\x20-\x7e]+$/);
+    }
+    expect(map.some((entry) => entry.names.hi.topic !== entry.names.en.topic)).toBe(true);
+  });
+
   it('gives Hindi badge names to a Hindi demo', async () => {
     const h = await startServer({}, { syllabus });
     const reply = await demo(h, { preferred_language: 'hi' });

@@ -224,6 +224,12 @@ describe('registration', () => {
     const reply = await h.call({ method: 'GET', url: '/api/auth/verify/not-a-token' });
     expect(reply.statusCode).toBe(400);
     expect(reply.body).toContain('This link is not valid');
+    const hindi = await h.call({
+      method: 'GET',
+      url: '/api/auth/verify/not-a-token',
+      headers: { 'accept-language': 'hi-IN,hi;q=0.9,en;q=0.8' },
+    });
+    expect(hindi.body).toContain('यह लिंक मान्य नहीं है');
   });
 
   it('writes the verification mail in Hindi for a Hindi-speaking student', async () => {

@@ -3,10 +3,15 @@
 
 /** One entry of a student's weakness map. `score_pct` is a fraction from 0 to 1. */
 export interface WeaknessMapJson {
+  /** The subject and topic named in the student's language. */
   subject: string;
   topic: string;
   score_pct: number;
   attempts: number;
+  /** The topic as the service knows it, whatever the language: what a practice start names. */
+  topic_key?: string;
+  /** Both names in each language, so the app can follow a change of language without asking. */
+  names?: Record<'en' | 'hi', { subject: string; topic: string }>;
 }
 
 /** The student as the service describes them. Optional keys are left out when unknown. */

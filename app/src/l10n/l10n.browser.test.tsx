@@ -73,7 +73,7 @@ describe('keyed and inline texts', () => {
     expect(text('inline')).toBe('Home');
 
     await auth.setLanguage('hi');
-    await expect.poll(() => text('keyed')).toBe('लॉगिन');
+    await expect.poll(() => text('keyed')).toBe('लॉग इन');
     expect(text('inline')).toBe('होम');
     expect(text('param')).toBe('a@b.in के लिए पासवर्ड रीसेट किया जा रहा है');
 
@@ -87,7 +87,7 @@ describe('keyed and inline texts', () => {
     restoreDevice = deviceLanguages(['hi-IN', 'en']);
     const screen = await renderTexts(signedInAuth(null));
     expect(text('lang')).toBe('hi');
-    expect(text('keyed')).toBe('लॉगिन');
+    expect(text('keyed')).toBe('लॉग इन');
     expect(text('inline')).toBe('Home');
     await screen.unmount();
   });
@@ -96,7 +96,7 @@ describe('keyed and inline texts', () => {
     restoreDevice = deviceLanguages(['en-GB']);
     const auth = signedInAuth('hi');
     const screen = await renderTexts(auth);
-    expect(text('keyed')).toBe('लॉगिन');
+    expect(text('keyed')).toBe('लॉग इन');
     await auth.logout();
     await expect.poll(() => text('keyed')).toBe('Login');
     expect(text('inline')).toBe('Home');
@@ -109,7 +109,7 @@ describe('keyed and inline texts', () => {
     expect(text('keyed')).toBe('Login');
     restoreDevice();
     restoreDevice = deviceLanguages(['hi']);
-    await expect.poll(() => text('keyed')).toBe('लॉगिन');
+    await expect.poll(() => text('keyed')).toBe('लॉग इन');
     await screen.unmount();
   });
 });

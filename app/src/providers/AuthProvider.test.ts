@@ -118,9 +118,7 @@ describe('login and demo entry', () => {
     api.limits = { ...api.limits, post: 40 };
     server.reply = () => ({ ...json(profile), delayMs: 300 });
     await auth.login('a', 'b');
-    expect(auth.error).toBe(
-      `The server did not answer within 40 ms (${server.url}/api/auth/login)`,
-    );
+    expect(auth.error).toBe('Could not reach the server. Check your connection and try again.');
     const gone = await LocalServer.start();
     await gone.close();
     env.set('API_BASE_URL', gone.url);
@@ -175,10 +173,10 @@ describe('registration', () => {
   });
 
   it('a refusal returns false with the reason in error', async () => {
-    server.reply = () => json({ detail: [{ msg: 'ignored here' }] }, 422);
+    server.reply = () => json({ detail: [{ msg: 'This username is taken.' }] }, 422);
     const auth = makeAuth();
     await expect(auth.register(form)).resolves.toBe(false);
-    expect(auth.error).toBe('[{"msg":"ignored here"}]');
+    expect(auth.error).toBe('This username is taken.');
     expect(auth.isLoading).toBe(false);
   });
 });
@@ -382,6 +380,14 @@ describe('_friendlyError', () => {
   it.each<[string, unknown, string]>([
     ['a text detail', new ApiException(401, '{"detail":"Wrong password"}'), 'Wrong password'],
     ['a list detail in its JSON form', new ApiException(422, '{"detail":[1,"a"]}'), '[1,"a"]'],
+    [
+      'a list of problems as their sentences',
+      new ApiException(
+        422,
+        '{"detail":[{"loc":["body","email"],"msg":"Enter a valid e-mail address.","type":"value_error"},{"loc":["body","phone"],"msg":"Enter a 10-digit mobile number.","type":"value_error"}]}',
+      ),
+      'Enter a valid e-mail address. Enter a 10-digit mobile number.',
+    ],
     ['an object detail', new ApiException(400, '{"detail":{"code":7}}'), '{"code":7}'],
     ['a null detail', new ApiException(400, '{"detail":null}'), 'null'],
     ['no detail', new ApiException(400, '{"error":"x"}'), '{"error":"x"}'],

@@ -1,8 +1,11 @@
 import type { RegisterRequest } from '@kelvora/wire';
+import { deviceLanguageCode } from '../l10n/deviceLanguage';
+import { languageInForce } from '../l10n/language';
 import { S } from '../l10n/S';
 import { isJsonObject } from '../models/json';
 import { StudentProfile } from '../models/StudentProfile';
 import { AdService } from '../services/AdService';
+import { ApiConnectionError, ApiTimeoutError } from '../services/apiErrors';
 import { ApiService } from '../services/ApiService';
 import { debugLog } from '../services/debugLog';
 import { FCMService } from '../services/FCMService';
@@ -232,7 +235,10 @@ export class AuthProvider extends ChangeNotifier {
       await this.api.updateExam(current.studentId, current.examTarget, language);
     } catch (error) {
       debugLog(`Language saved locally; server not updated: ${String(error)}`);
+      return;
     }
+    // A profile saved before its topics carried both names gets them now.
+    if (current.weaknessMap.some((entry) => entry.names === null)) await this.refreshStudent();
   }
 
   /** Wakes the backend at start; the outcome does not matter. */
@@ -248,8 +254,18 @@ export class AuthProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The backend's "detail" when the refusal has one, else the failure's own text. */
+  /**
+   * The backend's "detail" when the refusal has one, else the failure's own text. A list of
+   * problems reads as their sentences, and a server that could not be reached or did not answer is
+   * said in the language of the screens, not in the client's own words.
+   */
   _friendlyError(error: unknown): string {
+    if (error instanceof ApiConnectionError || error instanceof ApiTimeoutError) {
+      const hindi = languageInForce(this.student, deviceLanguageCode()) === 'hi';
+      return hindi
+        ? 'सर्वर तक नहीं पहुँच सके। अपना कनेक्शन जाँचकर फिर से कोशिश करें।'
+        : 'Could not reach the server. Check your connection and try again.';
+    }
     const rest = String(error).replace(/ApiException\(\d+\):\s*/, '');
     let parsed: unknown;
     try {
@@ -259,6 +275,15 @@ export class AuthProvider extends ChangeNotifier {
     }
     if (!isJsonObject(parsed) || !('detail' in parsed)) return rest;
     const detail = parsed.detail;
-    return typeof detail === 'string' ? detail : JSON.stringify(detail);
+    if (typeof detail === 'string') return detail;
+    const sentences = Array.isArray(detail) ? detail.map(issueSentence) : [];
+    if (sentences.length > 0 && sentences.every((text) => text !== null)) {
+      return sentences.join(' ');
+    }
+    return JSON.stringify(detail);
   }
+}
+
+function issueSentence(issue: unknown): string | null {
+  return isJsonObject(issue) && typeof issue.msg === 'string' ? issue.msg : null;
 }

@@ -45,6 +45,11 @@ export function profileJson(s: StudentRecord): StudentProfileJson {
       topic: topicName(w.topic, w.subject, s.preferredLanguage),
       score_pct: w.score_pct,
       attempts: w.attempts,
+      topic_key: w.topic,
+      names: {
+        en: { subject: subjectName(w.subject, 'en'), topic: topicName(w.topic, w.subject, 'en') },
+        hi: { subject: subjectName(w.subject, 'hi'), topic: topicName(w.topic, w.subject, 'hi') },
+      },
     })),
     study_streak_days: s.studyStreakDays,
     total_questions_attempted: s.totalQuestionsAttempted,

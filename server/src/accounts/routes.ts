@@ -28,8 +28,17 @@ interface TokenParams {
   Params: { token: string };
 }
 
-function sendVerifyPage(reply: FastifyReply, outcome: VerifyOutcome, page: VerifyPageKind) {
-  const language = outcome.kind === 'invalid' ? 'en' : outcome.student.preferredLanguage;
+function sendVerifyPage(
+  reply: FastifyReply,
+  outcome: VerifyOutcome,
+  page: VerifyPageKind,
+  acceptLanguage: string | string[] | undefined,
+) {
+  // A link that leads to nobody speaks the language its browser asks for.
+  const language =
+    outcome.kind === 'invalid'
+      ? langOfAcceptLanguage(acceptLanguage)
+      : outcome.student.preferredLanguage;
   return reply
     .code(outcome.kind === 'verified' ? 200 : 400)
     .type('text/html; charset=utf-8')
@@ -50,7 +59,7 @@ export function accountRoutes(ctx: AppContext, syllabus: SyllabusSource) {
     app.get<TokenParams>('/api/auth/verify/:token', open, async (request, reply) => {
       const outcome = checkVerification(ctx, request.params.token);
       const page = outcome.kind === 'verified' ? 'confirm' : outcome.kind;
-      return sendVerifyPage(reply, outcome, page);
+      return sendVerifyPage(reply, outcome, page, request.headers['accept-language']);
     });
 
     // The confirm button of that page posts an empty form; its body is not read.
@@ -62,7 +71,7 @@ export function accountRoutes(ctx: AppContext, syllabus: SyllabusSource) {
       );
       form.post<TokenParams>('/api/auth/verify/:token', open, async (request, reply) => {
         const outcome = verifyEmail(ctx, request.params.token);
-        return sendVerifyPage(reply, outcome, outcome.kind);
+        return sendVerifyPage(reply, outcome, outcome.kind, request.headers['accept-language']);
       });
     });
 

@@ -81,7 +81,7 @@ const _StatCard = function StatCard({
 };
 
 const _FocusAreas = function FocusAreas({ student }: { student: StudentProfile }) {
-  const { pick } = useInlineLang();
+  const { pick, lang } = useInlineLang();
   const entries = student.weaknessMap.slice(0, 3);
   if (entries.length === 0) return null;
   return (
@@ -93,8 +93,8 @@ const _FocusAreas = function FocusAreas({ student }: { student: StudentProfile }
             {focusDot(entry.scorePct)}
           </span>
           <span className="home-card__text">
-            <span className="home-card__title">{entry.topic}</span>
-            <span className="home-card__subtitle">{entry.subject}</span>
+            <span className="home-card__title">{entry.topicIn(lang)}</span>
+            <span className="home-card__subtitle">{entry.subjectIn(lang)}</span>
           </span>
           <span className="home-focus__score" style={{ color: focusColor(entry.scorePct) }}>
             {percentText(entry.scorePct)}

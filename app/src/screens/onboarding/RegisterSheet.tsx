@@ -96,9 +96,13 @@ const examChoiceText = (index: number) => `${examLabels[index]}  —  ${examDesc
 
 function RegisterFlow({ onGoToLogin, api }: { onGoToLogin: () => void; api: ApiService }) {
   const auth = useAuth();
-  const { t } = useL10n();
+  const { t, lang } = useL10n();
   const snackbar = useSnackbar();
-  const [form, setForm] = useState<RegisterForm>(EMPTY_FORM);
+  // The language choice starts from the language the form is shown in.
+  const [form, setForm] = useState<RegisterForm>(() => ({
+    ...EMPTY_FORM,
+    language: lang === 'hi' ? 'hi' : 'en',
+  }));
   const [termsText, setTermsText] = useState('');
   const [errors, setErrors] = useState<FieldErrors>({});
   const [done, setDone] = useState(false);

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useInlineLang, useL10n } from '../../l10n/useL10n';
 import { defaultBaseUrl } from '../../services/apiBaseUrl';
 import { env } from '../../services/env';
+import { isHttpAddress } from './apiAddress';
 import { useSnackbar } from '../../widgets/useSnackbar';
 import { _SectionHeader } from './SectionHeader';
 
@@ -17,6 +18,17 @@ export function ApiConfigCard() {
   const label = pick('API Base URL', 'API URL');
 
   const save = () => {
+    // An address the client could not call would break every request of the run.
+    if (!isHttpAddress(address)) {
+      snackbar(
+        pick(
+          'Enter an address that starts with http:// or https://',
+          'http:// या https:// से शुरू होने वाला पता लिखें',
+        ),
+        'error',
+      );
+      return;
+    }
     env.set('API_BASE_URL', address);
     snackbar(`✅ ${t('settings.api_updated')}`, 'success');
   };

@@ -27,9 +27,9 @@ export const _TopicSelector = function TopicSelector({
       title: pick('🎲 Random from weak areas (recommended)', '🎲 कमज़ोर क्षेत्रों से कोई भी (सुझाया गया)'),
     },
     ...weakAreas.slice(0, TOPIC_CHOICES).map((entry) => ({
-      topic: entry.topic,
-      title: entry.topic,
-      subtitle: `${entry.subject} — ${wholePercent(entry.scorePct)}%`,
+      topic: entry.practiceTopic,
+      title: entry.topicIn(lang),
+      subtitle: `${entry.subjectIn(lang)} — ${wholePercent(entry.scorePct)}%`,
     })),
   ];
   return (
