@@ -53,8 +53,8 @@ export interface AppOptions {
 
 export const BODY_LIMIT_BYTES = 256 * 1024;
 
-/** Paths whose last part is a secret (the token of a verification link). */
-const SECRET_PATHS = /^(\/api\/auth\/verify\/)[^/]+/;
+/** Paths whose last part is a secret (the token of a verification link or a calendar address). */
+const SECRET_PATHS = /^(\/api\/auth\/verify\/|\/api\/progress\/calendar\/)[^/]+/;
 
 /** Only the method and the path are logged: query strings and some paths carry secrets. */
 function loggerOptions(config: ServerConfig, stream: Writable | undefined) {

@@ -27,6 +27,15 @@ describe('the log', () => {
     });
     const token = login.json().access_token as string;
     await h.call({ method: 'GET', url: '/api/me/profile-gap', token });
+    const exported = await h.call({
+      method: 'POST',
+      url: `/api/progress/${login.json().student_id}/schedule`,
+      token,
+      payload: {},
+    });
+    const calendarPath = new URL(exported.json().subscription_url as string).pathname;
+    await h.call({ method: 'GET', url: calendarPath });
+    const calendarToken = calendarPath.split('/').pop() as string;
     const forgot = await h.call({
       method: 'POST',
       url: `/api/auth/forgot-password?email=${body.email}`,
@@ -51,6 +60,7 @@ describe('the log', () => {
       'fresh password',
       token,
       verifyToken,
+      calendarToken,
       code,
       'Bearer',
       body.email,

@@ -45,6 +45,8 @@ const PUBLIC = new Set([
   'GET /api/terms/current',
   'POST /api/orva/auth/login',
   'POST /api/orva/auth/set-password',
+  // The private calendar address: its token is the access right.
+  'GET /api/progress/calendar/:file',
 ]);
 
 /** Routes a browser opens as a page (a mail's link and its button): they answer in HTML. */
@@ -120,6 +122,10 @@ const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
     payload: { time: 20261220, video_link: 1, place: 2 },
   },
   'POST /api/orva/meeting-requests/:request_id/decline': { payload: { reason: false } },
+  // These take an empty object; a list is not one.
+  'POST /api/progress/snapshot': { payload: [1] },
+  'POST /api/progress/tovik-analyze': { payload: [1] },
+  'POST /api/progress/:id/schedule': { payload: ['x'] },
 };
 
 /** Values past a field's bounds, with the field each must be refused on. */
@@ -291,7 +297,11 @@ async function pathFor(w: World, route: Route): Promise<string> {
     .replace(':exam', 'ssc_cgl')
     .replace(
       ':id',
-      route.url.startsWith('/api/student/') ? w.id : ownPlan !== '' ? ownPlan : ownMock,
+      route.url.startsWith('/api/student/') || route.url.startsWith('/api/progress/')
+        ? w.id
+        : ownPlan !== ''
+          ? ownPlan
+          : ownMock,
     );
 }
 
@@ -491,6 +501,8 @@ describe('route contract', () => {
   it.each([
     ['GET', '/api/student/:other', 403],
     ['PUT', '/api/student/:other/exam', 403],
+    ['GET', '/api/progress/:other/plan', 403],
+    ['POST', '/api/progress/:other/schedule', 403],
     ['GET', '/api/mock/session/:mock', 404],
     ['PUT', '/api/mock/session/:mock', 404],
     ['POST', '/api/mock/session/:mock/submit', 404],

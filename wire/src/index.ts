@@ -9,3 +9,4 @@ export * from './enrolment';
 export * from './planning';
 export * from './orva';
 export * from './bulletins';
+export * from './progress';

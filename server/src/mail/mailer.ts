@@ -4,10 +4,17 @@ import { join } from 'node:path';
 import nodemailer from 'nodemailer';
 import type { ServerConfig } from '../config';
 
+export interface MailAttachment {
+  filename: string;
+  content: string;
+  contentType: string;
+}
+
 export interface MailMessage {
   to: string;
   subject: string;
   text: string;
+  attachments?: MailAttachment[];
 }
 
 export interface Mailer {

@@ -2,12 +2,19 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { outboxDir } from './mailer';
 
+export interface OutboxAttachment {
+  filename: string;
+  contentType: string;
+  content: string;
+}
+
 /** One message of the local outbox, decoded. */
 export interface OutboxMail {
   file: string;
   to: string;
   subject: string;
   text: string;
+  attachments: OutboxAttachment[];
 }
 
 function decodeQuotedPrintable(body: string): Buffer {
@@ -36,28 +43,63 @@ function decodeHeader(value: string): string {
     );
 }
 
-/** Parses a single-part text message as this server writes it. */
-export function parseMail(raw: string, file = ''): OutboxMail {
+interface Part {
+  headers: Map<string, string>;
+  body: string;
+}
+
+function splitPart(raw: string): Part {
   const split = raw.search(/\r?\n\r?\n/);
-  const head = raw.slice(0, split).replace(/\r?\n[ \t]+/g, ' ');
-  const body = raw.slice(split).replace(/^\r?\n\r?\n/, '');
+  const head = (split < 0 ? raw : raw.slice(0, split)).replace(/\r?\n[ \t]+/g, ' ');
+  const body = split < 0 ? '' : raw.slice(split).replace(/^\r?\n\r?\n/, '');
   const headers = new Map<string, string>();
   for (const line of head.split(/\r?\n/)) {
     const colon = line.indexOf(':');
     if (colon > 0) headers.set(line.slice(0, colon).toLowerCase(), line.slice(colon + 1).trim());
   }
+  return { headers, body };
+}
+
+function decodedBody({ headers, body }: Part): string {
   const encoding = (headers.get('content-transfer-encoding') ?? '7bit').toLowerCase();
-  const text =
-    encoding === 'base64'
-      ? Buffer.from(body.replace(/\s+/g, ''), 'base64').toString('utf8')
-      : encoding === 'quoted-printable'
-        ? decodeQuotedPrintable(body).toString('utf8')
-        : body;
+  return encoding === 'base64'
+    ? Buffer.from(body.replace(/\s+/g, ''), 'base64').toString('utf8')
+    : encoding === 'quoted-printable'
+      ? decodeQuotedPrintable(body).toString('utf8')
+      : body;
+}
+
+/** The leaf parts of a message, multipart or not. */
+function leaves(part: Part): Part[] {
+  const type = part.headers.get('content-type') ?? 'text/plain';
+  const boundary = /^multipart\/[^;]+;.*boundary="?([^";]+)"?/i.exec(type)?.[1];
+  if (!boundary) return [part];
+  return part.body
+    .split(`--${boundary}`)
+    .slice(1)
+    .filter((chunk) => !chunk.startsWith('--'))
+    .flatMap((chunk) => leaves(splitPart(chunk.replace(/^\r?\n/, '').replace(/\r?\n$/, ''))));
+}
+
+const fileNameOf = (part: Part) =>
+  /filename="?([^";]+)"?/i.exec(part.headers.get('content-disposition') ?? '')?.[1];
+
+/** Parses a message as this server writes it: plain text, possibly with attachments. */
+export function parseMail(raw: string, file = ''): OutboxMail {
+  const message = splitPart(raw);
+  const parts = leaves(message);
+  const attachments = parts.filter((p) => fileNameOf(p) !== undefined);
+  const text = parts.find((p) => fileNameOf(p) === undefined);
   return {
     file,
-    to: decodeHeader(headers.get('to') ?? ''),
-    subject: decodeHeader(headers.get('subject') ?? ''),
-    text,
+    to: decodeHeader(message.headers.get('to') ?? ''),
+    subject: decodeHeader(message.headers.get('subject') ?? ''),
+    text: text ? decodedBody(text) : '',
+    attachments: attachments.map((p) => ({
+      filename: decodeHeader(fileNameOf(p) ?? ''),
+      contentType: (p.headers.get('content-type') ?? '').split(';')[0] ?? '',
+      content: decodedBody(p),
+    })),
   };
 }
 

@@ -1,0 +1,223 @@
+import ICAL from 'ical.js';
+import { describe, expect, it } from 'vitest';
+import type { AnalysisReplyJson, InterventionsJson, ProgressPlanJson } from '@kelvora/wire';
+import { reviewRepo } from '../src/progress';
+import { exportSchedule } from '../src/progress/schedule';
+import { snapshotRepo } from '../src/progress/snapshot-repo';
+import { DEMO_CODE, signedInStudent, startServer, type Harness } from './harness';
+
+const post = (h: Harness, url: string, token: string, payload: unknown = {}) =>
+  h.call({ method: 'POST', url, token, payload: payload as Record<string, unknown> });
+
+/** `n` overdue reviews for the student. */
+function overdue(h: Harness, id: string, n: number) {
+  const repo = reviewRepo(h.app.kelvora.db);
+  for (let i = 0; i < n; i++) {
+    repo.upsertReview(id, {
+      subject: 'quantitative_aptitude',
+      topic: `Topic ${i}`,
+      intervalDays: 1,
+      easeFactor: 2.5,
+      repetitions: 1,
+      dueDate: '2026-12-10',
+      lastScore: 0.5,
+    });
+  }
+}
+
+describe('snapshot', () => {
+  it('stores a dated copy of the record as it stands', async () => {
+    const h = await startServer();
+    const { token, id } = await signedInStudent(h);
+    overdue(h, id, 2);
+    const reply = await post(h, '/api/progress/snapshot', token);
+    expect(reply.statusCode, reply.body).toBe(200);
+    expect(reply.json()).toMatchObject({
+      date: '2026-12-19',
+      taken_at: '2026-12-19T10:00:00.000Z',
+    });
+    const [saved] = snapshotRepo(h.app.kelvora.db).latest(id);
+    expect(saved?.id).toBe(reply.json().snapshot_id);
+    expect(saved?.record.summary.overdue_reviews).toBe(2);
+    expect(saved?.record.current_topics).toHaveLength(2);
+  });
+});
+
+describe('Tovik analysis', () => {
+  it('records what it finds in the student’s language, once a day, newest first', async () => {
+    const h = await startServer();
+    const { token, id } = await signedInStudent(h, { preferred_language: 'hi' });
+    overdue(h, id, 5);
+    const first = await post(h, '/api/progress/tovik-analyze', token);
+    expect(first.statusCode, first.body).toBe(200);
+    const reply = first.json<AnalysisReplyJson>();
+    expect(reply.severity).toBe('medium');
+    expect(reply.interventions).toHaveLength(1);
+    expect(reply.interventions[0]).toMatchObject({
+      severity: 'medium',
+      message: '5 विषयों का दोहराव बाकी है।',
+      flags: ['दोहराव बाकी'],
+    });
+
+    // Asking again the same day adds nothing; a changed finding is recorded anew.
+    expect((await post(h, '/api/progress/tovik-analyze', token)).json().interventions).toEqual([]);
+    overdue(h, id, 10);
+    h.clock.advance(60_000);
+    const later = (await post(h, '/api/progress/tovik-analyze', token)).json<AnalysisReplyJson>();
+    expect(later.severity).toBe('high');
+
+    const list = await h.call({ method: 'GET', url: '/api/progress/interventions', token });
+    expect(list.statusCode).toBe(200);
+    const { interventions } = list.json<InterventionsJson>();
+    expect(interventions.map((i) => i.severity)).toEqual(['high', 'medium']);
+    expect(interventions[0]?.message).toBe('10 विषयों का दोहराव बाकी है।');
+  });
+
+  it('says low when nothing stands out, and keeps students apart', async () => {
+    const h = await startServer();
+    const me = await signedInStudent(h);
+    const other = await signedInStudent(h, { username: 'ravi_p', email: 'ravi@example.in' });
+    overdue(h, other.id, 12);
+    await post(h, '/api/progress/tovik-analyze', other.token);
+    const reply = (
+      await post(h, '/api/progress/tovik-analyze', me.token)
+    ).json<AnalysisReplyJson>();
+    expect(reply.severity).toBe('low');
+    expect(reply.interventions.map((i) => i.message)).toEqual([
+      'There is not enough study yet to judge your progress.',
+    ]);
+    const mine = await h.call({
+      method: 'GET',
+      url: '/api/progress/interventions',
+      token: me.token,
+    });
+    expect(mine.json<InterventionsJson>().interventions).toHaveLength(1);
+  });
+
+  it.each(['/api/progress/tovik-analyze', '/api/progress/snapshot'])(
+    '%s refuses a body that is not an object',
+    async (url) => {
+      const h = await startServer();
+      const { token } = await signedInStudent(h);
+      const reply = await h.call({
+        method: 'POST',
+        url,
+        token,
+        headers: { 'content-type': 'application/json' },
+        payload: '[1]',
+      });
+      expect(reply.statusCode).toBe(422);
+    },
+  );
+});
+
+const plan: ProgressPlanJson = {
+  exam_target: 'ssc_cgl',
+  plan: [
+    {
+      day: 1,
+      date: '2026-12-21',
+      sessions: [
+        { type: 'study', topic: 'Percentage', duration_minutes: 60 },
+        { type: 'practice', topic: 'Averages', duration_minutes: 30 },
+      ],
+    },
+    {
+      day: 2,
+      date: '2026-12-22',
+      sessions: [{ type: 'revision', topic: 'Ratio', duration_minutes: 45 }],
+    },
+  ],
+};
+
+const eventsOf = (text: string) =>
+  new ICAL.Component(ICAL.parse(text)).getAllSubcomponents('vevent').map((v) => new ICAL.Event(v));
+
+describe('calendar export', () => {
+  it('mails the file and gives a private address kept only as a hash', async () => {
+    const h = await startServer();
+    const { id } = await signedInStudent(h);
+    const reply = exportSchedule(h.app.kelvora, id, () => plan);
+    expect(reply.count).toBe(3);
+    expect(reply.mailed).toBe(true);
+    const token = /\/api\/progress\/calendar\/([\w-]+)\.ics$/.exec(reply.subscription_url)?.[1];
+    expect(token).toBeDefined();
+
+    const mail = (await h.mails()).find((m) => m.subject.includes('calendar'));
+    expect(mail?.to).toContain('asha@example.in');
+    expect(mail?.text).toContain(reply.subscription_url);
+    const [file] = mail?.attachments ?? [];
+    expect(file?.filename).toBe('kelvora-study-plan.ics');
+    expect(file?.contentType).toBe('text/calendar');
+    const events = eventsOf(file?.content ?? '');
+    expect(events.map((e) => e.summary)).toEqual([
+      'Study: Percentage',
+      'Practice: Averages',
+      'Revision: Ratio',
+    ]);
+    expect(events[2]?.startDate.toJSDate().toISOString()).toBe('2026-12-22T01:30:00.000Z');
+
+    const stored = JSON.stringify(h.app.kelvora.db.prepare('SELECT * FROM calendar_feeds').all());
+    expect(stored).not.toContain(token);
+
+    // A second export keeps the events' ids, with a higher sequence, and retires the old address.
+    const again = exportSchedule(h.app.kelvora, id, () => plan);
+    const mails = (await h.mails()).filter((m) => m.subject.includes('calendar'));
+    const second = eventsOf(mails.at(-1)?.attachments[0]?.content ?? '');
+    expect(second.map((e) => e.uid)).toEqual(events.map((e) => e.uid));
+    expect(second[0]?.sequence).toBeGreaterThan(events[0]?.sequence ?? 0);
+    const old = await h.call({ method: 'GET', url: `/api/progress/calendar/${token}.ics` });
+    expect(old.statusCode).toBe(404);
+    const current = await h.call({ method: 'GET', url: new URL(again.subscription_url).pathname });
+    expect(current.statusCode).toBe(200);
+    expect(current.headers['content-type']).toMatch(/^text\/calendar/);
+    expect(current.body).toMatch(/^BEGIN:VCALENDAR\r\n/);
+  });
+
+  it('mails nothing to a student without an address, or for an empty plan', async () => {
+    const h = await startServer();
+    const demo = await h.call({
+      method: 'POST',
+      url: '/api/student/demo',
+      payload: { exam_target: 'ssc_cgl', preferred_language: 'en', access_code: DEMO_CODE },
+    });
+    const demoId = demo.json<{ student_id: string }>().student_id;
+    expect(exportSchedule(h.app.kelvora, demoId, () => plan)).toMatchObject({
+      count: 3,
+      mailed: false,
+    });
+    const { id } = await signedInStudent(h);
+    expect(exportSchedule(h.app.kelvora, id, () => ({ plan: [] }))).toMatchObject({
+      count: 0,
+      mailed: false,
+    });
+    expect((await h.mails()).filter((m) => m.subject.includes('calendar'))).toEqual([]);
+  });
+
+  it('refuses another student’s plan and schedule, and unknown addresses', async () => {
+    const h = await startServer();
+    const me = await signedInStudent(h);
+    const other = await signedInStudent(h, { username: 'ravi_p', email: 'ravi@example.in' });
+    const own = await h.call({
+      method: 'GET',
+      url: `/api/progress/${me.id}/plan`,
+      token: me.token,
+    });
+    expect(own.statusCode).toBe(200);
+    expect(own.json().plan).toEqual([]);
+    for (const [method, url] of [
+      ['GET', `/api/progress/${other.id}/plan`],
+      ['POST', `/api/progress/${other.id}/schedule`],
+    ] as const) {
+      const reply = await h.call({ method, url, token: me.token, payload: {} });
+      expect(reply.statusCode, url).toBe(403);
+      expect(typeof reply.json().detail).toBe('string');
+    }
+    const unknown = await h.call({
+      method: 'GET',
+      url: `/api/progress/calendar/${'a'.repeat(43)}.ics`,
+    });
+    expect(unknown.statusCode).toBe(404);
+    expect(unknown.json()).toEqual({ detail: 'Not found.' });
+  });
+});

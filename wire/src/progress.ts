@@ -1,0 +1,113 @@
+// The progress record, the progress plan, Tovik's interventions and the calendar export.
+
+export interface ProgressSummaryJson {
+  /** Consecutive days with study, ending today or yesterday, on the student's local calendar. */
+  streak_days: number;
+  /** Topics whose review day has passed. */
+  overdue_reviews: number;
+  topics_tracked: number;
+}
+
+export interface ProgressTopicJson {
+  topic: string;
+  subject: string;
+  /** Score fractions (0 to 1): the first graded score of the topic and the latest. */
+  initial_score_pct: number;
+  score_pct: number;
+  overdue: boolean;
+  /** Negative for an overdue topic. */
+  days_until_review: number;
+  ease_factor: number;
+  interval_days: number;
+  /** YYYY-MM-DD, or empty before the topic's first review. */
+  next_review_date: string;
+  ease_label: 'Hard' | 'Moderate' | 'Good';
+}
+
+export interface RecentSessionJson {
+  session_id: string;
+  session_type: 'practice' | 'mock';
+  type: 'practice' | 'mock';
+  topic: string;
+  subject: string;
+  correct: number;
+  total: number;
+  /** When the session ended or last had an answer (ISO 8601). */
+  finished_at: string;
+}
+
+export interface StreakDayJson {
+  date: string;
+  count: number;
+}
+
+export interface TimeHeatCellJson {
+  subtopic: string;
+  difficulty: string;
+  avg_time_ms: number;
+  wrong_rate: number;
+  answers: number;
+}
+
+export interface ProgressRecordJson {
+  summary: ProgressSummaryJson;
+  current_topics: ProgressTopicJson[];
+  recent_sessions: RecentSessionJson[];
+  streak_calendar: StreakDayJson[];
+  time_heatmap: TimeHeatCellJson[];
+}
+
+export interface PlanSessionJson {
+  type: 'study' | 'practice' | 'revision';
+  topic: string;
+  duration_minutes: number;
+}
+
+export interface PlanDayJson {
+  day: number;
+  /** YYYY-MM-DD */
+  date: string;
+  sessions: PlanSessionJson[];
+}
+
+export interface ProgressPlanJson {
+  /** Empty when the student has no live plan. */
+  plan: PlanDayJson[];
+  exam_target?: string;
+}
+
+export type Severity = 'low' | 'medium' | 'high';
+
+export interface InterventionJson {
+  id: string;
+  severity: Severity;
+  message: string;
+  recommendation: string;
+  flags: string[];
+  created_at: string;
+}
+
+export interface InterventionsJson {
+  interventions: InterventionJson[];
+}
+
+export interface AnalysisReplyJson {
+  /** The highest severity found; "low" when nothing stands out. */
+  severity: Severity;
+  interventions: InterventionJson[];
+}
+
+export interface SnapshotReplyJson {
+  snapshot_id: string;
+  taken_at: string;
+  date: string;
+}
+
+export interface ScheduleReplyJson {
+  /** Calendar events made, one per session of the plan. */
+  count: number;
+  /** Whether the calendar file was mailed to the student's address. */
+  mailed: boolean;
+  /** The private address a calendar app can subscribe to; it replaces any earlier one. */
+  subscription_url: string;
+}
