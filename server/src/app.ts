@@ -28,6 +28,7 @@ import { mentorShellRoutes } from './mentor/routes';
 import { studentMentorRoutes } from './mentor/student-routes';
 import { mockRoutes } from './mock';
 import { planningRoutes, planTopicsOf } from './planning';
+import { planExamDate, progressPlanOf } from './progress/plan';
 import { progressRoutes } from './progress/routes';
 import { supportRoutes } from './support/routes';
 import { tutorRoutes } from './tutor/routes';
@@ -158,7 +159,7 @@ export async function buildApp(
   });
   await app.register(accountRoutes(ctx, options.syllabus ?? contentSyllabus));
   await app.register(supportRoutes(ctx));
-  await app.register(progressRoutes(ctx));
+  await app.register(progressRoutes(ctx, { plans: progressPlanOf, examDate: planExamDate }));
   await app.register(assessmentRoutes(ctx));
   await app.register(tutorRoutes(ctx));
   await app.register(mockRoutes(ctx, planTopicsOf));

@@ -1,6 +1,7 @@
 import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
 import type { AnalysisReplyJson, InterventionsJson, ProgressPlanJson } from '@kelvora/wire';
+import { planRepo } from '../src/planning/plan-repo';
 import { reviewRepo } from '../src/progress';
 import { exportSchedule } from '../src/progress/schedule';
 import { snapshotRepo } from '../src/progress/snapshot-repo';
@@ -118,14 +119,28 @@ const plan: ProgressPlanJson = {
       day: 1,
       date: '2026-12-21',
       sessions: [
-        { type: 'study', topic: 'Percentage', duration_minutes: 60 },
-        { type: 'practice', topic: 'Averages', duration_minutes: 30 },
+        {
+          type: 'study',
+          topic: 'Percentage',
+          subject: 'Quant',
+          start_hour: 6,
+          duration_minutes: 60,
+        },
+        {
+          type: 'practice',
+          topic: 'Averages',
+          subject: 'Quant',
+          start_hour: 7,
+          duration_minutes: 30,
+        },
       ],
     },
     {
       day: 2,
       date: '2026-12-22',
-      sessions: [{ type: 'revision', topic: 'Ratio', duration_minutes: 45 }],
+      sessions: [
+        { type: 'revision', topic: 'Ratio', subject: 'Quant', start_hour: 7, duration_minutes: 45 },
+      ],
     },
   ],
 };
@@ -219,5 +234,82 @@ describe('calendar export', () => {
     });
     expect(unknown.statusCode).toBe(404);
     expect(unknown.json()).toEqual({ detail: 'Not found.' });
+  });
+});
+
+describe('the live plan', () => {
+  it('lists the days with sessions and exports them through the route', async () => {
+    const h = await startServer();
+    const { token, id } = await signedInStudent(h);
+    const block = (topic: string, start: number, hours: number) => ({
+      session_type: 'study' as const,
+      subject_id: 'quantitative_aptitude',
+      topic_key: topic,
+      start_hour: start,
+      duration_hours: hours,
+    });
+    const day = (date: string, blocks: ReturnType<typeof block>[]) => ({
+      day_date: date,
+      is_rest_day: blocks.length === 0,
+      total_hours: blocks.reduce((s, b) => s + b.duration_hours, 0),
+      blocks,
+    });
+    const weeks = [
+      {
+        week_number: 1,
+        start_date: '2026-12-20',
+        end_date: '2026-12-22',
+        days: [
+          day('2026-12-20', [block('Percentage', 18, 1.5), block('Averages', 20, 1)]),
+          day('2026-12-21', []),
+          day('2026-12-22', [block('Ratio and Proportion', 7, 2)]),
+        ],
+      },
+    ];
+    const repo = planRepo(h.app.kelvora.db);
+    repo.propose({
+      id: 'plan-1',
+      studentId: id,
+      examKey: 'ssc_cgl',
+      hoursPerDay: 3,
+      daysPerWeek: 6,
+      examDate: null,
+      startDate: '2026-12-20',
+      endDate: '2026-12-22',
+      weeks,
+      warning: null,
+      createdAt: h.clock.ms,
+    });
+    repo.approve(repo.get('plan-1')!, weeks, 'mentor-1', h.clock.ms);
+
+    const reply = await h.call({ method: 'GET', url: `/api/progress/${id}/plan`, token });
+    expect(reply.statusCode, reply.body).toBe(200);
+    const body = reply.json<ProgressPlanJson>();
+    expect(body.exam_target).toBe('ssc_cgl');
+    expect(body.plan.map((d) => [d.day, d.date, d.sessions.length])).toEqual([
+      [1, '2026-12-20', 2],
+      [3, '2026-12-22', 1],
+    ]);
+    expect(body.plan[0]?.sessions[0]).toEqual({
+      type: 'study',
+      topic: 'Percentage',
+      subject: 'Quantitative Aptitude',
+      start_hour: 18,
+      duration_minutes: 90,
+    });
+
+    const exported = await post(h, `/api/progress/${id}/schedule`, token);
+    expect(exported.statusCode, exported.body).toBe(200);
+    expect(exported.json()).toMatchObject({ count: 3, mailed: true });
+    const feed = await h.call({
+      method: 'GET',
+      url: new URL(exported.json().subscription_url as string).pathname,
+    });
+    const events = eventsOf(feed.body);
+    expect(events.map((e) => e.startDate.toJSDate().toISOString())).toEqual([
+      '2026-12-20T12:30:00.000Z',
+      '2026-12-20T14:30:00.000Z',
+      '2026-12-22T01:30:00.000Z',
+    ]);
   });
 });

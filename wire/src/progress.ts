@@ -1,4 +1,5 @@
 // The progress record, the progress plan, Tovik's interventions and the calendar export.
+import type { SessionType } from './planning';
 
 export interface ProgressSummaryJson {
   /** Consecutive days with study, ending today or yesterday, on the student's local calendar. */
@@ -58,12 +59,16 @@ export interface ProgressRecordJson {
 }
 
 export interface PlanSessionJson {
-  type: 'study' | 'practice' | 'revision';
+  type: SessionType;
   topic: string;
+  subject: string;
+  /** Whole hour of the day (Indian time) at which the session starts, 0 to 23. */
+  start_hour: number;
   duration_minutes: number;
 }
 
 export interface PlanDayJson {
+  /** The day's number in the plan, counting from its first day (rest days included). */
   day: number;
   /** YYYY-MM-DD */
   date: string;

@@ -15,18 +15,16 @@ interface StudentParams {
 }
 
 export interface ProgressOptions extends TovikOptions {
-  plans?: PlanSource;
+  plans: PlanSource;
 }
-
-const noPlan: PlanSource = () => ({ plan: [] });
 
 /** These operations take an empty JSON object; anything but an object is refused. */
 function emptyBody(body: unknown): void {
   new Fields(body).done();
 }
 
-export function progressRoutes(ctx: AppContext, options: ProgressOptions = {}) {
-  const plans = options.plans ?? noPlan;
+export function progressRoutes(ctx: AppContext, options: ProgressOptions) {
+  const { plans } = options;
   // The path's id must be the signed-in student's own.
   const ownId = (request: Parameters<typeof studentOf>[0], id: string) =>
     ownStudent(

@@ -298,8 +298,20 @@ describe('calendar file', () => {
         day: 1,
         date: '2026-12-21',
         sessions: [
-          { type: 'study' as const, topic: 'Percentage', duration_minutes: 90 },
-          { type: 'practice' as const, topic: 'Profit, Loss; and Discount', duration_minutes: 30 },
+          {
+            type: 'study' as const,
+            topic: 'Percentage',
+            subject: 'Quant',
+            start_hour: 7,
+            duration_minutes: 90,
+          },
+          {
+            type: 'practice' as const,
+            topic: 'Profit, Loss; and Discount',
+            subject: 'Quant',
+            start_hour: 9,
+            duration_minutes: 30,
+          },
         ],
       },
       {
@@ -309,6 +321,8 @@ describe('calendar file', () => {
           {
             type: 'revision' as const,
             topic: 'संख्या पद्धति और लघुत्तम समापवर्त्य (LCM) तथा महत्तम समापवर्तक',
+            subject: 'Quant',
+            start_hour: 23,
             duration_minutes: 45,
           },
         ],
@@ -334,9 +348,12 @@ describe('calendar file', () => {
     expect(first?.startDate.toJSDate().toISOString()).toBe('2026-12-21T01:30:00.000Z'); // 07:00 IST
     expect(first?.endDate.toJSDate().toISOString()).toBe('2026-12-21T03:00:00.000Z');
     expect(text).toContain('DTSTART;TZID=Asia/Kolkata:20261221T070000');
-    // After a 15-minute break; commas and semicolons come back unharmed.
+    // Commas and semicolons come back unharmed.
     expect(second?.summary).toBe('Practice: Profit, Loss; and Discount');
-    expect(second?.startDate.toJSDate().toISOString()).toBe('2026-12-21T03:15:00.000Z');
+    expect(second?.startDate.toJSDate().toISOString()).toBe('2026-12-21T03:30:00.000Z');
+    // An evening session that runs past midnight keeps its day and its length.
+    expect(third?.startDate.toJSDate().toISOString()).toBe('2026-12-22T17:30:00.000Z');
+    expect(third?.duration.toSeconds()).toBe(45 * 60);
     expect(third?.summary).toBe('Revision: संख्या पद्धति और लघुत्तम समापवर्त्य (LCM) तथा महत्तम समापवर्तक');
     expect(third?.sequence).toBe(2);
     expect(new Set(events.map((e) => e.uid)).size).toBe(3);

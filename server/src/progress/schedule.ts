@@ -12,16 +12,13 @@ import { icsCalendar, type CalendarEvent } from './ics';
 /** The student's live study plan as days of sessions; an empty plan when there is none. */
 export type PlanSource = (ctx: AppContext, studentId: string) => ProgressPlanJson;
 
-/** A day's sessions start at 07:00 Indian time, one after another with a short break between. */
-export const DAY_START_MINUTES = 7 * 60;
-export const BREAK_MINUTES = 15;
-
 const DAY_MINUTES = 24 * 60;
 
 const REVISION = { en: 'Revision', hi: 'दोहराव' };
 const KIND: Record<string, { en: string; hi: string }> = {
   study: { en: 'Study', hi: 'अध्ययन' },
   practice: { en: 'Practice', hi: 'अभ्यास' },
+  mock: { en: 'Mock test', hi: 'मॉक टेस्ट' },
   revision: REVISION,
 };
 
@@ -29,10 +26,10 @@ const KIND: Record<string, { en: string; hi: string }> = {
 export function planEvents(studentId: string, plan: ProgressPlanJson, lang: Lang): CalendarEvent[] {
   const events: CalendarEvent[] = [];
   for (const day of plan.plan) {
-    let start = DAY_START_MINUTES;
     day.sessions.forEach((session, index) => {
       const kind = pick(lang, KIND[session.type] ?? REVISION);
-      // A very long day runs on into the next; the event moves with it.
+      const start = session.start_hour * 60;
+      // An hour past the day's end belongs to the next day.
       const date = addDays(day.date, Math.floor(start / DAY_MINUTES));
       events.push({
         uid: `${sha256(`${studentId}|${day.date}|${index}`).slice(0, 32)}@kelvora.ai`,
@@ -45,7 +42,6 @@ export function planEvents(studentId: string, plan: ProgressPlanJson, lang: Lang
           hi: `Kelvora अध्ययन योजना, दिन ${day.day}: ${session.topic} — ${kind}, ${session.duration_minutes} मिनट।`,
         }),
       });
-      start += session.duration_minutes + BREAK_MINUTES;
     });
   }
   return events;
