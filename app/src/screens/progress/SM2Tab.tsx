@@ -27,16 +27,22 @@ function _SM2Stat({
   value,
   color,
   extra,
+  tone,
 }: {
   label: string;
   value: string;
   color: string;
   extra?: string;
+  /** A colour that the dark theme lightens so that it stays readable on its cards. */
+  tone?: 'brand' | 'plain';
 }) {
   return (
     <div className="progress-sm2-stat">
       <div className="progress-sm2-stat__label">{label}</div>
-      <div className="progress-sm2-stat__value" style={{ color }}>
+      <div
+        className={`progress-sm2-stat__value${tone ? ` progress-sm2-stat__value--${tone}` : ''}`}
+        style={{ color }}
+      >
         {value}
       </div>
       {extra !== undefined && <div className="progress-sm2-stat__label">{extra}</div>}
@@ -69,11 +75,13 @@ function _SM2Card({ topic }: { topic: JsonObject }) {
           label="Interval"
           value={`${wholeOr(topic.interval_days, 1)}d`}
           color={BRAND_BLUE}
+          tone="brand"
         />
         <_SM2Stat
           label="Next Review"
           value={shortReviewDate(topic.next_review_date)}
           color={overdue ? RED : GREY_800}
+          tone={overdue ? undefined : 'plain'}
         />
       </div>
     </article>

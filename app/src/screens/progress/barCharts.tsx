@@ -17,7 +17,8 @@ Chart.register(BarController, BarElement, CategoryScale, LinearScale);
 
 export const BLUE_GREY_300 = '#90A4AE';
 export const GREEN_400 = '#66BB6A';
-const TARGET_FILL = 'rgba(102, 187, 106, 0.5)';
+/** Green 400 at 50 % opacity over white, the same on either theme's card. */
+const TARGET_FILL = '#B3DDB5';
 const GREY_200 = '#EEEEEE';
 const AXIS_GREY = '#757575';
 
@@ -32,6 +33,8 @@ function BarCanvas({ config, width, label }: { config: BarConfig; width?: number
   const canvas = useRef<HTMLCanvasElement>(null);
   useEffect(() => {
     if (!canvas.current) return;
+    // The canvas draws with the page's own fonts, so that Hindi labels have their letters.
+    Chart.defaults.font.family = getComputedStyle(canvas.current).fontFamily;
     const chart = new Chart(canvas.current, config);
     return () => chart.destroy();
   }, [config]);

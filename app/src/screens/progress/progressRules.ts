@@ -122,10 +122,15 @@ export function columnsOf7<T>(items: readonly T[]): T[][] {
 
 export const dayCount = (entry: JsonObject) => wholeOr(entry.count, 0);
 
+// Brand blue at 25 % and 55 % opacity, laid over white once here, so that the squares look the
+// same on the dark theme's cards as on the light theme's.
+export const BLUE_25 = '#C7D3F5';
+export const BLUE_55 = '#839EEA';
+
 export function cellColor(count: number): string {
   if (count <= 0) return GREY_100;
-  if (count === 1) return 'rgba(29, 78, 216, 0.25)';
-  if (count <= 3) return 'rgba(29, 78, 216, 0.55)';
+  if (count === 1) return BLUE_25;
+  if (count <= 3) return BLUE_55;
   return BRAND_BLUE;
 }
 
