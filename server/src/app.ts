@@ -28,6 +28,8 @@ import { mentorShellRoutes } from './mentor/routes';
 import { studentMentorRoutes } from './mentor/student-routes';
 import { mockRoutes } from './mock';
 import { planningRoutes, planTopicsOf } from './planning';
+import { progressConsoleRoutes } from './progress/console-routes';
+import { noticeOfIntervention } from './progress/mentor-notice';
 import { planExamDate, progressPlanOf } from './progress/plan';
 import { progressRoutes } from './progress/routes';
 import { supportRoutes } from './support/routes';
@@ -159,7 +161,14 @@ export async function buildApp(
   });
   await app.register(accountRoutes(ctx, options.syllabus ?? contentSyllabus));
   await app.register(supportRoutes(ctx));
-  await app.register(progressRoutes(ctx, { plans: progressPlanOf, examDate: planExamDate }));
+  await app.register(
+    progressRoutes(ctx, {
+      plans: progressPlanOf,
+      examDate: planExamDate,
+      onHighSeverity: noticeOfIntervention,
+    }),
+  );
+  await app.register(progressConsoleRoutes(ctx));
   await app.register(assessmentRoutes(ctx));
   await app.register(tutorRoutes(ctx));
   await app.register(mockRoutes(ctx, planTopicsOf));

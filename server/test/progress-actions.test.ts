@@ -1,11 +1,17 @@
 import ICAL from 'ical.js';
 import { describe, expect, it } from 'vitest';
-import type { AnalysisReplyJson, InterventionsJson, ProgressPlanJson } from '@kelvora/wire';
+import type {
+  AnalysisReplyJson,
+  InterventionsJson,
+  OrvaInterventionsReply,
+  OrvaSnapshotsReply,
+  ProgressPlanJson,
+} from '@kelvora/wire';
 import { planRepo } from '../src/planning/plan-repo';
 import { reviewRepo } from '../src/progress';
 import { exportSchedule } from '../src/progress/schedule';
 import { snapshotRepo } from '../src/progress/snapshot-repo';
-import { DEMO_CODE, signedInStudent, startServer, type Harness } from './harness';
+import { DEMO_CODE, signedInMentor, signedInStudent, startServer, type Harness } from './harness';
 
 const post = (h: Harness, url: string, token: string, payload: unknown = {}) =>
   h.call({ method: 'POST', url, token, payload: payload as Record<string, unknown> });
@@ -311,5 +317,99 @@ describe('the live plan', () => {
       '2026-12-20T14:30:00.000Z',
       '2026-12-22T01:30:00.000Z',
     ]);
+  });
+});
+
+describe('high-severity interventions', () => {
+  it('reach the student’s notices and wait in the mentors’ queue until one looks', async () => {
+    const h = await startServer();
+    const { token, id } = await signedInStudent(h, { preferred_language: 'hi' });
+    const mentor = await signedInMentor(h);
+    overdue(h, id, 4);
+    await post(h, '/api/progress/tovik-analyze', token); // low: no notice
+    overdue(h, id, 10);
+    await post(h, '/api/progress/tovik-analyze', token);
+
+    const notices = await h.call({ method: 'GET', url: '/api/mentor/notifications', token });
+    const list = notices.json<{ notifications: { type: string; title: string; body: string }[] }>()
+      .notifications;
+    expect(list.map((n) => n.type)).toEqual(['tovik_intervention']);
+    expect(list[0]?.body).toContain('10 विषयों का दोहराव बाकी है।');
+
+    const queue = await h.call({ method: 'GET', url: '/api/orva/queues', token: mentor.token });
+    expect(queue.json().queues).toContainEqual(
+      expect.objectContaining({ key: 'interventions', count: 1 }),
+    );
+    const waiting = await h.call({
+      method: 'GET',
+      url: '/api/orva/interventions',
+      token: mentor.token,
+    });
+    const [item] = waiting.json<OrvaInterventionsReply>().interventions;
+    expect(item).toMatchObject({
+      student_id: id,
+      student_name: 'Asha Kumari',
+      severity: 'high',
+      message: '10 topic reviews are overdue.',
+    });
+
+    const review = (t: string) =>
+      h.call({
+        method: 'POST',
+        url: `/api/orva/interventions/${item!.intervention_id}/review`,
+        token: t,
+        payload: {},
+      });
+    expect((await review(token)).statusCode).toBe(403);
+    const done = await review(mentor.token);
+    expect(done.statusCode, done.body).toBe(200);
+    expect(done.json().reviewed_at).toBe('2026-12-19T10:00:00.000Z');
+    expect((await review(mentor.token)).statusCode).toBe(409);
+    const after = await h.call({
+      method: 'GET',
+      url: '/api/orva/interventions',
+      token: mentor.token,
+    });
+    expect(after.json<OrvaInterventionsReply>().interventions).toEqual([]);
+    const audit = await h.call({ method: 'GET', url: '/api/orva/audit', token: mentor.token });
+    expect(audit.json().entries[0]).toMatchObject({
+      action: 'intervention.review',
+      subject_id: item!.intervention_id,
+    });
+  });
+
+  it('lets a mentor read a student’s snapshots, newest first', async () => {
+    const h = await startServer();
+    const { token, id } = await signedInStudent(h);
+    overdue(h, id, 1);
+    await post(h, '/api/progress/snapshot', token);
+    h.clock.advance(2 * 86_400_000);
+    overdue(h, id, 3);
+    await post(h, '/api/progress/snapshot', token);
+    const mentor = await signedInMentor(h);
+    const reply = await h.call({
+      method: 'GET',
+      url: `/api/orva/students/${id}/snapshots`,
+      token: mentor.token,
+    });
+    expect(reply.statusCode, reply.body).toBe(200);
+    const body = reply.json<OrvaSnapshotsReply>();
+    expect(body.student).toEqual({ student_id: id, name: 'Asha Kumari', exam_target: 'ssc_cgl' });
+    expect(body.snapshots.map((s) => [s.date, s.record.summary.overdue_reviews])).toEqual([
+      ['2026-12-21', 3],
+      ['2026-12-19', 1],
+    ]);
+    const asStudent = await h.call({
+      method: 'GET',
+      url: `/api/orva/students/${id}/snapshots`,
+      token,
+    });
+    expect(asStudent.statusCode).toBe(403);
+    const unknown = await h.call({
+      method: 'GET',
+      url: '/api/orva/students/nobody/snapshots',
+      token: mentor.token,
+    });
+    expect(unknown.statusCode).toBe(404);
   });
 });

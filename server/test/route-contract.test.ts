@@ -126,6 +126,7 @@ const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
   'POST /api/progress/snapshot': { payload: [1] },
   'POST /api/progress/tovik-analyze': { payload: [1] },
   'POST /api/progress/:id/schedule': { payload: ['x'] },
+  'POST /api/orva/interventions/:intervention_id/review': { payload: [1] },
 };
 
 /** Values past a field's bounds, with the field each must be refused on. */

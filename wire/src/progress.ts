@@ -116,3 +116,36 @@ export interface ScheduleReplyJson {
   /** The private address a calendar app can subscribe to; it replaces any earlier one. */
   subscription_url: string;
 }
+
+/** A high-severity intervention as the mentor console lists it (in English). */
+export interface OrvaInterventionJson {
+  intervention_id: string;
+  student_id: string;
+  student_name: string;
+  exam_target: string;
+  severity: Severity;
+  message: string;
+  recommendation: string;
+  flags: string[];
+  created_at: string;
+  reviewed_at: string | null;
+}
+
+/** GET /api/orva/interventions */
+export interface OrvaInterventionsReply {
+  interventions: OrvaInterventionJson[];
+}
+
+export interface OrvaSnapshotJson {
+  snapshot_id: string;
+  taken_at: string;
+  /** The student's day of the snapshot (YYYY-MM-DD). */
+  date: string;
+  record: ProgressRecordJson;
+}
+
+/** GET /api/orva/students/{student id}/snapshots: newest first. */
+export interface OrvaSnapshotsReply {
+  student: { student_id: string; name: string; exam_target: string };
+  snapshots: OrvaSnapshotJson[];
+}

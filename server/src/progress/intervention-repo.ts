@@ -11,6 +11,8 @@ export interface InterventionRecord {
   message: Texts;
   recommendation: Texts;
   flags: Texts[];
+  reviewedAt?: number | null;
+  reviewedBy?: string | null;
 }
 
 interface Row {
@@ -24,6 +26,8 @@ interface Row {
   recommendation_en: string;
   recommendation_hi: string;
   flags: string;
+  reviewed_at: number | null;
+  reviewed_by: string | null;
 }
 
 const fromRow = (r: Row): InterventionRecord => ({
@@ -35,15 +39,19 @@ const fromRow = (r: Row): InterventionRecord => ({
   message: { en: r.message_en, hi: r.message_hi },
   recommendation: { en: r.recommendation_en, hi: r.recommendation_hi },
   flags: JSON.parse(r.flags) as Texts[],
+  reviewedAt: r.reviewed_at,
+  reviewedBy: r.reviewed_by,
 });
 
 const COLUMNS = `id, student_id, created_at, rule, severity, message_en, message_hi,
+  recommendation_en, recommendation_hi, flags, reviewed_at, reviewed_by`;
+const INSERTED = `id, student_id, created_at, rule, severity, message_en, message_hi,
   recommendation_en, recommendation_hi, flags`;
 
 /** Tovik's interventions, kept in both languages so that they follow the student's choice. */
 export function interventionRepo(db: Db) {
   const insert = db.prepare(
-    `INSERT INTO tovik_interventions (${COLUMNS})
+    `INSERT INTO tovik_interventions (${INSERTED})
      VALUES (@id, @studentId, @createdAt, @rule, @severity, @messageEn, @messageHi,
        @recommendationEn, @recommendationHi, @flags)`,
   );
@@ -54,6 +62,18 @@ export function interventionRepo(db: Db) {
   const since = db.prepare<[string, number], Row>(
     `SELECT ${COLUMNS} FROM tovik_interventions WHERE student_id = ? AND created_at >= ?`,
   );
+  const waiting = db.prepare<[number], Row>(
+    `SELECT ${COLUMNS} FROM tovik_interventions
+      WHERE severity = 'high' AND reviewed_at IS NULL ORDER BY created_at, rowid LIMIT ?`,
+  );
+  const waitingCount = db.prepare<[], { n: number }>(
+    `SELECT COUNT(*) AS n FROM tovik_interventions WHERE severity = 'high' AND reviewed_at IS NULL`,
+  );
+  const review = db.prepare<[number, string, string]>(
+    `UPDATE tovik_interventions SET reviewed_at = ?, reviewed_by = ?
+      WHERE id = ? AND severity = 'high' AND reviewed_at IS NULL`,
+  );
+  const byId = db.prepare<[string], Row>(`SELECT ${COLUMNS} FROM tovik_interventions WHERE id = ?`);
   return {
     add(record: InterventionRecord): void {
       insert.run({
@@ -72,6 +92,21 @@ export function interventionRepo(db: Db) {
     /** The student's interventions, newest first. */
     latest(studentId: string, limit = 50): InterventionRecord[] {
       return list.all(studentId, limit).map(fromRow);
+    },
+    /** High-severity interventions no mentor has looked at yet, oldest first. */
+    waitingForMentor(limit = 200): InterventionRecord[] {
+      return waiting.all(limit).map(fromRow);
+    },
+    waitingCount(): number {
+      return waitingCount.get()?.n ?? 0;
+    },
+    get(id: string): InterventionRecord | undefined {
+      const row = byId.get(id);
+      return row ? fromRow(row) : undefined;
+    },
+    /** Marks a waiting one as looked at; false when it was not waiting. */
+    markReviewed(id: string, mentorId: string, at: number): boolean {
+      return review.run(at, mentorId, id).changes > 0;
     },
     /** Those recorded at or after `from` (milliseconds). */
     since(studentId: string, from: number): InterventionRecord[] {

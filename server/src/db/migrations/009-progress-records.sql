@@ -23,9 +23,13 @@ CREATE TABLE tovik_interventions (
   recommendation_en TEXT NOT NULL,
   recommendation_hi TEXT NOT NULL,
   -- short labels (JSON list of texts)
-  flags TEXT NOT NULL
+  flags TEXT NOT NULL,
+  -- a high-severity intervention waits in the mentors' queue until one of them has looked at it
+  reviewed_at INTEGER,
+  reviewed_by TEXT
 );
 CREATE INDEX tovik_interventions_student ON tovik_interventions (student_id, created_at);
+CREATE INDEX tovik_interventions_waiting ON tovik_interventions (severity, reviewed_at);
 
 -- The private calendar subscription of a student's study plan. Only a hash of the address's
 -- token is kept; a new export issues a new address and retires the old one.
