@@ -101,3 +101,40 @@ export async function waitForAttachment(
     .toBe(true);
   return found as unknown as OutboxAttachment;
 }
+
+/** Answers `count` practice questions on `topic` wrongly, session after session. */
+export async function practiseWrongly(
+  request: APIRequestContext,
+  token: string,
+  topic: string,
+  count: number,
+): Promise<void> {
+  let left = count;
+  while (left > 0) {
+    const session = await post<AssessmentStartReply>(
+      request,
+      token,
+      '/api/session/assessment/start',
+      { topic },
+    );
+    let question: QuestionJson | undefined = session.first_question;
+    while (question && left > 0) {
+      const reply: AnswerReply = await post(request, token, '/api/session/assessment/answer', {
+        session_id: session.session_id,
+        question_id: question.question_id,
+        answer_index: (rightAnswer(question) + 1) % 4,
+      });
+      left -= 1;
+      question = reply.next_question;
+    }
+  }
+}
+
+export async function postAs<T>(
+  request: APIRequestContext,
+  token: string,
+  url: string,
+  data: unknown = {},
+): Promise<T> {
+  return post<T>(request, token, url, data);
+}
