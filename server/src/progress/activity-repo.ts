@@ -42,19 +42,21 @@ interface PaperRow {
 
 /** What the student has done, read from the sessions the assessment and mock domains keep. */
 export function activityRepo(db: Db) {
+  // From the answers themselves: a session left unfinished is cleared away after a while, but
+  // what was answered in it still counts.
   const practice = db.prepare<[string], PracticeRow>(
-    `SELECT s.id AS session_id, s.topic,
-            (SELECT q.topic FROM session_questions q WHERE q.session_id = s.id
-              ORDER BY q.position LIMIT 1) AS first_topic,
-            (SELECT q.subject FROM session_questions q WHERE q.session_id = s.id
-              ORDER BY q.position LIMIT 1) AS first_subject,
-            COUNT(a.answered_at) AS answered,
-            COALESCE(SUM(a.correct), 0) AS correct,
+    `SELECT a.session_id,
+            (SELECT s.topic FROM assessment_sessions s WHERE s.id = a.session_id) AS topic,
+            (SELECT f.topic FROM answer_times f WHERE f.session_id = a.session_id
+              ORDER BY f.answered_at, f.rowid LIMIT 1) AS first_topic,
+            (SELECT f.subject FROM answer_times f WHERE f.session_id = a.session_id
+              ORDER BY f.answered_at, f.rowid LIMIT 1) AS first_subject,
+            COUNT(*) AS answered,
+            SUM(a.correct) AS correct,
             MAX(a.answered_at) AS last_answered_at
-       FROM assessment_sessions s
-       JOIN session_questions a ON a.session_id = s.id AND a.answered_at IS NOT NULL
-      WHERE s.student_id = ? AND s.kind = 'practice'
-      GROUP BY s.id
+       FROM answer_times a
+      WHERE a.student_id = ?
+      GROUP BY a.session_id
       ORDER BY last_answered_at DESC`,
   );
   const papers = db.prepare<[string, string], PaperRow>(

@@ -41,3 +41,6 @@ CREATE TABLE calendar_feeds (
   -- new export as an update of the events they hold
   exports INTEGER NOT NULL
 );
+
+-- The progress record groups practice answers by session.
+CREATE INDEX answer_times_session ON answer_times (session_id, answered_at);
