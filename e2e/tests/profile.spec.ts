@@ -65,7 +65,7 @@ test('the tiles open their screens on top, and back returns to the profile', asy
   await openSignedIn(page, session);
   await openProfile(page);
   const opened: [string, string][] = [
-    ['My Progress', 'My Progress'],
+    ['My Progress', '📊 Progress'],
     ["Today's Study Plan", "Today's Study Plan"],
     ['Settings', 'Settings'],
   ];
