@@ -128,6 +128,26 @@ describe('progress screen', () => {
     expect(session?.textContent).toBe('🧪SSC CGLSSC CGL7/1');
   });
 
+  test('weak areas are named in the language on screen', async () => {
+    const screen = await renderProgress(
+      {},
+      {
+        preferred_language: 'hi',
+        weakness_map: [
+          {
+            ...weak('Percentage', 0.3),
+            names: {
+              en: { subject: 'Quantitative Aptitude', topic: 'Percentage' },
+              hi: { subject: 'संख्यात्मक अभियोग्यता', topic: 'प्रतिशत' },
+            },
+          },
+        ],
+      },
+    );
+    await expect.element(screen.getByText('प्रतिशत')).toBeVisible();
+    await expect.element(screen.getByText('संख्यात्मक अभियोग्यता')).toBeVisible();
+  });
+
   test('the subject chart when no topics are tracked', async () => {
     const screen = await renderProgress(
       { 'GET /api/progress': { current_topics: [] } },

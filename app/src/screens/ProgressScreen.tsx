@@ -52,7 +52,7 @@ function useNotices(text: ProgressText) {
 /** How far the student has come: figures and charts, the plan, Tovik's word and the reviews. */
 export function ProgressScreen() {
   const student = useAuth().student;
-  const { pick } = useInlineLang();
+  const { pick, lang } = useInlineLang();
   const { t } = useL10n();
   const navigator = useNavigator();
   const text = progressText(pick);
@@ -82,6 +82,7 @@ export function ProgressScreen() {
         student={student}
         record={state.record}
         text={text}
+        lang={lang}
         onSnapshot={() => void controller._takeSnapshot()}
       />
     );

@@ -42,11 +42,14 @@ export function _OverviewTab({
   student,
   record,
   text,
+  lang,
   onSnapshot,
 }: {
   student: StudentProfile | null;
   record: JsonObject | null;
   text: ProgressText;
+  /** The language on screen, which names the weakness map's topics. */
+  lang: string;
   onSnapshot: () => void;
 }) {
   const map = student?.weaknessMap ?? [];
@@ -94,7 +97,7 @@ export function _OverviewTab({
         map.length > 0 && (
           <Section heading={text.subjectPerformance}>
             <div className="progress-card progress-card--subject">
-              <_SubjectChart entries={map} label={text.subjectPerformance} />
+              <_SubjectChart entries={map} lang={lang} label={text.subjectPerformance} />
             </div>
           </Section>
         )
@@ -106,8 +109,8 @@ export function _OverviewTab({
             <div className="progress-card progress-weak" key={i}>
               <span aria-hidden="true">{focusDot(entry.scorePct)}</span>
               <div className="progress-weak__names">
-                <div className="progress-weak__topic">{entry.topic}</div>
-                <div className="text-body-small text-muted">{entry.subject}</div>
+                <div className="progress-weak__topic">{entry.topicIn(lang)}</div>
+                <div className="text-body-small text-muted">{entry.subjectIn(lang)}</div>
               </div>
               <strong style={{ color: focusColor(entry.scorePct) }}>
                 {percentText(entry.scorePct)}

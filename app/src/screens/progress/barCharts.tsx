@@ -142,12 +142,15 @@ function subjectConfig(shownEntries: readonly { topic: string; scorePct: number 
 
 export const _SubjectChart = function SubjectChart({
   entries,
+  lang,
   label,
 }: {
   entries: readonly WeaknessMap[];
+  /** The language on screen, which names the topics. */
+  lang: string;
   label: string;
 }) {
-  const key = JSON.stringify(entries.slice(0, 8).map((e) => [e.topic, e.scorePct]));
+  const key = JSON.stringify(entries.slice(0, 8).map((e) => [e.topicIn(lang), e.scorePct]));
   const config = useMemo(() => {
     const pairs = JSON.parse(key) as [string, number][];
     return subjectConfig(pairs.map(([topic, scorePct]) => ({ topic, scorePct })));
