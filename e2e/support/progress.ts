@@ -3,12 +3,14 @@ import type {
   AnswerReply,
   AssessmentStartReply,
   DiagnosticStartReply,
+  OrvaSignInReply,
   QuestionJson,
 } from '@kelvora/wire';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { getQuestion } from '../../server/src/content';
 import { readOutbox, type OutboxAttachment } from '../../server/src/mail/outbox';
 import { E2E_DATA_DIR } from '../env';
+import { passwordLink, type Mentor } from './mentors';
 import { topScreen } from './profile';
 import type { DemoReply } from './session';
 import { createFreshStudent } from './students';
@@ -137,4 +139,30 @@ export async function postAs<T>(
   data: unknown = {},
 ): Promise<T> {
   return post<T>(request, token, url, data);
+}
+
+/** A study plan for the student, proposed by Tovik and approved by a new mentor through the API. */
+export async function approvedPlan(
+  request: APIRequestContext,
+  student: DemoReply,
+  mentor: Mentor,
+): Promise<void> {
+  const proposal = await post<{ plan: { plan_id: string } }>(
+    request,
+    student.access_token,
+    '/api/tovik/study-plan',
+    { hours_per_day: 2, days_per_week: 6 },
+  );
+  const link = await passwordLink(mentor);
+  const token = link.split('/').pop() ?? '';
+  const set = await request.post('/api/orva/auth/set-password', {
+    data: { token, password: mentor.password },
+  });
+  expect(set.ok(), await set.text()).toBe(true);
+  const login = await request.post('/api/orva/auth/login', {
+    data: { email: mentor.email, password: mentor.password },
+  });
+  expect(login.ok(), await login.text()).toBe(true);
+  const { access_token: mentorToken } = (await login.json()) as OrvaSignInReply;
+  await post(request, mentorToken, `/api/orva/plans/${proposal.plan.plan_id}/approve`, {});
 }
