@@ -262,3 +262,18 @@ export interface OrvaProposeRequest {
 export interface OrvaDeclineRequest {
   reason: string;
 }
+
+/** The subjects a question to ORVA goes under; the same text is shown and sent. */
+export const ORVA_SUBJECTS = [
+  'General',
+  'Mathematics',
+  'Physics',
+  'Chemistry',
+  'Biology',
+  'English',
+  'Reasoning',
+  'General Knowledge',
+  'Current Affairs',
+] as const;
+
+export type OrvaSubject = (typeof ORVA_SUBJECTS)[number];

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import { ORVA_SUBJECTS } from '@kelvora/wire';
 import type { AppContext } from '../context';
 import type { StudentRecord } from '../accounts/student-repo';
 import { badRequest, conflict, notFound } from '../http/errors';
@@ -12,18 +13,7 @@ import { answerNotice } from './notice-texts';
 import { addStudentNotice } from './notices';
 import { questionRepo, QUESTION_STATUSES, type QuestionRecord } from './question-repo';
 
-/** The subjects a student can put a question under, shown and sent as they stand. */
-export const ORVA_SUBJECTS = [
-  'General',
-  'Mathematics',
-  'Physics',
-  'Chemistry',
-  'Biology',
-  'English',
-  'Reasoning',
-  'General Knowledge',
-  'Current Affairs',
-] as const;
+export { ORVA_SUBJECTS };
 
 export const QUESTION_MAX = 2000;
 export const ANSWER_MAX = 5000;
