@@ -2,7 +2,10 @@
 // To add a page: make its folder under pages/ with an index.ts exporting a ConsolePage, and list
 // it here, one line per page.
 import { auditPage } from './audit';
+import { classesPage } from './classes';
 import { interventionsPage } from './interventions';
+import { meetingsPage } from './meetings';
+import { questionsPage } from './questions';
 import { queuesPage } from './queues';
 import { snapshotsPage } from './snapshots';
 import type { ConsolePage } from './types';
@@ -10,6 +13,9 @@ import type { ConsolePage } from './types';
 export const PAGES: ConsolePage[] = [
   queuesPage,
   // the pages of each kind of work
+  questionsPage,
+  classesPage,
+  meetingsPage,
   interventionsPage,
   snapshotsPage,
   auditPage,
