@@ -32,7 +32,9 @@ import './orva/orva.css';
  * The student's mentor: questions put to ORVA with their answers, ORVA's classes with an RSVP,
  * and notices; the two sheets that ask ORVA a question and request a session open from here.
  */
-export function OrvaScreen({ api = ApiService.instance }: { api?: OrvaApi } = {}) {
+export type OrvaScreenApi = OrvaApi & Pick<ApiService, 'postQuestionToOrva' | 'requestMeeting'>;
+
+export function OrvaScreen({ api = ApiService.instance }: { api?: OrvaScreenApi } = {}) {
   const { lang, pick } = useInlineLang();
   const texts = orvaText(pick);
   const snackbar = useOrvaSnackbar();
@@ -151,6 +153,7 @@ export function OrvaScreen({ api = ApiService.instance }: { api?: OrvaApi } = {}
       <_AskOrvaSheet
         open={asking}
         onClose={() => setAsking(false)}
+        api={api}
         lang={lang}
         onPosted={() => void controller._load()}
         onSent={() => snackbar(askText(pick).sent, 'success')}
@@ -163,6 +166,7 @@ export function OrvaScreen({ api = ApiService.instance }: { api?: OrvaApi } = {}
       <_BookingSheet
         open={booking}
         onClose={() => setBooking(false)}
+        api={api}
         lang={lang}
         onSent={(message) => snackbar(message)}
       />
