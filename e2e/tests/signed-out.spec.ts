@@ -37,9 +37,13 @@ test.describe('login', () => {
     const box = page.locator('.onboarding-error-box');
     await expect(box).toHaveText('Incorrect username or password.');
 
-    // Reopened, the sheet shows the same reason under the password field.
+    // Reopened, the sheet shows the same reason under the password field, and the user name again.
     await page.getByRole('button', { name: 'Login' }).click();
     await expect(loginSheet(page).getByRole('alert')).toHaveText('Incorrect username or password.');
+    await expect(loginSheet(page).locator('ion-input[name=username] input')).toHaveValue(
+      account.username,
+    );
+    await expect(loginSheet(page).locator('ion-input[name=password] input')).toHaveValue('');
   });
 
   test('the password reset with the code from the mail, then the new password works', async ({
@@ -101,6 +105,8 @@ test.describe('demo', () => {
 
     await page.getByRole('button', { name: 'Try Demo Mode' }).click();
     sheet = page.getByRole('dialog', { name: 'Try Demo Mode' });
+    // What was typed is still there to be corrected.
+    await expect(sheet.locator('ion-input[name=demo_code] input')).toHaveValue('WRONG-CODE');
     await sheet.getByRole('radio', { name: /SBI PO/ }).click();
     await sheet.locator('ion-input[name=demo_code] input').fill(`  ${E2E_DEMO_CODE} `);
     await sheet.getByRole('button', { name: 'Start Demo' }).click();

@@ -3,10 +3,10 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 import { useL10n } from '../l10n/useL10n';
 import { useNavigator } from '../navigation/ScreenStack';
 import { useAuth } from '../providers/context';
-import { defaultExamKey } from '../utils/exams';
 import { useSnackbar } from '../widgets/useSnackbar';
 import { BusyLabel } from './onboarding/BusyLabel';
 import type { DemoChoice } from './onboarding/DemoSheet';
+import { forgetTyped, typedSoFar } from './onboarding/typedSoFar';
 import { showingOnboarding } from './onboarding/onboardingHost';
 import { RegisterSheetHost } from './onboarding/RegisterSheetHost';
 import './onboarding/onboarding.css';
@@ -35,7 +35,15 @@ export function OnboardingScreen() {
   const [sheet, setSheet] = useState<Sheet | null>(null);
   // A sheet stays rendered once opened, so that it can animate away when it closes.
   const [rendered, setRendered] = useState<ReadonlySet<Sheet>>(new Set());
-  const [demo, setDemo] = useState<DemoChoice>({ exam: defaultExamKey, language: 'en', code: '' });
+  // After a failed attempt the screen is built again; what was typed comes back with it.
+  const [demo, setDemoState] = useState<DemoChoice>(() => {
+    if (auth.error === null) forgetTyped();
+    return typedSoFar.demo;
+  });
+  const setDemo = (choice: DemoChoice) => {
+    typedSoFar.demo = choice;
+    setDemoState(choice);
+  };
   const mounted = useRef(true);
   const switchTimer = useRef<number | undefined>(undefined);
 

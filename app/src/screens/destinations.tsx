@@ -113,7 +113,7 @@ function BackBar({ title }: { title: string }) {
             onClick={() => navigator.pop()}
             aria-label={t('action.back')}
           >
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         </IonButtons>
         <IonTitle>{title}</IonTitle>

@@ -10,7 +10,7 @@ export function DiagnosticBar({ title, onBack }: { title: string; onBack: () => 
       <IonToolbar>
         <IonButtons slot="start">
           <IonButton className="diagnostic-back" onClick={onBack} aria-label={t('action.back')}>
-            <IonIcon slot="icon-only" icon={arrowBack} />
+            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
           </IonButton>
         </IonButtons>
         <IonTitle>{title}</IonTitle>

@@ -24,7 +24,7 @@ export function HomeAppBar({ streak, onProfile }: { streak: number; onProfile: (
             title={profile}
             aria-label={profile}
           >
-            <IonIcon slot="icon-only" icon={personCircleOutline} />
+            <IonIcon slot="icon-only" icon={personCircleOutline} aria-hidden="true" />
           </IonButton>
         </IonButtons>
       </IonToolbar>

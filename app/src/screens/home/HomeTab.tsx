@@ -212,7 +212,9 @@ export const _HomeTab = function HomeTab() {
             <_FocusAreas student={student} />
             <_LinkCard
               className="home-plan"
-              leading={<IonIcon icon={calendarOutline} className="home-plan__icon" />}
+              leading={
+                <IonIcon icon={calendarOutline} className="home-plan__icon" aria-hidden="true" />
+              }
               title={pick("Today's Study Plan", 'आज की अध्ययन योजना')}
               subtitle={pick("View today's subjects and schedule", 'आज के विषय और समय-सारणी देखें')}
               opens="studyPlan"

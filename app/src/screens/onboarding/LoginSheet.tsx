@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { useRef, useState } from 'react';
+import { typedSoFar } from './typedSoFar';
 import type { TextKey } from '../../l10n/en';
 import { useL10n } from '../../l10n/useL10n';
 import { useAuth } from '../../providers/context';
@@ -40,7 +41,7 @@ interface LoginErrors {
 function LoginForm({ onClose, onForgotPassword }: Omit<LoginSheetProps, 'open'>) {
   const auth = useAuth();
   const { t } = useL10n();
-  const [username, setUsername] = useState('');
+  const [username, setUsername] = useState(() => typedSoFar.username);
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<LoginErrors>({});
   const passwordRef = useRef<HTMLIonInputElement>(null);
@@ -51,6 +52,7 @@ function LoginForm({ onClose, onForgotPassword }: Omit<LoginSheetProps, 'open'>)
     if (password === '') found.password = 'auth.password_required';
     setErrors(found);
     if (found.username || found.password) return;
+    typedSoFar.username = username.trim();
     onClose();
     void auth.login(username.trim(), password);
   };

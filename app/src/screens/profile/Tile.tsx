@@ -24,7 +24,7 @@ export function _Tile({ icon, accent, title, subtitle, onTap, opens }: TileProps
       onClick={onTap}
     >
       <span className="profile-tile__icon" aria-hidden="true">
-        <IonIcon icon={icon} />
+        <IonIcon icon={icon} aria-hidden="true" />
       </span>
       <span className="profile-tile__text">
         <span className="profile-tile__title">{title}</span>

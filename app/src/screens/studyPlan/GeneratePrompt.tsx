@@ -50,6 +50,7 @@ export const _GeneratePrompt = function GeneratePrompt({
       </label>
       <Slider
         labelledBy="plan-hours-label"
+        label={text.hoursPerDay.replace(/[:\s]+$/, '')}
         min={2}
         max={16}
         value={hoursPerDay}
@@ -62,6 +63,7 @@ export const _GeneratePrompt = function GeneratePrompt({
       </label>
       <Slider
         labelledBy="plan-days-label"
+        label={text.daysPerWeek.replace(/[:\s]+$/, '')}
         min={3}
         max={7}
         value={daysPerWeek}

@@ -16,13 +16,18 @@ interface RangeProps {
   value: number;
   /** The id of the element that names the slider. */
   labelledBy: string;
+  /**
+   * The slider's name for screen readers: the knob that they reach sits inside the component's
+   * own shadow root, which an id reference from outside does not enter.
+   */
+  label: string;
   /** The value label shown on the knob while it moves. */
   pinText: (value: number) => string;
   onInput: (value: number) => void;
 }
 
 /** A slider in steps of 1 that snaps to each whole number. */
-export function Slider({ min, max, value, labelledBy, pinText, onInput }: RangeProps) {
+export function Slider({ min, max, value, labelledBy, label, pinText, onInput }: RangeProps) {
   const ref = useRef<HTMLIonRangeElement>(null);
   const latest = useRef(onInput);
   useEffect(() => {
@@ -46,7 +51,7 @@ export function Slider({ min, max, value, labelledBy, pinText, onInput }: RangeP
   useEffect(() => {
     if (ref.current) ref.current.value = value;
   }, [value]);
-  return <ion-range ref={ref} aria-labelledby={labelledBy} />;
+  return <ion-range ref={ref} aria-labelledby={labelledBy} aria-label={label} />;
 }
 
 /** Pull-to-refresh for the `ion-content` it sits in; `onRefresh` settles when the load is done. */
