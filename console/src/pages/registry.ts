@@ -5,6 +5,7 @@ import { auditPage } from './audit';
 import { classesPage } from './classes';
 import { interventionsPage } from './interventions';
 import { meetingsPage } from './meetings';
+import { plansPage } from './plans';
 import { questionsPage } from './questions';
 import { queuesPage } from './queues';
 import { snapshotsPage } from './snapshots';
@@ -14,6 +15,7 @@ export const PAGES: ConsolePage[] = [
   queuesPage,
   // the pages of each kind of work
   questionsPage,
+  plansPage,
   classesPage,
   meetingsPage,
   interventionsPage,
