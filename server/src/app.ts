@@ -18,7 +18,10 @@ import { writeHealth } from './db/write-health';
 import { CANNOT_WRITE, frameworkErrors, installErrorHandling } from './http/errors';
 import { langOfAcceptLanguage, pick } from './i18n';
 import { installAuth } from './http/auth';
+import { answerClientError } from './http/client-errors';
+import { addressMatcher, capConnectionsPerClient } from './http/connections';
 import { installSecurityHeaders } from './http/security';
+import { refuseWhileClosing } from './http/shutdown';
 import { hasIndex, serveApp, serveConsole } from './http/static-app';
 import { mailOutbox } from './mail/delivery';
 import { createMailer, type Mailer } from './mail/mailer';
@@ -70,9 +73,11 @@ function loggerOptions(config: ServerConfig, stream: Writable | undefined) {
       censor: '[hidden]',
     },
     serializers: {
-      req: (req: { method: string; url: string; id: string }) => ({
+      req: (req: { method: string; url: string; id: string; ip?: string }) => ({
         id: req.id,
         method: req.method,
+        // The forwarded client address when the request came through a trusted proxy.
+        client: req.ip,
         path: (req.url.split('?')[0] ?? '').replace(SECRET_PATHS, '$1[hidden]'),
       }),
       res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
@@ -105,11 +110,31 @@ export async function buildApp(
   config: ServerConfig,
   options: AppOptions = {},
 ): Promise<FastifyInstance> {
+  const requestTimeout = config.requestTimeoutMs ?? 60_000;
+  const trustProxy = config.trustProxy ?? [];
   const app = Fastify({
     logger: loggerOptions(config, options.logStream),
     bodyLimit: BODY_LIMIT_BYTES,
     frameworkErrors,
+    // Forwarded addresses count only when the connection comes from one of these proxies.
+    trustProxy: trustProxy.length > 0 ? trustProxy : false,
+    requestTimeout,
+    connectionTimeout: config.idleTimeoutMs ?? 30_000,
+    http: {
+      headersTimeout: Math.min(20_000, requestTimeout),
+      // How often the server looks for requests past their time; the default is 30 s.
+      connectionsCheckingInterval: Math.min(5_000, Math.max(20, Math.floor(requestTimeout / 4))),
+    },
+    clientErrorHandler: answerClientError,
+    // Requests that arrive while closing get our own 503 (see http/shutdown.ts).
+    return503OnClosing: false,
   });
+  capConnectionsPerClient(
+    app.server,
+    config.maxConnectionsPerClient ?? 64,
+    addressMatcher(trustProxy),
+  );
+  refuseWhileClosing(app);
   const { db, serverSecret } = openStorage(config.dataDir);
   const writes = writeHealth(db);
   const clock = options.clock ?? systemClock;

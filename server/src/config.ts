@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -35,6 +36,19 @@ export interface ServerConfig {
   testPatterns?: boolean;
   /** Multiplies every allowance of the sign-in, reset and demo limits; absent means 1. */
   rateLimitScale?: number;
+  /**
+   * Addresses (or address/prefix ranges) of reverse proxies whose X-Forwarded-For is believed;
+   * absent or empty means none, and every client is the address it connects from.
+   */
+  trustProxy?: string[];
+  /** How long requests in flight may take to finish after a stop signal; absent means 10 s. */
+  shutdownGraceMs?: number;
+  /** How long a request may take to arrive in full; absent means 60 s. */
+  requestTimeoutMs?: number;
+  /** How long a connection may stay silent; absent means 30 s. */
+  idleTimeoutMs?: number;
+  /** Connections one client address may hold at once; absent means 64. */
+  maxConnectionsPerClient?: number;
 }
 
 /** The app's own origins: the Vite dev server and the Capacitor web views on Android and iOS. */
@@ -85,6 +99,21 @@ function list(value: string | undefined, fallback: string[]): string[] {
     .filter((s) => s !== '');
 }
 
+/** A list of proxy addresses, each an IPv4 or IPv6 address, optionally with a /prefix. */
+function proxyList(name: string, value: string | undefined): string[] {
+  const entries = list(value, []);
+  for (const entry of entries) {
+    const [address = '', prefix, ...rest] = entry.split('/');
+    const family = isIP(address);
+    const bits = family === 6 ? 128 : 32;
+    const prefixOk = prefix === undefined || (/^\d{1,3}$/.test(prefix) && Number(prefix) <= bits);
+    if (family === 0 || !prefixOk || rest.length > 0) {
+      throw new ConfigError(`${name} must list proxy addresses such as 10.0.0.2, not "${entry}"`);
+    }
+  }
+  return entries;
+}
+
 function optional(value: string | undefined): string | undefined {
   const v = value?.trim();
   return v ? v : undefined;
@@ -125,5 +154,9 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     logLevel: optional(env.KELVORA_LOG_LEVEL) ?? 'info',
     testPatterns: flag('KELVORA_TEST_PATTERNS', env.KELVORA_TEST_PATTERNS, false),
     rateLimitScale: positiveNumber('KELVORA_RATE_LIMIT_SCALE', env.KELVORA_RATE_LIMIT_SCALE, 1),
+    trustProxy: proxyList('KELVORA_TRUST_PROXY', env.KELVORA_TRUST_PROXY),
+    shutdownGraceMs:
+      positiveNumber('KELVORA_SHUTDOWN_GRACE_SECONDS', env.KELVORA_SHUTDOWN_GRACE_SECONDS, 10) *
+      1000,
   };
 }

@@ -1,6 +1,7 @@
 import { buildApp } from './app';
 import { ConfigError, configFromEnv } from './config';
 import { StorageError } from './db/storage';
+import { closeGracefully } from './http/shutdown';
 
 async function main(): Promise<void> {
   let config;
@@ -28,7 +29,7 @@ async function main(): Promise<void> {
     if (stopping) return;
     stopping = true;
     app.log.info({ signal }, 'shutting down');
-    app.close().then(
+    closeGracefully(app, config.shutdownGraceMs ?? 10_000).then(
       () => process.exit(0),
       (err: unknown) => {
         app.log.error({ err }, 'shutdown failed');

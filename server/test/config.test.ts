@@ -15,6 +15,8 @@ describe('settings', () => {
       corsOrigins: DEFAULT_CORS_ORIGINS,
       smtp: undefined,
       rateLimitScale: 1,
+      trustProxy: [],
+      shutdownGraceMs: 10_000,
     });
     expect(DEFAULT_CORS_ORIGINS).toEqual(
       expect.arrayContaining(['capacitor://localhost', 'https://localhost', 'http://localhost']),
@@ -39,6 +41,8 @@ describe('settings', () => {
       KELVORA_SMTP_PASSWORD: 's3cret',
       KELVORA_MAIL_FROM: 'Kelvora <hello@example.in>',
       KELVORA_RATE_LIMIT_SCALE: '2.5',
+      KELVORA_TRUST_PROXY: '10.0.0.2, 192.168.50.0/24,fd00::1',
+      KELVORA_SHUTDOWN_GRACE_SECONDS: '2.5',
     });
     expect(config).toMatchObject({
       port: 9000,
@@ -58,6 +62,8 @@ describe('settings', () => {
       },
       mailFrom: 'Kelvora <hello@example.in>',
       rateLimitScale: 2.5,
+      trustProxy: ['10.0.0.2', '192.168.50.0/24', 'fd00::1'],
+      shutdownGraceMs: 2500,
     });
   });
 
@@ -67,6 +73,10 @@ describe('settings', () => {
     [{ KELVORA_RATE_LIMIT_SCALE: '0' }, /KELVORA_RATE_LIMIT_SCALE/],
     [{ KELVORA_RATE_LIMIT_SCALE: '-2' }, /KELVORA_RATE_LIMIT_SCALE/],
     [{ KELVORA_RATE_LIMIT_SCALE: 'lots' }, /KELVORA_RATE_LIMIT_SCALE/],
+    [{ KELVORA_TRUST_PROXY: 'proxy.example.in' }, /KELVORA_TRUST_PROXY/],
+    [{ KELVORA_TRUST_PROXY: '10.0.0.0/33' }, /KELVORA_TRUST_PROXY/],
+    [{ KELVORA_TRUST_PROXY: 'true' }, /KELVORA_TRUST_PROXY/],
+    [{ KELVORA_SHUTDOWN_GRACE_SECONDS: '0' }, /KELVORA_SHUTDOWN_GRACE_SECONDS/],
   ])('refuse %j', (env, message) => {
     expect(() => configFromEnv(env)).toThrow(ConfigError);
     expect(() => configFromEnv(env)).toThrow(message);

@@ -68,4 +68,26 @@ describe('the log', () => {
       expect(log.text).not.toContain(secret);
     }
   });
+
+  it('names the client, as forwarded by a trusted proxy', async () => {
+    const log = new Capture();
+    const h = await startServer({ logLevel: 'info', trustProxy: ['10.0.0.2'] }, { logStream: log });
+    await h.call({
+      method: 'GET',
+      url: '/health',
+      remoteAddress: '10.0.0.2',
+      headers: { 'x-forwarded-for': '49.36.1.1' },
+    });
+    await h.call({
+      method: 'GET',
+      url: '/health',
+      remoteAddress: '10.0.0.9',
+      headers: { 'x-forwarded-for': '49.36.1.2' },
+    });
+    const clients = log.text
+      .split('\n')
+      .filter((line) => line.includes('"msg":"incoming request"'))
+      .map((line) => (JSON.parse(line) as { req: { client: string } }).req.client);
+    expect(clients).toEqual(['49.36.1.1', '10.0.0.9']);
+  });
 });
