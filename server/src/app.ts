@@ -119,7 +119,10 @@ export async function buildApp(
     // Forwarded addresses count only when the connection comes from one of these proxies.
     trustProxy: trustProxy.length > 0 ? trustProxy : false,
     requestTimeout,
-    connectionTimeout: config.idleTimeoutMs ?? 30_000,
+    // Longer than the keep-alive time, which a proxy pooling connections may count on, so that an
+    // idle kept-alive connection is closed the ordinary way first.
+    keepAliveTimeout: 72_000,
+    connectionTimeout: config.idleTimeoutMs ?? 80_000,
     http: {
       headersTimeout: Math.min(20_000, requestTimeout),
       // How often the server looks for requests past their time; the default is 30 s.

@@ -45,7 +45,7 @@ export interface ServerConfig {
   shutdownGraceMs?: number;
   /** How long a request may take to arrive in full; absent means 60 s. */
   requestTimeoutMs?: number;
-  /** How long a connection may stay silent; absent means 30 s. */
+  /** How long a connection may stay silent; absent means 80 s. */
   idleTimeoutMs?: number;
   /** Connections one client address may hold at once; absent means 64. */
   maxConnectionsPerClient?: number;

@@ -59,10 +59,11 @@ export function verifyPage(kind: VerifyPageKind, language: string): string {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Kelvora AI — ${title}</title>
 <style>
-body{font-family:system-ui,sans-serif;margin:0;background:#eef2ff;color:#1e293b}
+body{font-family:system-ui,sans-serif;margin:0;padding:0 1rem;background:#eef2ff;color:#1e293b}
 main{max-width:28rem;margin:15vh auto;padding:2rem;background:#fff;border-radius:1rem;box-shadow:0 4px 24px #1d4ed822}
 h1{color:#1d4ed8;font-size:1.4rem;margin-top:0}
 button{font:inherit;font-weight:600;color:#fff;background:#1d4ed8;border:0;border-radius:.75rem;padding:.8rem 1.4rem;width:100%;min-height:48px}
+@media (prefers-color-scheme:dark){body{background:#0f172a;color:#e2e8f0}main{background:#1e293b;box-shadow:none}h1{color:#93c5fd}button{background:#3b82f6}}
 </style>
 </head>
 <body><main><h1>${title}</h1><p>${body}</p>${form}</main></body>
