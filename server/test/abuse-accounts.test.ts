@@ -184,27 +184,17 @@ describe('sessions', () => {
     const h = await startServer();
     const phone = await signedInStudent(h);
     const tablet = (await loginAs(h, 'asha_k')).json().access_token as string;
+    const logout = (token: string) =>
+      h.call({ method: 'POST', url: '/api/auth/logout', token, payload: {} });
+    const status = async (token: string) =>
+      (await h.call({ method: 'GET', url: '/api/me/profile-gap', token })).statusCode;
 
-    const out = await h.call({
-      method: 'POST',
-      url: '/api/auth/logout',
-      token: phone.token,
-      payload: {},
-    });
+    const out = await logout(phone.token);
     expect(out.statusCode).toBe(200);
     expect(out.json()).toEqual({ detail: 'You are signed out.' });
-    const after = await h.call({ method: 'GET', url: '/api/me/profile-gap', token: phone.token });
-    expect(after.statusCode).toBe(401);
-    expect(
-      (await h.call({ method: 'GET', url: '/api/me/profile-gap', token: tablet })).statusCode,
-    ).toBe(200);
-    const again = await h.call({
-      method: 'POST',
-      url: '/api/auth/logout',
-      token: phone.token,
-      payload: {},
-    });
-    expect(again.statusCode).toBe(401);
+    expect(await status(phone.token)).toBe(401);
+    expect(await status(tablet)).toBe(200);
+    expect((await logout(phone.token)).statusCode).toBe(401);
   });
 
   it('keeps reset codes as a keyed hash with a secret made once, for the owner only', async () => {
