@@ -17,6 +17,14 @@ export interface MockPaperSection {
   marks_per_right: number;
   /** Marks taken off for each wrong answer; 0 when the section has no negative marking. */
   negative_marks: number;
+  /**
+   * The official paper's time limit for this section, or for the timed part it belongs to, in
+   * minutes; absent where the exam times only the whole paper. The paper's one clock still runs
+   * over the whole paper: the limit is the pace the exam sets for the section.
+   */
+  time_limit_minutes?: number;
+  /** The timed part the section shares its limit with ("Session I"), where it shares one. */
+  timed_part?: string;
   questions: MockPaperQuestion[];
 }
 

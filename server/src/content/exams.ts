@@ -14,8 +14,10 @@ export interface MockSection {
   marksPerRight: number;
   /** Marks taken off for each wrong answer (0 when there is no negative marking). */
   negativeMarks: number;
-  /** The section's own time limit in the official paper, where it has one (for information). */
+  /** The section's own time limit in the official paper, where it has one. */
   officialMinutes?: number;
+  /** A timed part of the official paper that the section shares with others, with its limit. */
+  timedPart?: { name: Bilingual; minutes: number };
 }
 
 export interface MockScaling {
@@ -99,6 +101,10 @@ function sections(marks: number, negative: number, specs: SectionSpec[], minutes
     return section;
   });
 }
+
+/** Sections that make up one timed part of the official paper. */
+const inPart = (name: Bilingual, minutes: number, parts: MockSection[]) =>
+  parts.map((s): MockSection => ({ ...s, timedPart: { name, minutes } }));
 
 const THIRD = 1 / 3;
 
@@ -484,12 +490,17 @@ export const EXAMS: ExamDef[] = [
     mock: {
       title: bi('RBI Grade B — Phase 1', 'आरबीआई ग्रेड बी — चरण 1'),
       durationMinutes: 120,
-      sections: sections(1, 0.25, [
-        [S.ga, ['general_awareness', 'banking_awareness'], 80],
-        [S.english, ['english'], 30],
-        [S.quant, ['quantitative_aptitude'], 30],
-        [S.reasoning, ['reasoning'], 60],
-      ]),
+      sections: sections(
+        1,
+        0.25,
+        [
+          [S.ga, ['general_awareness', 'banking_awareness'], 80],
+          [S.english, ['english'], 30],
+          [S.quant, ['quantitative_aptitude'], 30],
+          [S.reasoning, ['reasoning'], 60],
+        ],
+        [25, 25, 25, 45],
+      ),
     },
   },
   {
@@ -529,23 +540,32 @@ export const EXAMS: ExamDef[] = [
     mock: {
       title: bi('SSC MTS — Computer Based Examination', 'एसएससी एमटीएस — कंप्यूटर आधारित परीक्षा'),
       durationMinutes: 90,
+      // Two sessions of 45 minutes; the second has negative marking.
       sections: [
-        ...sections(3, 0, [
-          [
-            bi('Numerical and Mathematical Ability', 'संख्यात्मक और गणितीय क्षमता'),
-            ['quantitative_aptitude'],
-            20,
-          ],
-          [
-            bi('Reasoning Ability and Problem Solving', 'तर्क क्षमता और समस्या समाधान'),
-            ['reasoning'],
-            20,
-          ],
-        ]),
-        ...sections(3, 1, [
-          [S.ga, ['general_awareness', 'general_science'], 25],
-          [bi('English Language and Comprehension', 'अंग्रेज़ी भाषा और बोध'), ['english'], 25],
-        ]),
+        ...inPart(
+          bi('Session I', 'सत्र I'),
+          45,
+          sections(3, 0, [
+            [
+              bi('Numerical and Mathematical Ability', 'संख्यात्मक और गणितीय क्षमता'),
+              ['quantitative_aptitude'],
+              20,
+            ],
+            [
+              bi('Reasoning Ability and Problem Solving', 'तर्क क्षमता और समस्या समाधान'),
+              ['reasoning'],
+              20,
+            ],
+          ]),
+        ),
+        ...inPart(
+          bi('Session II', 'सत्र II'),
+          45,
+          sections(3, 1, [
+            [S.ga, ['general_awareness', 'general_science'], 25],
+            [bi('English Language and Comprehension', 'अंग्रेज़ी भाषा और बोध'), ['english'], 25],
+          ]),
+        ),
       ],
     },
   },

@@ -57,6 +57,38 @@ describe('composing a mock paper', () => {
     },
   );
 
+  it.each([
+    ['rbi_grade_b', [[25], [25], [25], [45]]],
+    [
+      'ssc_mts',
+      [
+        [45, 'Session I'],
+        [45, 'Session I'],
+        [45, 'Session II'],
+        [45, 'Session II'],
+      ],
+    ],
+    ['ibps_po', [[20], [20], [20]]],
+    ['ssc_cgl', [[], [], [], []]],
+  ])('%s carries the sectional timings of the official paper', (key, timings) => {
+    const def = exam(key);
+    const rendered = renderPaper(composePaper(def, '2026-12-19'), 'en');
+    expect(
+      rendered.sections.map((s) =>
+        [s.time_limit_minutes, s.timed_part].filter((x) => x !== undefined),
+      ),
+    ).toEqual(timings);
+    // The one clock of the paper covers every timed part once.
+    const parts = new Map(
+      rendered.sections.map((s, i) => [s.timed_part ?? i, s.time_limit_minutes]),
+    );
+    if (timings.every((t) => t.length > 0)) {
+      expect([...parts.values()].reduce((a, b) => (a ?? 0) + (b ?? 0), 0)).toBe(
+        def.mock.durationMinutes,
+      );
+    }
+  });
+
   it('gives the same paper for the same exam and week, another one in another week', () => {
     expect(ids('ssc_cgl', '2026-12-19')).toEqual(ids('ssc_cgl', '2026-12-19'));
     expect(ids('ssc_cgl', '2026-12-26')).not.toEqual(ids('ssc_cgl', '2026-12-19'));

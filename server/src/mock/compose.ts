@@ -78,12 +78,19 @@ export function composePaper(exam: ExamDef, weekStart: string): Paper {
     seedOf(exam.variant ? `${exam.key}|${exam.variant}|${weekStart}` : `${exam.key}|${weekStart}`),
   );
   const used = new Set<string>();
-  const sections = exam.mock.sections.map((section): PaperSection => ({
-    name: section.name,
-    marksPerRight: section.marksPerRight,
-    negativeMarks: section.negativeMarks,
-    questions: drawSection(exam, section, rng, used).map(sealed),
-  }));
+  const sections = exam.mock.sections.map((section): PaperSection => {
+    const drawn: PaperSection = {
+      name: section.name,
+      marksPerRight: section.marksPerRight,
+      negativeMarks: section.negativeMarks,
+      questions: drawSection(exam, section, rng, used).map(sealed),
+    };
+    if (section.timedPart) {
+      drawn.minutes = section.timedPart.minutes;
+      drawn.timedPart = section.timedPart.name;
+    } else if (section.officialMinutes !== undefined) drawn.minutes = section.officialMinutes;
+    return drawn;
+  });
   const paper: Paper = {
     paperId: paperIdOf(exam.key, weekStart, exam.variant),
     examKey: exam.key,

@@ -14,6 +14,9 @@ export interface PaperSection {
   name: Bilingual;
   marksPerRight: number;
   negativeMarks: number;
+  /** The official time limit of the section, or of the timed part it belongs to. */
+  minutes?: number;
+  timedPart?: Bilingual;
   questions: PaperQuestion[];
 }
 

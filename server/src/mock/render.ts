@@ -18,6 +18,8 @@ export function renderPaper(paper: Paper, lang: Language): MockPaper {
       name: s.name[lang],
       marks_per_right: marks(s.marksPerRight),
       negative_marks: marks(s.negativeMarks),
+      ...(s.minutes === undefined ? {} : { time_limit_minutes: s.minutes }),
+      ...(s.timedPart ? { timed_part: s.timedPart[lang] } : {}),
       questions: s.questions.map((q) => ({
         question_id: q.id,
         question_text: q.text[lang],
