@@ -68,6 +68,12 @@ for (const run of RUNS) {
       await page.getByRole('button', { name: run.texts.createAccount }).click();
       const sheet = page.getByRole('dialog', { name: run.texts.createAccount });
       await expect(sheet.getByText('Terms of Enrolment (v1.0)')).toBeVisible();
+      // The terms come in the form's language, as plain text without markup characters.
+      const terms = sheet.locator('.onboarding-terms-box');
+      await expect(terms).toContainText(
+        run.locale.startsWith('hi') ? 'शैक्षणिक ईमानदारी नीति' : 'Academic Integrity Policy',
+      );
+      expect(await terms.innerText()).not.toMatch(/#|\*\*/);
       await shot('register');
 
       await field(sheet, 'full_name').fill(account.fullName);

@@ -1,3 +1,5 @@
+import { CURRENT_TERMS } from '../src/accounts/terms';
+import { CURRENT_TERMS_HI } from '../src/accounts/terms-hi';
 import { describe, expect, it } from 'vitest';
 import { linkIn, startServer, validRegistration } from './harness';
 
@@ -251,5 +253,26 @@ describe('terms', () => {
     expect(terms.version).toBe('1.0');
     expect(terms.content_md).toMatch(/^# Kelvora AI — Terms of Enrolment/);
     expect(terms.content_md).toContain('## 5. Academic Integrity Policy');
+  });
+
+  it.each([
+    ['?lang=hi', {}, 'hi'],
+    ['', { 'accept-language': 'hi-IN,hi;q=0.9' }, 'hi'],
+    ['?lang=en', { 'accept-language': 'hi-IN' }, 'en'],
+    ['?lang=fr', {}, 'en'],
+  ])('answers %s %j in %s, under the same version', async (query, headers, lang) => {
+    const h = await startServer();
+    const terms = (
+      await h.call({ method: 'GET', url: `/api/terms/current${query}`, headers })
+    ).json();
+    expect(terms.version).toBe('1.0');
+    expect(terms.content_md).toMatch(
+      lang === 'hi' ? /^# Kelvora AI — नामांकन की शर्तें/ : /^# Kelvora AI — Terms of Enrolment/,
+    );
+  });
+
+  it('has the same sections in Hindi as in English', () => {
+    const headings = (text: string) => text.match(/^#+ \d*/gm);
+    expect(headings(CURRENT_TERMS_HI.content_md)).toEqual(headings(CURRENT_TERMS.content_md));
   });
 });

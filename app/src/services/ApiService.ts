@@ -246,8 +246,9 @@ export class ApiService {
     return this._send('POST', '/api/auth/logout', {}, this.limits.post, token);
   }
 
-  getCurrentTerms(): Promise<JsonObject> {
-    return this.get('/api/terms/current');
+  /** The terms in `lang` ("en" or "hi"). */
+  getCurrentTerms(lang: string = 'en'): Promise<JsonObject> {
+    return this.get(`/api/terms/current?lang=${encodeURIComponent(lang)}`);
   }
 
   async getStudent(studentId: string): Promise<JsonObject> {

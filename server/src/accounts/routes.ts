@@ -20,6 +20,7 @@ import { loadStudent, updateExam } from './student';
 import type { SyllabusSource } from './syllabus';
 import { langOfAcceptLanguage, pick } from '../i18n';
 import { CURRENT_TERMS } from './terms';
+import { CURRENT_TERMS_HI } from './terms-hi';
 import { verifyPage, type VerifyPageKind } from './verify-page';
 
 const OTHER_STUDENT = 'You can only see and change your own profile.';
@@ -109,7 +110,15 @@ export function accountRoutes(ctx: AppContext, syllabus: SyllabusSource) {
       enterDemo(ctx, limits, syllabus, request.body, request.ip),
     );
 
-    app.get('/api/terms/current', open, async () => CURRENT_TERMS);
+    // The terms in the language asked for ("?lang=hi"), else the one the client's browser prefers.
+    app.get<{ Querystring: { lang?: unknown } }>('/api/terms/current', open, async (request) => {
+      const asked = request.query.lang;
+      const lang =
+        asked === 'hi' || asked === 'en'
+          ? asked
+          : langOfAcceptLanguage(request.headers['accept-language']);
+      return lang === 'hi' ? CURRENT_TERMS_HI : CURRENT_TERMS;
+    });
 
     app.get<{ Params: { id: string } }>('/api/student/:id', async (request) => {
       const id = ownStudent(request, request.params.id, OTHER_STUDENT);

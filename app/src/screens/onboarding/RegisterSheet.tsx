@@ -116,9 +116,11 @@ function RegisterFlow({ onGoToLogin, api }: { onGoToLogin: () => void; api: ApiS
     };
   }, []);
 
+  // The terms come in the language chosen for the account, and again when that choice changes.
+  const termsLanguage = form.language;
   useEffect(() => {
     let open = true;
-    api.getCurrentTerms().then(
+    api.getCurrentTerms(termsLanguage).then(
       (reply) => {
         if (!open) return;
         const version = typeof reply.version === 'string' ? reply.version : '';
@@ -132,7 +134,7 @@ function RegisterFlow({ onGoToLogin, api }: { onGoToLogin: () => void; api: ApiS
     return () => {
       open = false;
     };
-  }, [api]);
+  }, [api, termsLanguage]);
 
   const set = <K extends keyof RegisterForm>(key: K, value: RegisterForm[K]) =>
     setForm((current) => ({ ...current, [key]: value }));

@@ -1,6 +1,9 @@
+import { plainTerms } from './plainTerms';
+
 /**
- * The current Terms of Enrolment. The text arrives with Markdown markup and is shown as it stands,
- * as plain text: nothing in it is interpreted, so it cannot inject markup or links.
+ * The current Terms of Enrolment. The text arrives with Markdown markup and is shown as plain
+ * text with the markup characters taken out: nothing in it is interpreted, so it cannot inject
+ * markup or links.
  */
 export function TermsBox({ version, text }: { version: string; text: string }) {
   const heading = version === '' ? 'Terms of Enrolment' : `Terms of Enrolment (v${version})`;
@@ -10,7 +13,7 @@ export function TermsBox({ version, text }: { version: string; text: string }) {
         {heading}
       </h3>
       <div className="onboarding-terms-box" tabIndex={0}>
-        {text === '' ? <p className="text-muted">Loading terms…</p> : text}
+        {text === '' ? <p className="text-muted">Loading terms…</p> : plainTerms(text)}
       </div>
     </section>
   );
