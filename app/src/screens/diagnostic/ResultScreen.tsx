@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonProgressBar } from '@ionic/react';
 import type { JsonObject } from '../../models/json';
 import type { LanguageCode } from '../../l10n/S';
 import { DiagnosticBar } from './DiagnosticBar';
-import { BAND_COLOURS, readResult, scoreBand, wholePercent } from './diagnosticRules';
+import { BAND_COLOURS, isUncertain, readResult, scoreBand, wholePercent } from './diagnosticRules';
 
 export interface ResultScreenProps {
   reply: JsonObject;
@@ -31,14 +31,28 @@ export function _ResultScreen({ reply, lang, onHome }: ResultScreenProps) {
             {pick('📉 Weakness Map', '📉 कमज़ोरी का नक्शा')}
           </h2>
           {result.weaknessMap.map((entry, index) => {
+            const uncertain = isUncertain(entry);
+            // A score from one or two questions gets no band colour: it is not yet a finding.
             const colour =
-              entry.scorePct === null ? undefined : BAND_COLOURS[scoreBand(entry.scorePct)];
+              entry.scorePct === null || uncertain
+                ? undefined
+                : BAND_COLOURS[scoreBand(entry.scorePct)];
             return (
               <div className="diagnostic-topic" key={index}>
                 <div className="diagnostic-topic__names">
                   <div className="diagnostic-topic__title">{entry.topic || '—'}</div>
                   {entry.subject !== '' && (
                     <div className="diagnostic-topic__subject">{entry.subject}</div>
+                  )}
+                  {uncertain && (
+                    <div className="diagnostic-topic__uncertain">
+                      {entry.questions === 1
+                        ? pick('Only 1 question: too early to tell', 'केवल 1 प्रश्न: अभी कहना जल्दी है')
+                        : pick(
+                            `Only ${entry.questions} questions: too early to tell`,
+                            `केवल ${entry.questions} प्रश्न: अभी कहना जल्दी है`,
+                          )}
+                    </div>
                   )}
                 </div>
                 <div className="diagnostic-topic__figure" style={{ color: colour }}>

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { answeredCount, pageRange, readResult, scoreBand, wholePercent } from './diagnosticRules';
+import {
+  answeredCount,
+  isUncertain,
+  pageRange,
+  readResult,
+  scoreBand,
+  wholePercent,
+} from './diagnosticRules';
 
 describe('pages of ten', () => {
   it.each([
@@ -57,9 +64,30 @@ describe('result figures', () => {
       scorePct: 0.5,
       summary: 'Good start',
       weaknessMap: [
-        { topic: 'Ratio', subject: 'Maths', scorePct: 0.2 },
-        { topic: 'Idioms', subject: '', scorePct: null },
+        { topic: 'Ratio', subject: 'Maths', scorePct: 0.2, questions: null },
+        { topic: 'Idioms', subject: '', scorePct: null, questions: null },
       ],
     });
+  });
+});
+
+describe('topics asked too little to tell', () => {
+  it.each([
+    [1, true],
+    [2, true],
+    [3, false],
+    [8, false],
+    [null, false],
+  ])('%s questions → uncertain %s', (questions, uncertain) => {
+    const topic = { topic: 'Ratio', subject: 'Maths', scorePct: 1, questions };
+    expect(isUncertain(topic)).toBe(uncertain);
+  });
+
+  it('reads the number of questions of each topic', () => {
+    const [topic] = readResult({
+      weakness_map: [{ topic: 'Ratio', subject: 'Maths', score_pct: 0, questions: 1, correct: 0 }],
+    }).weaknessMap;
+    expect(topic?.questions).toBe(1);
+    expect(isUncertain(topic!)).toBe(true);
   });
 });

@@ -49,6 +49,15 @@ export interface ResultTopic {
   subject: string;
   /** Null when the grader gave no score for the topic. */
   scorePct: number | null;
+  /** How many of the test's questions were on the topic; null when the grader did not say. */
+  questions: number | null;
+}
+
+/** Below this many questions a topic's score says little, and the map marks it as uncertain. */
+export const FEW_QUESTIONS = 3;
+
+export function isUncertain(topic: ResultTopic): boolean {
+  return topic.questions !== null && topic.questions < FEW_QUESTIONS;
 }
 
 export interface DiagnosticResult {
@@ -71,6 +80,7 @@ export function readResult(reply: JsonObject): DiagnosticResult {
       topic: text(entry.topic),
       subject: text(entry.subject),
       scorePct: finite(entry.score_pct),
+      questions: finite(entry.questions),
     })),
   };
 }
