@@ -8,10 +8,11 @@ import {
 } from '@ionic/react';
 import { ORVA_SUBJECTS, type OrvaSubject } from '@kelvora/wire';
 import { apps, send } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { LanguageCode } from '../../l10n/S';
 import { ApiService } from '../../services/ApiService';
 import { BottomSheet } from '../../widgets/BottomSheet';
+import { useOpeningCount, useStillOpen } from '../../widgets/sheetForm';
 import { choice } from './bookingRules';
 import { refusalOf, type Refusal } from './orvaRules';
 import { askText } from './orvaText';
@@ -33,12 +34,7 @@ export interface AskOrvaSheetProps {
 export const _AskOrvaSheet = function AskOrvaSheet(props: AskOrvaSheetProps) {
   const { open, onClose, lang } = props;
   const texts = askText((en, hi) => (lang === 'hi' ? hi : en));
-  const [opened, setOpened] = useState(0);
-  const [wasOpen, setWasOpen] = useState(open);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) setOpened((n) => n + 1);
-  }
+  const opened = useOpeningCount(open);
   return (
     <BottomSheet open={open} onClose={onClose} cornerRadius={24} label={texts.title}>
       <AskForm key={opened} {...props} />
@@ -51,18 +47,7 @@ function AskForm({ open, onClose, lang, onPosted, onSent, onRefused, api }: AskO
   const [subject, setSubject] = useState<OrvaSubject>('General');
   const [text, setText] = useState('');
   const [busy, setBusy] = useState(false);
-  const live = useRef({ mounted: true, open });
-  useEffect(() => {
-    live.current.open = open;
-  }, [open]);
-  useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
-  const stillOpen = () => live.current.mounted && live.current.open;
+  const stillOpen = useStillOpen(open);
 
   const submit = async () => {
     const question = text.trim();

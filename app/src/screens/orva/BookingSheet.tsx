@@ -1,10 +1,11 @@
 import { IonButton, IonInput, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
 import type { MeetingMode, MeetingPurpose } from '@kelvora/wire';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { TextKey } from '../../l10n/en';
 import { S, type LanguageCode } from '../../l10n/S';
 import { ApiService } from '../../services/ApiService';
 import { BottomSheet } from '../../widgets/BottomSheet';
+import { useOpeningCount, useStillOpen } from '../../widgets/sheetForm';
 import { bookingProblem, choice, INITIAL_MODE, INITIAL_PURPOSE } from './bookingRules';
 
 const PURPOSES: readonly MeetingPurpose[] = ['career_guidance', 'doubt'];
@@ -22,12 +23,7 @@ export interface BookingSheetProps {
 /** Each opening starts from the initial choices with empty fields. */
 export const _BookingSheet = function BookingSheet(props: BookingSheetProps) {
   const { open, onClose, lang } = props;
-  const [opened, setOpened] = useState(0);
-  const [wasOpen, setWasOpen] = useState(open);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    if (open) setOpened((n) => n + 1);
-  }
+  const opened = useOpeningCount(open);
   return (
     <BottomSheet
       open={open}
@@ -49,18 +45,7 @@ function BookingForm({ open, onClose, lang, onSent, api }: BookingSheetProps) {
   const [message, setMessage] = useState('');
   const [error, setError] = useState('');
   const [busy, setBusy] = useState(false);
-  const live = useRef({ mounted: true, open });
-  useEffect(() => {
-    live.current.open = open;
-  }, [open]);
-  useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
-  const stillOpen = () => live.current.mounted && live.current.open;
+  const stillOpen = useStillOpen(open);
 
   const submit = async () => {
     if (busy) return;

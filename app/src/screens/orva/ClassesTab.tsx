@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 import type { JsonObject } from '../../models/json';
+import { _EmptyTab } from './EmptyTab';
 import { classView } from './orvaRules';
 
 export function _ClassesTab({
@@ -14,13 +15,7 @@ export function _ClassesTab({
   rsvpLabel: string;
   onRsvp: (classId: string) => void;
 }) {
-  if (classes.length === 0) {
-    return (
-      <div className="orva-empty">
-        <p className="orva-empty__text">{empty}</p>
-      </div>
-    );
-  }
+  if (classes.length === 0) return <_EmptyTab text={empty} />;
   return (
     <ul className="orva-list">
       {classes.map((c, i) => {

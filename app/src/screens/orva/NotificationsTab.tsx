@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../models/json';
+import { _EmptyTab } from './EmptyTab';
 import { noticeEmoji, noticeView } from './orvaRules';
 
 export function _NotificationsTab({
@@ -10,13 +11,7 @@ export function _NotificationsTab({
   empty: string;
   onTap: (notice: JsonObject) => void;
 }) {
-  if (notifications.length === 0) {
-    return (
-      <div className="orva-empty">
-        <p className="orva-empty__text">{empty}</p>
-      </div>
-    );
-  }
+  if (notifications.length === 0) return <_EmptyTab text={empty} />;
   return (
     <ul className="orva-list">
       {notifications.map((n, i) => {

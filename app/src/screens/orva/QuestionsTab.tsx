@@ -1,17 +1,9 @@
 import type { JsonObject } from '../../models/json';
+import { _EmptyTab } from './EmptyTab';
 import { questionView, STATUS_RGB, statusColour } from './orvaRules';
 
 export function _QuestionsTab({ questions, empty }: { questions: JsonObject[]; empty: string }) {
-  if (questions.length === 0) {
-    return (
-      <div className="orva-empty">
-        <span className="orva-empty__emoji" aria-hidden="true">
-          🙋
-        </span>
-        <p className="orva-empty__text">{empty}</p>
-      </div>
-    );
-  }
+  if (questions.length === 0) return <_EmptyTab text={empty} emoji="🙋" />;
   return (
     <ul className="orva-list">
       {questions.map((q, i) => (

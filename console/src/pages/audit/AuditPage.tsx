@@ -1,3 +1,4 @@
+import { ErrorLine } from '../../shell/Status';
 import { useCallback, useState } from 'react';
 import { formatTime } from '../../shell/format';
 import { useLoad } from '../../shell/useLoad';
@@ -13,11 +14,7 @@ export function AuditPage({ api }: PageProps) {
   return (
     <section>
       <h1>Audit trail</h1>
-      {error ? (
-        <p role="alert" className="console-error">
-          {error}
-        </p>
-      ) : null}
+      <ErrorLine text={error} />
       {loading ? <p className="console-muted">Loading…</p> : null}
       {!loading && entries?.length === 0 ? (
         <p className="console-muted">Nothing has been done yet.</p>

@@ -1,3 +1,4 @@
+import { ErrorLine } from '../../shell/Status';
 import { useState, type FormEvent } from 'react';
 import type { OrvaClass, OrvaClassRequest } from '@kelvora/wire';
 import { fromLocalInput, toLocalInput } from '../../shell/format';
@@ -79,11 +80,7 @@ export function ClassForm({ families, initial, submitLabel, onSubmit, onCancel }
           </select>
         </label>
       </div>
-      {error ? (
-        <p role="alert" className="console-error">
-          {error}
-        </p>
-      ) : null}
+      <ErrorLine text={error} />
       <div className="console-row">
         <button type="submit" disabled={busy}>
           {submitLabel}

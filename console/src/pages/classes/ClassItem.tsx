@@ -1,3 +1,4 @@
+import { ErrorLine } from '../../shell/Status';
 import { useState } from 'react';
 import type { OrvaAttendee, OrvaClass } from '@kelvora/wire';
 import type { ConsoleApi } from '../../shell/api';
@@ -56,11 +57,7 @@ export function ClassItem({ api, item: c, families, onChanged }: Props) {
       <p>
         <strong>{c.rsvp_count}</strong> {c.rsvp_count === 1 ? 'student is' : 'students are'} coming
       </p>
-      {error ? (
-        <p role="alert" className="console-error">
-          {error}
-        </p>
-      ) : null}
+      <ErrorLine text={error} />
       {editing ? (
         <ClassForm
           families={families}

@@ -1,3 +1,4 @@
+import { ErrorLine, ListStatus } from '../../shell/Status';
 import { useCallback, useState } from 'react';
 import { useLoad } from '../../shell/useLoad';
 import type { PageProps } from '../types';
@@ -49,15 +50,13 @@ export function ClassesPage({ api }: PageProps) {
           ) : null}
         </div>
       )}
-      {error ? (
-        <p role="alert" className="console-error">
-          {error}
-        </p>
-      ) : null}
-      {loading && !data ? <p className="console-muted">Loading…</p> : null}
-      {data && data.classes.length === 0 ? (
-        <p className="console-muted">No classes are scheduled.</p>
-      ) : null}
+      <ErrorLine text={error} />
+      <ListStatus
+        loading={loading}
+        loaded={data !== undefined}
+        empty={data?.classes.length === 0}
+        emptyText="No classes are scheduled."
+      />
       <ul className="console-list console-gap">
         {data?.classes.map((c) => (
           <li key={c.class_id}>

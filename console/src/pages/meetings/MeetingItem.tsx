@@ -1,3 +1,4 @@
+import { ErrorLine } from '../../shell/Status';
 import { useState, type FormEvent } from 'react';
 import type { OrvaMeeting } from '@kelvora/wire';
 import type { ConsoleApi } from '../../shell/api';
@@ -121,11 +122,7 @@ export function MeetingItem({ api, request: m, onDone }: Props) {
               </button>
             </div>
           </form>
-          {error ? (
-            <p role="alert" className="console-error">
-              {error}
-            </p>
-          ) : null}
+          <ErrorLine text={error} />
         </>
       ) : m.status === 'proposed' ? (
         <p>

@@ -1,3 +1,4 @@
+import { ErrorLine, ListStatus } from '../../shell/Status';
 import { useCallback, useState } from 'react';
 import { useLoad } from '../../shell/useLoad';
 import type { PageProps } from '../types';
@@ -36,13 +37,13 @@ export function MeetingsPage({ api, refreshQueues }: PageProps) {
           Refresh
         </button>
       </div>
-      {error ? (
-        <p role="alert" className="console-error">
-          {error}
-        </p>
-      ) : null}
-      {loading && !data ? <p className="console-muted">Loading…</p> : null}
-      {data && requests.length === 0 ? <p className="console-muted">No requests here.</p> : null}
+      <ErrorLine text={error} />
+      <ListStatus
+        loading={loading}
+        loaded={data !== undefined}
+        empty={requests.length === 0}
+        emptyText="No requests here."
+      />
       <ul className="console-list">
         {requests.map((m) => (
           <li key={m.request_id}>

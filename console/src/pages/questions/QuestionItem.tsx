@@ -1,3 +1,4 @@
+import { ErrorLine } from '../../shell/Status';
 import { useState } from 'react';
 import type { OrvaQueueQuestion } from '@kelvora/wire';
 import type { ConsoleApi } from '../../shell/api';
@@ -80,11 +81,7 @@ export function QuestionItem({ api, question: q, onDone }: Props) {
             <textarea value={text} onChange={(e) => setText(e.target.value)} rows={6} />
           </label>
           {note ? <p className="console-muted">{note}</p> : null}
-          {error ? (
-            <p role="alert" className="console-error">
-              {error}
-            </p>
-          ) : null}
+          <ErrorLine text={error} />
           <div className="console-row">
             <button
               type="button"

@@ -1,3 +1,4 @@
+import { ErrorLine, ListStatus } from '../../shell/Status';
 import { useCallback, useState } from 'react';
 import { ORVA_SUBJECTS } from '@kelvora/wire';
 import { useLoad } from '../../shell/useLoad';
@@ -59,13 +60,13 @@ export function QuestionsPage({ api, refreshQueues }: PageProps) {
           Refresh
         </button>
       </div>
-      {error ? (
-        <p role="alert" className="console-error">
-          {error}
-        </p>
-      ) : null}
-      {loading && !data ? <p className="console-muted">Loading…</p> : null}
-      {data && questions.length === 0 ? <p className="console-muted">No questions here.</p> : null}
+      <ErrorLine text={error} />
+      <ListStatus
+        loading={loading}
+        loaded={data !== undefined}
+        empty={questions.length === 0}
+        emptyText="No questions here."
+      />
       <ul className="console-list">
         {questions.map((q) => (
           <li key={q.question_id}>

@@ -1,3 +1,4 @@
+import { ErrorLine, ListStatus } from '../../shell/Status';
 import { useCallback } from 'react';
 import { PAGES } from '../registry';
 import { hrefOf } from '../../shell/route';
@@ -13,15 +14,13 @@ export function QueuesPage({ api }: PageProps) {
   return (
     <section>
       <h1>Work waiting</h1>
-      {error ? (
-        <p role="alert" className="console-error">
-          {error}
-        </p>
-      ) : null}
-      {loading && !queues ? <p className="console-muted">Loading…</p> : null}
-      {queues?.length === 0 ? (
-        <p className="console-muted">No kinds of work are set up on this server.</p>
-      ) : null}
+      <ErrorLine text={error} />
+      <ListStatus
+        loading={loading}
+        loaded={queues !== undefined}
+        empty={queues?.length === 0}
+        emptyText="No kinds of work are set up on this server."
+      />
       {queues && queues.length > 0 ? (
         <table className="console-table">
           <thead>
