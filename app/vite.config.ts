@@ -2,6 +2,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstLoadReport } from './build/first-load-report.ts';
 import { lazyIonicComponents } from './build/lazy-ionic-components.ts';
+import { precompress } from './build/precompress.ts';
+import { serviceWorker } from './build/service-worker.ts';
 
 // The UI toolkit ships its components as separate modules that register nothing on import, but its
 // packages do not say so; without this hint the bundler keeps every component in the first load.
@@ -16,6 +18,8 @@ export default defineConfig({
     // Components drawn on the first screens; every other one is fetched when first shown.
     lazyIonicComponents(['IonApp', 'IonSpinner', 'IonText', 'IonContent', 'IonIcon']),
     firstLoadReport(),
+    serviceWorker(),
+    precompress(),
   ],
   build: {
     target: 'es2022',

@@ -22,6 +22,9 @@ export default defineConfig({
     deviceScaleFactor: 2,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
+    // The app's service worker would answer requests the journeys stand in for; the offline
+    // journeys allow it again.
+    serviceWorkers: 'block',
     launchOptions: {
       ...(executablePath ? { executablePath } : {}),
       args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],

@@ -7,6 +7,7 @@ import { KelvoraAIApp } from './KelvoraAIApp';
 import { ThemeChoice, ThemeProvider } from './providers/ThemeProvider';
 import { loadEnv } from './services/env';
 import { FCMService } from './services/FCMService';
+import { registerServiceWorker } from './services/serviceWorker';
 
 async function main(): Promise<void> {
   // The screen stack owns the back action (browser and Android), so the toolkit must not take it too.
@@ -18,6 +19,7 @@ async function main(): Promise<void> {
   createRoot(document.getElementById('root')!).render(
     <KelvoraAIApp themeProvider={themeProvider} />,
   );
+  registerServiceWorker();
 }
 
 void main();
