@@ -16,6 +16,7 @@ export default defineConfig({
             'server/**/*.test.ts',
             'app/src/**/*.test.ts',
             'console/src/**/*.test.ts',
+            'app/build/**/*.test.ts',
           ],
           exclude: ['**/node_modules/**', '**/*.browser.test.*'],
         },

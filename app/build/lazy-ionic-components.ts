@@ -6,6 +6,14 @@ const DEFINE_IMPORT =
 const COMPONENT =
   /^const (Ion\w+) = \/\*@__PURE__\*\/ (createReactComponent|createInlineOverlayComponent)\('(ion-[a-z-]+)', ((?:undefined, )*)(defineCustomElement\$\w+)((?:, true)?)\);$/gm;
 
+// Wrappers the bindings build without marking the call pure, so the bundler keeps them, and the
+// components they wrap, even where nothing uses them.
+const UNMARKED_WRAPPER = /^const (\w+) = (createForwardRef|createReactComponent)\(/gm;
+
+/** Matches `name` used as an identifier (which may contain "$"), not inside a string. */
+const wholeName = (name: string) =>
+  new RegExp(`(?<![\\w$'])${name.replace(/[$]/g, '\\$&')}(?![\\w$'])`);
+
 const HELPER = `
 const __kelvoraLazyIonic = (load) => {
   // A failed fetch is not kept: the next render after it (a screen's retry) fetches again.
@@ -42,7 +50,12 @@ export function lazyIonicComponents(eager: readonly string[]): Plugin {
       const modules = new Map<string, string>();
       for (const [, alias, path] of code.matchAll(DEFINE_IMPORT)) modules.set(alias!, path!);
 
-      const madeLazy = new Set<string>();
+      // Imports that only lazy wrappers used; others stay for the hooks that present the same
+      // component (useIonAlert and the like), which the bundler drops where nothing calls them.
+      const unused = new Set<string>();
+      // Counted in the code only: the bindings' doc comments name components too.
+      const uncommented = code.replace(/\/\*[\s\S]*?\*\//g, '').replace(/^\s*\/\/.*$/gm, '');
+      const uses = (name: string) => uncommented.split(wholeName(name)).length - 1;
       let out = code.replace(
         COMPONENT,
         (
@@ -55,19 +68,17 @@ export function lazyIonicComponents(eager: readonly string[]): Plugin {
           tail: string,
         ) => {
           const path = modules.get(alias);
-          const usesOfName = code.split(new RegExp(`\\b${name}\\b`)).length - 1;
-          const usesOfAlias = code.split(alias).length - 1;
           // Defined and exported only: nothing inside the bindings depends on its identity.
-          if (keep.has(name) || !path || usesOfName > 2 || usesOfAlias > 2) return line;
-          madeLazy.add(alias);
+          if (keep.has(name) || !path || uses(name) > 2) return line;
+          if (uses(alias) === 2) unused.add(alias);
           return (
             `const ${name} = /*@__PURE__*/ __kelvoraLazyIonic(() => import('${path}')` +
             `.then((module) => ${factory}('${tag}', ${middle}module.defineCustomElement${tail})));`
           );
         },
       );
-      if (madeLazy.size === 0) return undefined;
-      out = out.replace(DEFINE_IMPORT, (line, alias: string) => (madeLazy.has(alias) ? '' : line));
+      out = out.replace(DEFINE_IMPORT, (line, alias: string) => (unused.has(alias) ? '' : line));
+      out = out.replace(UNMARKED_WRAPPER, 'const $1 = /*@__PURE__*/ $2(');
       // Ahead of the wrappers, which call it as the module runs.
       return { code: HELPER + out, map: null };
     },
