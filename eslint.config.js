@@ -39,6 +39,7 @@ export default tseslint.config(
       'e2e/**/*.{ts,mjs}',
       'scripts/**/*.mjs',
       'app/build/**/*.ts',
+      'app/bench/*.ts',
       'console/vite.config.ts',
       '*.{js,ts}',
     ],

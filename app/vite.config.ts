@@ -4,13 +4,7 @@ import { firstLoadReport } from './build/first-load-report.ts';
 import { lazyIonicComponents } from './build/lazy-ionic-components.ts';
 import { precompress } from './build/precompress.ts';
 import { serviceWorker } from './build/service-worker.ts';
-
-// The UI toolkit ships its components as separate modules that register nothing on import, but its
-// packages do not say so; without this hint the bundler keeps every component in the first load.
-const SIDE_EFFECT_FREE = [
-  /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/,
-  /[\\/]node_modules[\\/]ionicons[\\/]/,
-];
+import { moduleSideEffects } from './build/side-effects.ts';
 
 export default defineConfig({
   plugins: [
@@ -26,7 +20,7 @@ export default defineConfig({
     sourcemap: false,
     rolldownOptions: {
       treeshake: {
-        moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.some((pattern) => pattern.test(id)),
+        moduleSideEffects,
       },
     },
   },

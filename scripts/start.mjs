@@ -13,6 +13,8 @@ const env = {
   KELVORA_CONSOLE_DIR: process.env.KELVORA_CONSOLE_DIR ?? join(ROOT, 'console', 'dist'),
   KELVORA_DATA_DIR: process.env.KELVORA_DATA_DIR ?? join(ROOT, 'data'),
   KELVORA_DEMO_CODE: process.env.KELVORA_DEMO_CODE ?? 'KELVORA-LOCAL-DEMO',
+  // Every request at "info" costs more than many a request itself; slow ones are still logged.
+  KELVORA_LOG_LEVEL: process.env.KELVORA_LOG_LEVEL ?? 'warn',
 };
 console.log(`Demo access code for this server: ${env.KELVORA_DEMO_CODE}`);
 console.log('Mentor console: /console/ (add a mentor with: npm run mentor -w server -- add ...)');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { lazyIonicComponents } from './lazy-ionic-components';
+import { defineWithModule, lazyIonicComponents, rewriteBindings } from './lazy-ionic-components';
 
 const ENTRY = '/x/node_modules/@ionic/react/dist/index.js';
 
@@ -22,14 +22,8 @@ function useIonAlert() {
 export { IonAccordion, IonAlert, IonContent, IonNav, useIonAlert };
 `;
 
-function transform(code: string): string {
-  const plugin = lazyIonicComponents(['IonContent']);
-  const hook = plugin.transform as (code: string, id: string) => { code: string } | undefined;
-  return hook(code, ENTRY)?.code ?? code;
-}
-
-describe('lazyIonicComponents', () => {
-  const out = transform(BINDINGS);
+describe('rewriteBindings', () => {
+  const { code: out, lazy } = rewriteBindings(BINDINGS, new Set(['IonContent']));
 
   it('makes a wrapper lazy even when a longer alias starts with its alias', () => {
     expect(out).toContain(
@@ -56,9 +50,43 @@ describe('lazyIonicComponents', () => {
     expect(out).toContain('const IonNav = /*@__PURE__*/ createForwardRef(');
   });
 
-  it('touches no other module', () => {
+  it('says which module each lazy wrapper loads', () => {
+    expect(Object.fromEntries(lazy)).toEqual({
+      IonAccordion: '@ionic/core/components/ion-accordion.js',
+      IonAlert: '@ionic/core/components/ion-alert.js',
+    });
+  });
+});
+
+describe('defineWithModule', () => {
+  const lazy = new Map([
+    ['IonAlert', '@ionic/core/components/ion-alert.js'],
+    ['IonModal', '@ionic/core/components/ion-modal.js'],
+  ]);
+
+  it('has a module define the lazy components it uses, so they come with its chunk', () => {
+    const out = defineWithModule(
+      'import { IonAlert, IonContent as Content } from "@ionic/react";\nexport const x = 1;',
+      lazy,
+    );
+    expect(out).toBe(
+      "import { defineCustomElement as __kelvoraDefine0 } from '@ionic/core/components/ion-alert.js';\n" +
+        '__kelvoraDefine0();\n' +
+        'import { IonAlert, IonContent as Content } from "@ionic/react";\nexport const x = 1;',
+    );
+  });
+
+  it('leaves a module that uses none of them alone', () => {
+    expect(defineWithModule("import { IonContent } from '@ionic/react';", lazy)).toBeUndefined();
+    expect(defineWithModule("import { IonAlert } from './elsewhere';", lazy)).toBeUndefined();
+  });
+});
+
+describe('lazyIonicComponents', () => {
+  it('touches no module of the toolkit but its bindings', () => {
     const plugin = lazyIonicComponents([]);
     const hook = plugin.transform as (code: string, id: string) => unknown;
-    expect(hook(BINDINGS, '/x/src/main.tsx')).toBeUndefined();
+    expect(hook(BINDINGS, '/x/node_modules/@ionic/core/components/ion-alert.js')).toBeUndefined();
+    expect(typeof (hook(BINDINGS, ENTRY) as { code: string }).code).toBe('string');
   });
 });

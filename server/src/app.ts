@@ -22,6 +22,7 @@ import { answerClientError } from './http/client-errors';
 import { addressMatcher, capConnectionsPerClient } from './http/connections';
 import { installSecurityHeaders } from './http/security';
 import { refuseWhileClosing } from './http/shutdown';
+import { installTrafficLog } from './http/traffic';
 import { hasIndex, serveApp, serveConsole } from './http/static-app';
 import { mailOutbox } from './mail/delivery';
 import { createMailer, type Mailer } from './mail/mailer';
@@ -169,6 +170,7 @@ export async function buildApp(
   });
 
   installErrorHandling(app, () => writes.failed());
+  installTrafficLog(app);
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
   installSecurityHeaders(app, config.publicUrl.startsWith('https://'));
   await app.register(fastifyCors, {

@@ -1,5 +1,7 @@
 import { Writable } from 'node:stream';
+import Fastify from 'fastify';
 import { describe, expect, it } from 'vitest';
+import { installTrafficLog } from '../src/http/traffic';
 import { codeIn, linkIn, startServer, validRegistration } from './harness';
 
 class Capture extends Writable {
@@ -89,5 +91,34 @@ describe('the log', () => {
       .filter((line) => line.includes('"msg":"incoming request"'))
       .map((line) => (JSON.parse(line) as { req: { client: string } }).req.client);
     expect(clients).toEqual(['49.36.1.1', '10.0.0.9']);
+  });
+});
+
+describe('the traffic log', () => {
+  it('names slow requests at "warn" and counts every request when the server closes', async () => {
+    const log = new Capture();
+    const app = Fastify({ logger: { level: 'warn', stream: log } });
+    installTrafficLog(app, 40);
+    app.get('/fast', async () => ({ ok: true }));
+    app.get('/slow', async () => {
+      await new Promise((resolve) => setTimeout(resolve, 60));
+      return { ok: true };
+    });
+    await app.inject({ url: '/fast' });
+    await app.inject({ url: '/slow' });
+    await app.inject({ url: '/fast' });
+    await app.close();
+
+    const lines = log.text
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line) as Record<string, unknown>);
+    const slow = lines.filter((line) => line.msg === 'slow request');
+    expect(slow).toHaveLength(1);
+    expect(slow[0]!.responseTimeMs).toBeGreaterThanOrEqual(40);
+    expect(lines.find((line) => line.msg === 'requests served')).toMatchObject({
+      served: 3,
+      slow: 1,
+    });
   });
 });
