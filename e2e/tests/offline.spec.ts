@@ -66,6 +66,8 @@ for (const look of looks) {
     /** Opens each of the links on the screen in `scope` in turn, and goes back after each. */
     async function openEachLink(scope: Locator, depth: number) {
       const links = scope.locator('[data-opens]');
+      // Counted once the screen has drawn them: a screen still fetching its code has none yet.
+      await expect(links.first()).toBeVisible();
       const count = await links.count();
       for (let i = 0; i < count; i++) {
         await links.nth(i).click();
