@@ -1,11 +1,12 @@
-// `npm start`: installs what is missing, builds the app and the mentor console, and runs the
-// reference server serving both.
+// `npm start`: installs what is missing, builds the app, the mentor console and the server, and
+// runs the compiled server serving both.
 import { join } from 'node:path';
 import { ROOT, ensureInstalled, run } from './setup.mjs';
 
 ensureInstalled();
 if (run('npm', ['run', 'build', '--workspace', 'app']) !== 0) process.exit(1);
 if (run('npm', ['run', 'build', '--workspace', 'console']) !== 0) process.exit(1);
+if (run('npm', ['run', 'build', '--workspace', 'server']) !== 0) process.exit(1);
 
 const env = {
   ...process.env,
@@ -18,4 +19,5 @@ const env = {
 };
 console.log(`Demo access code for this server: ${env.KELVORA_DEMO_CODE}`);
 console.log('Mentor console: /console/ (add a mentor with: npm run mentor -w server -- add ...)');
-process.exit(run('npm', ['run', 'start', '--workspace', 'server'], { env }));
+// Node itself runs the server, so Ctrl+C and SIGTERM reach it without a wrapper between.
+process.exit(run(process.execPath, [join(ROOT, 'server', 'dist', 'main.js')], { env }));
