@@ -35,7 +35,7 @@ export default tseslint.config(
   },
   {
     files: [
-      'server/**/*.ts',
+      'server/**/*.{ts,mjs}',
       'e2e/**/*.{ts,mjs}',
       'scripts/**/*.mjs',
       'app/build/**/*.ts',

@@ -68,7 +68,10 @@ async function renderSheet() {
       expect(radio).toBeDefined();
       radio!.click();
     });
-    await vi.waitFor(() => expect(document.querySelector('ion-popover')).toBeNull());
+    // The popover's closing animation can take over a second on a busy machine.
+    await vi.waitFor(() => expect(document.querySelector('ion-popover')).toBeNull(), {
+      timeout: 5000,
+    });
   };
   const toast = () =>
     vi.waitFor(() => {
