@@ -1,7 +1,13 @@
-import type { AnswerReply, AssessmentStartReply, QuestionJson } from '@kelvora/wire';
+import type {
+  AnswerReply,
+  AssessmentStartReply,
+  QuestionJson,
+  WeaknessMapJson,
+} from '@kelvora/wire';
 import { expect, test, type Page } from '@playwright/test';
 import { getQuestion } from '../../server/src/content';
 import { createDemoSession, openSignedIn, type DemoReply } from '../support/session';
+import { storedProfile } from '../support/app';
 import { settled } from '../support/students';
 
 const TEXTS = [
@@ -123,7 +129,12 @@ for (const look of LOOKS) {
     const started = page.waitForRequest('**/api/session/assessment/start');
     const startReply = page.waitForResponse('**/api/session/assessment/start');
     await page.getByRole('button', { name: look.start }).click();
-    expect(((await started).postDataJSON() as { topic?: string }).topic).toBe(topic);
+    // The topic is asked for by its key, whatever language names it on screen.
+    const weakAreas = ((await storedProfile(page))?.weakness_map ?? []) as WeaknessMapJson[];
+    const shown = weakAreas.find((area) => area.topic === topic || area.names?.hi.topic === topic);
+    expect(((await started).postDataJSON() as { topic?: string }).topic).toBe(
+      shown?.topic_key ?? topic,
+    );
     let question = ((await (await startReply).json()) as AssessmentStartReply).first_question;
     await expect(page.locator('.test-header__score')).toHaveText('0/0');
     // The weakness map names topics as the syllabus does; a Hindi question shows its Hindi name.
