@@ -3,6 +3,7 @@ import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { DEFAULT_HASH_GATE, gatedHasher, type HashGateOptions } from './accounts/hash-gate';
 import { scryptHasher, type PasswordHasher } from './accounts/passwords';
+import { refreshIdentityKeys } from './accounts/identity-keys';
 import { loadServerSecret } from './accounts/server-secret';
 import { assessmentRoutes } from './assessment/routes';
 import { bulletinRoutes } from './bulletins/routes';
@@ -157,6 +158,7 @@ export async function buildApp(
     log: app.log,
   };
   app.decorate('kelvora', ctx);
+  refreshIdentityKeys(db, app.log);
   app.addHook('onClose', async () => {
     await ctx.mail.flush();
     mailer.close();

@@ -172,6 +172,30 @@ describe('e-mail addresses and names', () => {
     expect(clash.statusCode).toBe(409);
   });
 
+  it('re-keys an account stored when names were only lower-cased, so it still signs in', async () => {
+    const h = await startServer({ requireVerification: false });
+    await register(h, { username: 'straße' });
+    const db = h.app.kelvora.db;
+    db.prepare("UPDATE students SET username_key = 'straße'").run();
+    await h.app.close();
+    const again = await buildApp(testConfig(h.dataDir, { requireVerification: false }), {
+      clock: h.clock,
+      passwords: scryptHasher(10),
+    });
+    try {
+      for (const username of ['straße', 'STRASSE']) {
+        const login = await again.inject({
+          method: 'POST',
+          url: '/api/auth/login',
+          payload: { username, password: 'correct horse' },
+        });
+        expect(login.statusCode, username).toBe(200);
+      }
+    } finally {
+      await again.close();
+    }
+  });
+
   it('signs in with the full-width form of the user name', async () => {
     const h = await startServer({ requireVerification: false });
     await register(h, {});
