@@ -1,21 +1,12 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack, refresh } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { refresh } from 'ionicons/icons';
 import { useCallback, useEffect, useState } from 'react';
-import { useInlineLang, useL10n } from '../l10n/useL10n';
-import { useNavigator } from '../navigation/ScreenStack';
+import { useInlineLang } from '../l10n/useL10n';
 import { useAuth } from '../providers/context';
 import { useListenable } from '../providers/notifier';
 import { ApiService } from '../services/ApiService';
 import { useSnackbar } from '../widgets/useSnackbar';
+import { BackTitleBar } from './profile/BackTitleBar';
 import { _OverviewTab } from './progress/OverviewTab';
 import { ProgressController, TABS, type NoticeKind } from './progress/ProgressController';
 import { progressText, type ProgressText } from './progress/progressText';
@@ -53,8 +44,6 @@ function useNotices(text: ProgressText) {
 export function ProgressScreen() {
   const student = useAuth().student;
   const { pick, lang } = useInlineLang();
-  const { t } = useL10n();
-  const navigator = useNavigator();
   const text = progressText(pick);
   const notify = useNotices(text);
   const [controller] = useState(() => new ProgressController(ApiService.instance));
@@ -109,20 +98,14 @@ export function ProgressScreen() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={() => navigator.pop()} aria-label={t('action.back')}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{text.title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={() => void controller._load()} aria-label={text.refresh}>
-              <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
+      <BackTitleBar
+        title={text.title}
+        actions={
+          <IonButton onClick={() => void controller._load()} aria-label={text.refresh}>
+            <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
+          </IonButton>
+        }
+      >
         <div className="progress-tabs" role="tablist">
           {TABS.map((tab, i) => (
             <button
@@ -139,7 +122,7 @@ export function ProgressScreen() {
             </button>
           ))}
         </div>
-      </IonHeader>
+      </BackTitleBar>
       <IonContent>
         <div
           id="progress-panel"

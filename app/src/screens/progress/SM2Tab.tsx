@@ -17,6 +17,7 @@ import {
   textOr,
   wholeOr,
 } from './progressRules';
+import { _EmptyState } from './EmptyState';
 import type { ProgressText } from './progressText';
 
 const RED = '#F44336';
@@ -91,14 +92,7 @@ function _SM2Card({ topic }: { topic: JsonObject }) {
 export function _SM2Tab({ record, text }: { record: JsonObject | null; text: ProgressText }) {
   const topics = listOf(record, 'current_topics');
   if (topics.length === 0) {
-    return (
-      <div className="progress-empty">
-        <div className="progress-empty__emoji" aria-hidden="true">
-          🧠
-        </div>
-        <p className="progress-empty__text">{text.noSm2}</p>
-      </div>
-    );
+    return <_EmptyState emoji="🧠" text={text.noSm2} />;
   }
   const count = overdueCount(record);
   return (

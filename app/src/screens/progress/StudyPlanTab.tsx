@@ -12,6 +12,7 @@ import {
   shown,
   textOr,
 } from './progressRules';
+import { _EmptyState } from './EmptyState';
 import type { ProgressText } from './progressText';
 
 function PlanDayCard({ day, text }: { day: JsonObject; text: ProgressText }) {
@@ -61,14 +62,7 @@ export function _StudyPlanTab({
 }) {
   const days = planDays(reply);
   if (days.length === 0) {
-    return (
-      <div className="progress-empty">
-        <div className="progress-empty__emoji" aria-hidden="true">
-          📅
-        </div>
-        <p className="progress-empty__text">{text.noPlan}</p>
-      </div>
-    );
+    return <_EmptyState emoji="📅" text={text.noPlan} />;
   }
   const chip = reply ? planChip(reply, days.length) : null;
   return (
