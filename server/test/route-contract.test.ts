@@ -127,6 +127,11 @@ const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
   'POST /api/progress/tovik-analyze': { payload: [1] },
   'POST /api/progress/:id/schedule': { payload: ['x'] },
   'POST /api/orva/interventions/:intervention_id/review': { payload: [1] },
+  'POST /api/orva/bulletins': { payload: { kind: 1, title: 'FIFA', sections: { heading: 2 } } },
+  'PUT /api/orva/bulletins/:bulletinId': { payload: { kind: [], title: 3, mcqs: 'none' } },
+  'POST /api/orva/bulletins/:bulletinId/publish': { payload: [1] },
+  'POST /api/orva/bulletins/:bulletinId/unpublish': { payload: [true] },
+  'POST /api/orva/bulletin-requests/link': { payload: { topic_key: 1, bulletin_id: 2 } },
 };
 
 /** Values past a field's bounds, with the field each must be refused on. */
@@ -296,6 +301,7 @@ async function pathFor(w: World, route: Route): Promise<string> {
   return route.url
     .replace(':token', 'not-a-real-token')
     .replace(':exam', 'ssc_cgl')
+    .replace(':bulletinId', 'archive-2023-08-21')
     .replace(
       ':id',
       route.url.startsWith('/api/student/') || route.url.startsWith('/api/progress/')

@@ -42,6 +42,9 @@ export function requestRepo(db: Db) {
     `UPDATE topic_requests SET bulletin_id = ?, linked_at = ?
       WHERE topic_key = ? AND bulletin_id IS NULL`,
   );
+  const openTopics = db.prepare<[], { n: number }>(
+    'SELECT COUNT(DISTINCT topic_key) AS n FROM topic_requests WHERE bulletin_id IS NULL',
+  );
   const linkedKeys = db.prepare<[string], { topic_key: string }>(
     'SELECT DISTINCT topic_key FROM topic_requests WHERE bulletin_id = ?',
   );
@@ -84,6 +87,10 @@ export function requestRepo(db: Db) {
     /** Links every open request with the key to the bulletin; returns how many. */
     link(key: string, bulletinId: string, now: number): number {
       return link.run(bulletinId, now, key).changes;
+    },
+    /** How many events students are waiting to have covered. */
+    openTopicCount(): number {
+      return openTopics.get()?.n ?? 0;
     },
     linkedKeys(bulletinId: string): string[] {
       return linkedKeys.all(bulletinId).map((r) => r.topic_key);
