@@ -2,6 +2,7 @@
 // To add a page: make its folder under pages/ with an index.ts exporting a ConsolePage, and list
 // it here, one line per page.
 import { auditPage } from './audit';
+import { bulletinsPage } from './bulletins';
 import { classesPage } from './classes';
 import { interventionsPage } from './interventions';
 import { meetingsPage } from './meetings';
@@ -20,5 +21,6 @@ export const PAGES: ConsolePage[] = [
   meetingsPage,
   interventionsPage,
   snapshotsPage,
+  bulletinsPage,
   auditPage,
 ];
