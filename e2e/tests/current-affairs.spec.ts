@@ -117,7 +117,8 @@ test('a mentor answers the most asked topic with a special, which the student se
   const mentor = addMentor('Meera Iyer');
   await setUpAndSignIn(console, mentor);
   await console.getByRole('link', { name: /Current affairs/ }).click();
-  const row = console.getByRole('row', { name: new RegExp(topic, 'i') });
+  const asked = console.getByRole('table', { name: 'Topics students asked for' });
+  const row = asked.getByRole('row', { name: new RegExp(topic, 'i') });
   await expect(row.getByRole('cell').nth(1)).toHaveText('3');
 
   await row.getByRole('link', { name: 'Write a special' }).click();
@@ -133,7 +134,9 @@ test('a mentor answers the most asked topic with a special, which the student se
   await console.getByRole('button', { name: 'Publish' }).click();
   await expect(console.getByRole('status')).toHaveText('Published: students see it now.');
   await console.getByRole('link', { name: 'Back to the desk' }).click();
-  await expect(console.getByRole('row', { name: new RegExp(topic, 'i') })).toHaveCount(0);
+  const written = console.getByRole('table', { name: 'Bulletins' });
+  await expect(written.getByRole('row', { name: new RegExp(topic) })).toContainText('published');
+  await expect(row).toHaveCount(0);
   await console.getByRole('link', { name: 'Audit trail' }).click();
   await expect(console.getByRole('cell', { name: 'bulletin.publish' }).first()).toBeVisible();
   await desk.close();

@@ -19,13 +19,28 @@ function Headings({ bulletin }: { bulletin: Bulletin }) {
   return line === '' ? null : <p className="ca-card__headings">{line}</p>;
 }
 
-export function _specialCard(bulletin: Bulletin, onOpen: () => void, key?: number) {
+/** A bulletin's card in the list: title, its small line and the headings; a special is pinned. */
+function BulletinCard({
+  bulletin,
+  special,
+  onOpen,
+}: {
+  bulletin: Bulletin;
+  special: boolean;
+  onOpen: () => void;
+}) {
   return (
-    <button type="button" className="ca-card ca-tap ca-special" onClick={onOpen} key={key}>
-      <IonIcon icon={pin} className="ca-special__pin" aria-hidden="true" />
+    <button
+      type="button"
+      className={special ? 'ca-card ca-tap ca-special' : 'ca-card ca-tap'}
+      onClick={onOpen}
+    >
+      {special && <IonIcon icon={pin} className="ca-special__pin" aria-hidden="true" />}
       <span className="ca-tap__text">
         <span className="ca-card__title">{bulletin.title}</span>
-        <span className="ca-special__line">{specialLine(bulletin)}</span>
+        <span className={special ? 'ca-special__line' : 'ca-card__range'}>
+          {special ? specialLine(bulletin) : _range(bulletin)}
+        </span>
         <Headings bulletin={bulletin} />
       </span>
       <IonIcon icon={chevronForward} aria-hidden="true" className="ca-chevron" />
@@ -33,18 +48,9 @@ export function _specialCard(bulletin: Bulletin, onOpen: () => void, key?: numbe
   );
 }
 
-function WeeklyCard({ bulletin, onOpen }: { bulletin: Bulletin; onOpen: () => void }) {
-  return (
-    <button type="button" className="ca-card ca-tap" onClick={onOpen}>
-      <span className="ca-tap__text">
-        <span className="ca-card__title">{bulletin.title}</span>
-        <span className="ca-card__range">{_range(bulletin)}</span>
-        <Headings bulletin={bulletin} />
-      </span>
-      <IonIcon icon={chevronForward} aria-hidden="true" className="ca-chevron" />
-    </button>
-  );
-}
+export const _specialCard = (bulletin: Bulletin, onOpen: () => void, key?: number) => (
+  <BulletinCard key={key} bulletin={bulletin} special onOpen={onOpen} />
+);
 
 export const _catchUpCard = function CatchUpCard({
   catchUp,
@@ -117,7 +123,7 @@ export function ListView({ state }: { state: CurrentAffairsController }) {
         <p className="ca-first">{t('ca.first_on_way')}</p>
       )}
       {state.bulletins.map((bulletin, index) => (
-        <WeeklyCard key={index} bulletin={bulletin} onOpen={open(bulletin)} />
+        <BulletinCard key={index} bulletin={bulletin} special={false} onOpen={open(bulletin)} />
       ))}
     </div>
   );

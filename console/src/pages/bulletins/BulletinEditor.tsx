@@ -66,6 +66,19 @@ export function BulletinEditor({ api, saved, initial, linkKey, onSaved }: Props)
   };
 
   const published = saved?.status === 'published';
+  const flip = published
+    ? {
+        label: 'Unpublish',
+        className: 'console-danger',
+        step: unpublishBulletin,
+        done: 'Unpublished: students no longer see it.',
+      }
+    : {
+        label: 'Publish',
+        className: '',
+        step: publishBulletin,
+        done: 'Published: students see it now.',
+      };
   return (
     <div className="desk-editor">
       <form className="console-form desk-form" onSubmit={(e) => e.preventDefault()}>
@@ -284,34 +297,16 @@ export function BulletinEditor({ api, saved, initial, linkKey, onSaved }: Props)
           >
             {published ? 'Save changes' : 'Save draft'}
           </button>
-          {published ? (
-            <button
-              type="button"
-              className="console-danger"
-              disabled={busy}
-              onClick={() =>
-                void run(
-                  async () => unpublishBulletin(api, (await store()).bulletin_id),
-                  'Unpublished: students no longer see it.',
-                )
-              }
-            >
-              Unpublish
-            </button>
-          ) : (
-            <button
-              type="button"
-              disabled={busy}
-              onClick={() =>
-                void run(
-                  async () => publishBulletin(api, (await store()).bulletin_id),
-                  'Published: students see it now.',
-                )
-              }
-            >
-              Publish
-            </button>
-          )}
+          <button
+            type="button"
+            className={flip.className}
+            disabled={busy}
+            onClick={() =>
+              void run(async () => flip.step(api, (await store()).bulletin_id), flip.done)
+            }
+          >
+            {flip.label}
+          </button>
           <a href={hrefOf('bulletins')}>Back to the desk</a>
         </div>
       </form>
