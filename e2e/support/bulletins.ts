@@ -71,6 +71,11 @@ export async function publishedWeek(
   headers: Record<string, string>,
   monday: string,
 ): Promise<void> {
+  const listed = await request.get('/api/orva/bulletins', { headers });
+  const { bulletins } = (await listed.json()) as {
+    bulletins: { kind: string; status: string; week_start: string | null }[];
+  };
+  if (bulletins.some((b) => b.status === 'published' && b.week_start === monday)) return;
   const made = await request.post('/api/orva/bulletins', {
     headers,
     data: {
