@@ -73,10 +73,19 @@ describe('every generator, over a large sample', () => {
   });
 });
 
-describe('syllogisms', () => {
-  it.each(DIFFICULTIES)('key each verdict about as often as the others at difficulty %i', (d) => {
-    const questions = sample('rs_syllogism', d).map((g) => g.question);
-    const verdicts = d === 1 ? 4 : 5;
+describe('verdict questions', () => {
+  it.each([
+    ['rs_syllogism', 1, 4],
+    ['rs_syllogism', 2, 5],
+    ['rs_syllogism', 3, 5],
+    ['rs_inequality', 1, 4],
+    ['rs_inequality', 2, 5],
+    ['rs_inequality', 3, 5],
+    ['qa_quadratic_compare', 1, 3],
+    ['qa_quadratic_compare', 2, 5],
+    ['qa_quadratic_compare', 3, 5],
+  ] as const)('%s keys each verdict about as often at difficulty %i', (id, d, verdicts) => {
+    const questions = sample(id, d).map((g) => g.question);
     const counts = new Map<string, number>();
     for (const q of questions) counts.set(keyed(q), (counts.get(keyed(q)) ?? 0) + 1);
     expect(counts.size).toBe(verdicts);
@@ -85,7 +94,9 @@ describe('syllogisms', () => {
       expect(count / questions.length, verdict).toBeLessThan(1.6 / verdicts);
     }
   });
+});
 
+describe('syllogisms', () => {
   it('offers "Either I or II follows" exactly for conclusions that contradict each other', () => {
     for (const { question, params } of [
       ...sample('rs_syllogism', 2),

@@ -320,6 +320,46 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
             ? 'Either I or II follows'
             : 'Neither I nor II follows';
   },
+  qa_quadratic_compare: (p) => {
+    const roots = (text: string) => {
+      const [a, b, c] = text.split(',').map(Number) as [number, number, number];
+      const root = Math.sqrt(b * b - 4 * a * c);
+      return [(-b - root) / (2 * a), (-b + root) / (2 * a)];
+    };
+    const xs = roots(String(p.first));
+    const ys = roots(String(p.second));
+    const all = (test: (x: number, y: number) => boolean) =>
+      xs.every((x) => ys.every((y) => test(x, y)));
+    if (all((x, y) => x > y)) return 'x > y';
+    if (all((x, y) => x < y)) return 'x < y';
+    if (all((x, y) => x >= y)) return 'x ≥ y';
+    if (all((x, y) => x <= y)) return 'x ≤ y';
+    return 'x = y, or no relation can be established';
+  },
+  rs_inequality: (p) => {
+    // Every assignment of the values 0 to 4 to the letters that the chain allows.
+    const signs = [...String(p.signs)];
+    const holds = (x: number, sign: string, y: number) =>
+      ({ '>': x > y, '≥': x >= y, '=': x === y, '≤': x <= y, '<': x < y })[sign] ?? false;
+    const letters = signs.length + 1;
+    const worlds: number[][] = [];
+    for (let code = 0; code < 5 ** letters; code++) {
+      const values = Array.from({ length: letters }, (_, i) => Math.floor(code / 5 ** i) % 5);
+      if (signs.every((sign, i) => holds(values[i]!, sign, values[i + 1]!))) worlds.push(values);
+    }
+    const [c1, c2] = String(p.conclusions)
+      .split(',')
+      .map(
+        (c) => (w: number[]) => holds(w[Number(c[0])]!, c.slice(1, -1), w[Number(c.slice(-1))]!),
+      );
+    const f1 = worlds.every(c1!);
+    const f2 = worlds.every(c2!);
+    if (f1 && f2) return 'Both I and II follow';
+    if (f1) return 'Only conclusion I follows';
+    if (f2) return 'Only conclusion II follows';
+    const exclusive = worlds.every((w) => c1!(w) !== c2!(w));
+    return exclusive ? 'Either I or II follows' : 'Neither I nor II follows';
+  },
   rs_math_operations: (_p, q) => {
     const meaning = new Map([...q.text.en.matchAll(/'(.)' means '(.)'/g)].map((m) => [m[1], m[2]]));
     const expr = (/value of (.*)\?$/.exec(q.text.en)?.[1] ?? '').replace(

@@ -7,6 +7,7 @@ import { mixtureGenerators } from './mixtures';
 import { numberGenerators } from './numbers';
 import { percentageGenerators } from './percentage';
 import { profitGenerators } from './profit';
+import { quadraticGenerators } from './quadratic';
 import { ratioGenerators } from './ratio';
 import { simplificationGenerators } from './simplification';
 import { speedGenerators } from './speed';
@@ -27,4 +28,5 @@ export const QUANT_GENERATORS: Generator[] = [
   ...ageGenerators,
   ...mixtureGenerators,
   ...mensurationGenerators,
+  ...quadraticGenerators,
 ];

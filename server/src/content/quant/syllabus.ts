@@ -28,6 +28,7 @@ export const QUANT_TOPICS = {
   ages: 'Problems on Ages',
   mixtures: 'Mixtures and Alligation',
   mensuration: 'Mensuration',
+  quadratic: 'Quadratic Equations',
 } as const;
 
 const T = QUANT_TOPICS;
@@ -94,5 +95,6 @@ export const quantSyllabus: SubjectDef = {
       hi: 'क्षेत्रमिति',
       subtopics: ['Rectangle and Square', 'Circle', 'Cylinder'],
     },
+    { name: T.quadratic, hi: 'द्विघात समीकरण', subtopics: ['Comparing Roots'] },
   ],
 };

@@ -2,6 +2,7 @@ import type { Generator } from '../generators/framework';
 import { clockCalendarGenerators } from './clockCalendar';
 import { codingGenerators } from './coding';
 import { directionGenerators } from './direction';
+import { inequalityGenerators } from './inequality';
 import { numberReasoningGenerators } from './numbers';
 import { operationGenerators } from './operations';
 import { rankingGenerators } from './ranking';
@@ -20,4 +21,5 @@ export const REASONING_GENERATORS: Generator[] = [
   ...syllogismGenerators,
   ...operationGenerators,
   ...clockCalendarGenerators,
+  ...inequalityGenerators,
 ];

@@ -24,6 +24,7 @@ export const REASONING_TOPICS = {
   syllogism: 'Syllogism',
   operations: 'Mathematical Operations',
   clockCalendar: 'Clocks and Calendars',
+  inequality: 'Inequalities',
 } as const;
 
 const T = REASONING_TOPICS;
@@ -71,5 +72,6 @@ export const reasoningSyllabus: SubjectDef = {
       hi: 'घड़ी और कैलेंडर',
       subtopics: ['Days after a Gap', 'Angle between Hands', 'Day of a Date'],
     },
+    { name: T.inequality, hi: 'असमानता', subtopics: ['Direct Inequalities'] },
   ],
 };
