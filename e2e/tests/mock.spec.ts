@@ -15,6 +15,9 @@ const TEXTS = {
     again: 'Take Another Test',
     results: 'Results',
     q: (i: number, n: number) => `Q ${i} / ${n}`,
+    review: 'Review answers',
+    yours: 'Your answer',
+    right: 'Right answer',
   },
   hi: {
     tab: 'मॉक टेस्ट',
@@ -26,6 +29,9 @@ const TEXTS = {
     again: 'एक और टेस्ट दें',
     results: 'परिणाम',
     q: (i: number, n: number) => `प्रश्न ${i} / ${n}`,
+    review: 'उत्तरों की समीक्षा',
+    yours: 'आपका उत्तर',
+    right: 'सही उत्तर',
   },
 } as const;
 type Language = keyof typeof TEXTS;
@@ -210,6 +216,17 @@ for (const [lang, theme] of [
     const result = await submitPaper(page, lang, 1, count);
     await expectResult(page, lang, result);
     await shot(page, `result-${lang}-${theme}`);
+
+    // The review: the choice on the first question, its right option and the explanation.
+    await page.getByRole('button', { name: t.review }).click();
+    const first = page.locator('.mock-review').first();
+    await expect(first.locator('.mock-review__option').nth(2)).toContainText(t.yours);
+    await expect(first.getByText(t.right)).toHaveCount(1);
+    await expect(first.locator('.mock-review__explanation')).not.toBeEmpty();
+    await expect(page.locator('.mock-review')).toHaveCount(count);
+    await shot(page, `review-${lang}-${theme}`);
+    await page.goBack();
+    await expect(page.getByRole('button', { name: t.again })).toBeVisible();
     await page.getByRole('button', { name: t.again }).click();
     await expect(page.getByRole('button', { name: t.start })).toBeVisible();
   });

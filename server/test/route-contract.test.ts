@@ -513,6 +513,7 @@ describe('route contract', () => {
     ['GET', '/api/mock/session/:mock', 404],
     ['PUT', '/api/mock/session/:mock', 404],
     ['POST', '/api/mock/session/:mock/submit', 404],
+    ['GET', '/api/mock/session/:mock/review', 404],
   ])("keeps %s %s of another student's data out of reach", async (method, url, status) => {
     const w = await world();
     const res = await w.h.call({

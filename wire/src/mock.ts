@@ -133,3 +133,21 @@ export interface MockResult {
    */
   scored_from: 'submission' | 'last_save';
 }
+
+/** One question of a submitted paper as the review shows it. */
+export interface MockReviewQuestion {
+  question_id: string;
+  section: string;
+  question_text: string;
+  options: string[];
+  /** The option the student chose, -1 when left open. */
+  chosen: number;
+  correct_index: number;
+  explanation?: string;
+}
+
+/** Reply of the review of a submitted paper, in paper order. */
+export interface MockReview {
+  session_id: string;
+  questions: MockReviewQuestion[];
+}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useInlineLang } from '../l10n/useL10n';
+import { useBackLayer } from '../navigation/ScreenStack';
 import { useAuth } from '../providers/context';
 import { useListenable } from '../providers/notifier';
 import { ApiService } from '../services/ApiService';
@@ -7,6 +8,7 @@ import { devicePreferences } from '../services/storage';
 import { _LandingView } from './mock/LandingView';
 import { MockController } from './mock/MockController';
 import { _ResultView } from './mock/ResultView';
+import { _ReviewView } from './mock/ReviewView';
 import { _TestView } from './mock/TestView';
 import { useLeaveSaves } from './mock/useLeaveSaves';
 import './mock/mock.css';
@@ -27,6 +29,7 @@ export function MockScreen() {
   );
   const state = useListenable(controller);
   const root = useRef<HTMLDivElement>(null);
+  const [reviewing, setReviewing] = useState(false);
 
   useEffect(() => controller.setLanguage(lang), [controller, lang]);
 
@@ -39,9 +42,25 @@ export function MockScreen() {
   const back = useCallback(() => void controller.resync(), [controller]);
   useLeaveSaves(save, back, root);
 
+  const reviewedId = typeof state.result?.session_id === 'string' ? state.result.session_id : null;
+  const showReview = reviewing && reviewedId !== null;
+  useBackLayer(showReview, () => setReviewing(false));
+
   let view;
-  if (state.result !== null) {
-    view = <_ResultView result={state.result} onReset={() => state._reset()} pick={pick} />;
+  if (showReview) {
+    view = <_ReviewView sessionId={reviewedId} onBack={() => setReviewing(false)} pick={pick} />;
+  } else if (state.result !== null) {
+    view = (
+      <_ResultView
+        result={state.result}
+        onReset={() => {
+          setReviewing(false);
+          state._reset();
+        }}
+        {...(reviewedId === null ? {} : { onReview: () => setReviewing(true) })}
+        pick={pick}
+      />
+    );
   } else if (state.paper === null) {
     view = <_LandingView state={state} pick={pick} />;
   } else {

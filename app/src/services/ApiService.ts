@@ -354,6 +354,11 @@ export class ApiService {
     return this._put(`/api/mock/session/${segment(sessionId)}`, body);
   }
 
+  /** A submitted paper with the choices, right options and explanations. */
+  async getMockReview(sessionId: string): Promise<JsonObject> {
+    return this.get(`/api/mock/session/${segment(sessionId)}/review`);
+  }
+
   async submitMock(sessionId: string, answers: number[], flagged: number[]): Promise<JsonObject> {
     const body: SubmitMockRequest = { answers, flagged };
     return this.post(`/api/mock/session/${segment(sessionId)}/submit`, body);

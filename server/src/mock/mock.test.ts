@@ -1,4 +1,10 @@
-import type { MockPaper, MockResult, MockSessionRecord, MockStartReply } from '@kelvora/wire';
+import type {
+  MockPaper,
+  MockResult,
+  MockReview,
+  MockSessionRecord,
+  MockStartReply,
+} from '@kelvora/wire';
 import { describe, expect, it } from 'vitest';
 import { configFromEnv } from '../config';
 import { signedInStudent, startServer, type Harness } from '../../test/harness';
@@ -24,6 +30,7 @@ function client(h: Harness, token: string) {
       call('PUT', `/api/mock/session/${id}`, { answers, flagged }),
     submit: (id: string, answers: number[], flagged: number[] = []) =>
       call('POST', `/api/mock/session/${id}/submit`, { answers, flagged }),
+    review: (id: string) => call('GET', `/api/mock/session/${id}/review`),
   };
 }
 
@@ -289,6 +296,41 @@ describe('a mock session', () => {
     expect(topics.reduce((n, t) => n + t.correct, 0)).toBe(2);
   });
 
+  it('is reviewed with choices, right options and explanations only once submitted', async () => {
+    const { api, session, right, wrong } = await shortPaper();
+    const early = await api.review(session.session_id);
+    expect(early.statusCode).toBe(409);
+    expect(early.json()).toEqual({
+      detail: 'The answers can be reviewed once the test is submitted.',
+    });
+
+    await api.submit(session.session_id, [right(0), wrong(1), -1, right(3), wrong(4)]);
+    const reply = await api.review(session.session_id);
+    expect(reply.statusCode).toBe(200);
+    const review = reply.json<MockReview>();
+    expect(review.session_id).toBe(session.session_id);
+    expect(review.questions.map((q) => [q.chosen, q.correct_index])).toEqual([
+      [right(0), right(0)],
+      [wrong(1), right(1)],
+      [-1, right(2)],
+      [right(3), right(3)],
+      [wrong(4), right(4)],
+    ]);
+    const asked = session.paper.sections.flatMap((s) => s.questions);
+    review.questions.forEach((q, i) => {
+      expect(q.question_text).toBe(asked[i]?.question_text);
+      expect(q.options).toEqual(asked[i]?.options);
+      expect(q.explanation?.length).toBeGreaterThan(0);
+    });
+    expect(review.questions.map((q) => q.section)).toEqual([
+      'Mathematics',
+      'Mathematics',
+      'Mathematics',
+      'General Intelligence and Reasoning',
+      'General Intelligence and Reasoning',
+    ]);
+  });
+
   it('answers a repeated submission with the first result and takes no more saves', async () => {
     const { h, api, studentId, session, right } = await shortPaper();
     const first = await api.submit(session.session_id, [right(0), -1, -1, -1, -1]);
@@ -378,6 +420,7 @@ describe('a mock session', () => {
       await other.session(session.session_id),
       await other.save(session.session_id, [-1, -1, -1, -1, -1]),
       await other.submit(session.session_id, [-1, -1, -1, -1, -1]),
+      await other.review(session.session_id),
       await api.session(missing),
       await api.save(missing, [-1, -1, -1, -1, -1]),
     ]) {

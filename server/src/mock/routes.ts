@@ -30,6 +30,9 @@ export function mockRoutes(ctx: AppContext, planTopics?: PlanTopicSource) {
     app.put<SessionParams>('/api/mock/session/:id', async (request) =>
       mock.save(studentOf(request), request.params.id, request.body),
     );
+    app.get<SessionParams>('/api/mock/session/:id/review', async (request) =>
+      mock.review(studentOf(request), request.params.id),
+    );
     app.post<SessionParams>('/api/mock/session/:id/submit', async (request) =>
       mock.submit(studentOf(request), request.params.id, request.body),
     );

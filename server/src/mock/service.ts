@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type {
   Language,
   MockResult,
+  MockReview,
   MockSaveReply,
   MockSessionRecord,
   MockSnapshot,
@@ -9,7 +10,7 @@ import type {
   MockStatus,
 } from '@kelvora/wire';
 import { studentRepo } from '../accounts/student-repo';
-import type { ExamDef } from '../content';
+import { getQuestion, type ExamDef } from '../content';
 import type { AppContext } from '../context';
 import { conflict, notFound } from '../http/errors';
 import { Fields } from '../http/validate';
@@ -22,6 +23,7 @@ import { renderPaper } from './render';
 import { resultRepo } from './result-repo';
 import { scorePaper } from './scoring';
 import { sessionRepo, type MockSessionRow } from './session-repo';
+import { reviewOf } from './review';
 import { readSnapshot } from './snapshot';
 import { nextPaperAt, weekStartOf } from './week';
 
@@ -35,6 +37,7 @@ const UNKNOWN_EXAM = 'There is no mock test for this exam.';
 const NO_SESSION = 'Mock test session not found.';
 const ALREADY_SUBMITTED = 'This mock test has already been submitted.';
 const TIME_OVER = 'The time for this mock test is over.';
+const NOT_SUBMITTED = 'The answers can be reviewed once the test is submitted.';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
@@ -239,6 +242,19 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
         throw conflict(ALREADY_SUBMITTED);
       }
       return { session_id: row.id, saved_at: iso(now), seconds_remaining: secondsLeft(row, now) };
+    },
+
+    /** The submitted paper with the right options and explanations; refused until then. */
+    review(studentId: string, id: string): MockReview {
+      const row = settle(ownSession(studentId, id), ctx.clock.now());
+      if (row.submittedAt === null) throw conflict(NOT_SUBMITTED);
+      const questions = reviewOf(
+        paperOf(row),
+        row.answers,
+        languageOf(studentId),
+        (questionId) => getQuestion(questionId)?.explanation,
+      );
+      return { session_id: row.id, questions };
     },
 
     /**

@@ -33,10 +33,13 @@ export function _ResultStat({
 export function _ResultView({
   result,
   onReset,
+  onReview,
   pick,
 }: {
   result: JsonObject;
   onReset: () => void;
+  /** Opens the review of the paper; absent when the result names no session. */
+  onReview?: () => void;
   pick: Pick;
 }) {
   const view = readResult(result);
@@ -100,6 +103,11 @@ export function _ResultView({
               '🤖 Tovik आपके परिणामों का विश्लेषण कर रहा है और आपके कमज़ोर क्षेत्रों के लिए एक केंद्रित अध्ययन योजना तैयार करेगा।',
             )}
           </p>
+          {onReview && (
+            <IonButton expand="block" onClick={onReview}>
+              {pick('Review answers', 'उत्तरों की समीक्षा')}
+            </IonButton>
+          )}
           <IonButton expand="block" fill="outline" onClick={onReset}>
             <IonIcon slot="start" icon={refresh} aria-hidden="true" />
             {pick('Take Another Test', 'एक और टेस्ट दें')}
