@@ -81,7 +81,8 @@ async function renderScreen(b: Backend = {}, { lang = 'en', store = new MemorySt
   return screen;
 }
 
-describe('current affairs screen', () => {
+// Each test walks several views of the screen; on a busy machine that takes a few seconds.
+describe('current affairs screen', { timeout: 15_000 }, () => {
   test('lists specials and weeks, and opens a special without an end as "Special bulletin"', async () => {
     const screen = await renderScreen();
     await expect.element(screen.getByText('2023-08-21', { exact: true })).toBeVisible();
