@@ -1,14 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonSpinner,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { alertCircle, arrowBack, refresh } from 'ionicons/icons';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '@ionic/react';
+import { alertCircle, refresh } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { useInlineLang, useL10n } from '../l10n/useL10n';
 import { useNavigator } from '../navigation/ScreenStack';
@@ -17,6 +8,7 @@ import { useListenable } from '../providers/notifier';
 import { ApiService } from '../services/ApiService';
 import { useSnackbar } from '../widgets/useSnackbar';
 import { openDestination } from './destinations';
+import { BackTitleBar } from './profile/BackTitleBar';
 import { _DiagnosticGate } from './studyPlan/DiagnosticGate';
 import { _GeneratePrompt } from './studyPlan/GeneratePrompt';
 import { PullToRefresh } from './studyPlan/ionParts';
@@ -77,21 +69,14 @@ export function StudyPlanScreen() {
 
   return (
     <>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={() => navigator.pop()} aria-label={t('action.back')}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{text.title}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton onClick={load} aria-label={text.refresh}>
-              <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <BackTitleBar
+        title={text.title}
+        actions={
+          <IonButton onClick={load} aria-label={text.refresh}>
+            <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
+          </IonButton>
+        }
+      />
       <IonContent className="plan-screen">
         {body !== 'loading' && body !== 'generating' && (
           <PullToRefresh onRefresh={() => controller._loadPlans(loadFailed)} />

@@ -1,5 +1,6 @@
 import type { Db } from '../db/connection';
 import type { Texts } from '../i18n';
+import { preparedFor } from '../mentor/prepared';
 import type { PlanWeek } from './model';
 
 export type PlanStatus = 'proposed' | 'live' | 'replaced' | 'returned';
@@ -117,7 +118,7 @@ function build(db: Db) {
     },
     /**
      * Makes a proposal live (with the mentor's version of its weeks), the earlier live plan
-     * replaced. False when the plan is no longer a proposal.
+     * replaced. Throws `NotWaiting`, changing nothing, when the plan is no longer a proposal.
      */
     approve: db.transaction(
       (plan: PlanRecord, weeks: PlanWeek[], mentor: string, at: number): boolean => {
@@ -152,14 +153,5 @@ export class NotWaiting extends Error {
 
 export type PlanRepo = ReturnType<typeof build>;
 
-const built = new WeakMap<Db, PlanRepo>();
-
 /** The repository of a database, its statements prepared once. */
-export function planRepo(db: Db): PlanRepo {
-  let repo = built.get(db);
-  if (!repo) {
-    repo = build(db);
-    built.set(db, repo);
-  }
-  return repo;
-}
+export const planRepo = preparedFor(build);

@@ -276,14 +276,7 @@ function MoveControls({
           </option>
         ))}
       </select>
-      <input
-        aria-label="Start hour"
-        type="number"
-        min={0}
-        max={23}
-        value={hour}
-        onChange={(e) => setHour(Math.max(0, Math.min(23, Math.trunc(Number(e.target.value)))))}
-      />
+      <WholeNumber label="Start hour" min={0} max={23} value={hour} onChange={setHour} />
       <button type="button" className="console-secondary" onClick={() => onMove(to, hour)}>
         Move
       </button>
@@ -331,22 +324,8 @@ function AddBlock({
           </option>
         ))}
       </select>
-      <input
-        aria-label="New block start hour"
-        type="number"
-        min={0}
-        max={23}
-        value={hour}
-        onChange={(e) => setHour(Math.max(0, Math.min(23, Math.trunc(Number(e.target.value)))))}
-      />
-      <input
-        aria-label="Hours"
-        type="number"
-        min={1}
-        max={8}
-        value={hours}
-        onChange={(e) => setHours(Math.max(1, Math.min(8, Math.trunc(Number(e.target.value)))))}
-      />
+      <WholeNumber label="New block start hour" min={0} max={23} value={hour} onChange={setHour} />
+      <WholeNumber label="Hours" min={1} max={8} value={hours} onChange={setHours} />
       <button
         type="button"
         className="console-secondary"
@@ -365,5 +344,31 @@ function AddBlock({
         Add block
       </button>
     </p>
+  );
+}
+
+/** A number field that keeps its value a whole number from `min` to `max`. */
+function WholeNumber({
+  label,
+  min,
+  max,
+  value,
+  onChange,
+}: {
+  label: string;
+  min: number;
+  max: number;
+  value: number;
+  onChange: (value: number) => void;
+}) {
+  return (
+    <input
+      aria-label={label}
+      type="number"
+      min={min}
+      max={max}
+      value={value}
+      onChange={(e) => onChange(Math.max(min, Math.min(max, Math.trunc(Number(e.target.value)))))}
+    />
   );
 }
