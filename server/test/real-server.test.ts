@@ -74,7 +74,8 @@ describe('the real server', () => {
   const running = () => server.exitCode === null && server.signalCode === null;
   const stop = async () => {
     if (server.pid === undefined) return;
-    const exited = new Promise((r) => server.once('exit', r));
+    // 'close' waits for every process of the group to let go of the output: the last lines are in.
+    const exited = new Promise((r) => server.once('close', r));
     if (running()) process.kill(-server.pid, 'SIGTERM');
     await exited;
   };
