@@ -97,7 +97,7 @@ export function OrvaScreen({ api = ApiService.instance }: { api?: OrvaScreenApi 
                 aria-label={texts.unread(state.unread)}
                 onClick={() => controller.selectTab(2)}
               >
-                <IonIcon slot="icon-only" icon={notifications} />
+                <IonIcon slot="icon-only" icon={notifications} aria-hidden="true" />
                 <span className="orva-bell__badge" aria-hidden="true">
                   {state.unread}
                 </span>
@@ -108,7 +108,7 @@ export function OrvaScreen({ api = ApiService.instance }: { api?: OrvaScreenApi 
               onClick={() => void controller._load()}
               className="orva-refresh"
             >
-              <IonIcon slot="icon-only" icon={refresh} />
+              <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
