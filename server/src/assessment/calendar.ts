@@ -19,8 +19,16 @@ function formatFor(zone: string): Intl.DateTimeFormat {
   return format;
 }
 
+/** India keeps one offset all year (no daylight saving), so its clock is plain arithmetic. */
+const INDIA_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
+
 /** The calendar day (YYYY-MM-DD) and hour (0 to 23) of a moment in a time zone. */
 export function localTime(ms: number, zone = DEFAULT_ZONE): { day: string; hour: number } {
+  // Every practice answer asks this; the general path through Intl costs more than the answer.
+  if (zone === DEFAULT_ZONE) {
+    const shifted = new Date(ms + INDIA_OFFSET_MS);
+    return { day: shifted.toISOString().slice(0, 10), hour: shifted.getUTCHours() };
+  }
   const parts = Object.fromEntries(
     formatFor(zone)
       .formatToParts(new Date(ms))

@@ -179,6 +179,34 @@ describe('study streak', () => {
     const first = nextStreak('2026-12-18', 2, lateTonight);
     expect(nextStreak(first.lastDay, first.streak, justAfter).streak).toBe(4);
   });
+
+  it.each([
+    '2026-12-19T18:29:59.999Z',
+    '2026-12-19T18:30:00Z',
+    '2024-02-28T18:30:00Z',
+    '2024-02-29T20:00:00Z',
+    '2026-12-31T18:30:00Z',
+    '1999-12-31T18:29:00Z',
+    '2027-03-28T01:00:00Z',
+  ])('reads India’s day and hour at %s as the time-zone database does', (moment) => {
+    const ms = Date.parse(moment);
+    const parts = Object.fromEntries(
+      new Intl.DateTimeFormat('en-CA', {
+        timeZone: 'Asia/Kolkata',
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+        hour: '2-digit',
+        hourCycle: 'h23',
+      })
+        .formatToParts(new Date(ms))
+        .map((part) => [part.type, part.value]),
+    );
+    expect(localTime(ms)).toEqual({
+      day: `${parts.year}-${parts.month}-${parts.day}`,
+      hour: Number(parts.hour),
+    });
+  });
 });
 
 describe('weakness map', () => {
