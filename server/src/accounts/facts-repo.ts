@@ -1,7 +1,8 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 /** Answers to profile questions that have no column of the student record. */
-export function factsRepo(db: Db) {
+function makeFactsRepo(db: Db) {
   const all = db.prepare<[string], { field: string; value: string }>(
     'SELECT field, value FROM profile_facts WHERE student_id = ?',
   );
@@ -19,3 +20,5 @@ export function factsRepo(db: Db) {
     },
   };
 }
+
+export const factsRepo = perConnection(makeFactsRepo);

@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 export interface ResetRow {
   id: string;
@@ -10,7 +11,7 @@ export interface ResetRow {
 }
 
 /** Password-reset requests; the code itself is kept only as a hash. */
-export function resetRepo(db: Db) {
+function makeResetRepo(db: Db) {
   const insert = db.prepare(
     `INSERT INTO password_resets (id, student_id, code_hash, created_at, expires_at)
      VALUES (?, ?, ?, ?, ?)`,
@@ -43,3 +44,5 @@ export function resetRepo(db: Db) {
     },
   };
 }
+
+export const resetRepo = perConnection(makeResetRepo);

@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 export interface TokenRow {
   student_id: string;
@@ -6,7 +7,7 @@ export interface TokenRow {
 }
 
 /** Bearer tokens, kept as hashes. */
-export function sessionRepo(db: Db) {
+function makeSessionRepo(db: Db) {
   const insert = db.prepare(
     'INSERT INTO auth_tokens (token_hash, student_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
   );
@@ -34,3 +35,5 @@ export function sessionRepo(db: Db) {
     },
   };
 }
+
+export const sessionRepo = perConnection(makeSessionRepo);

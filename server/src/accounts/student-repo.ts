@@ -1,4 +1,6 @@
+import type Database from 'better-sqlite3';
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 export interface WeaknessEntry {
   subject: string;
@@ -125,7 +127,7 @@ export type ProgressUpdate = Partial<
 
 export type StudentRepo = ReturnType<typeof studentRepo>;
 
-export function studentRepo(db: Db) {
+function makeStudentRepo(db: Db) {
   const byId = db.prepare<[string], Row>('SELECT * FROM students WHERE id = ?');
   const byLogin = db.prepare<[string, string], Row>(
     'SELECT * FROM students WHERE username_key = ? OR email_key = ? LIMIT 1',
@@ -153,15 +155,18 @@ export function studentRepo(db: Db) {
      )`,
   );
 
+  // One statement per set of columns changed together; there are only a handful of such sets.
+  const updates = new Map<string, Database.Statement>();
   const update = (id: string, columns: Record<string, unknown>, now: number) => {
     const names = Object.keys(columns);
     if (names.length === 0) return;
     const sets = names.map((c) => `${c} = @${c}`).join(', ');
-    db.prepare(`UPDATE students SET ${sets}, updated_at = @updatedAt WHERE id = @id`).run({
-      ...columns,
-      updatedAt: now,
-      id,
-    });
+    let statement = updates.get(sets);
+    if (!statement) {
+      statement = db.prepare(`UPDATE students SET ${sets}, updated_at = @updatedAt WHERE id = @id`);
+      updates.set(sets, statement);
+    }
+    statement.run({ ...columns, updatedAt: now, id });
   };
 
   return {
@@ -243,3 +248,5 @@ export function studentRepo(db: Db) {
     },
   };
 }
+
+export const studentRepo = perConnection(makeStudentRepo);

@@ -1,7 +1,8 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 /** Links that confirm an e-mail address, kept as hashes of their tokens. */
-export function verificationRepo(db: Db) {
+function makeVerificationRepo(db: Db) {
   const insert = db.prepare(
     'INSERT INTO email_verifications (token_hash, student_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
   );
@@ -24,3 +25,5 @@ export function verificationRepo(db: Db) {
     },
   };
 }
+
+export const verificationRepo = perConnection(makeVerificationRepo);

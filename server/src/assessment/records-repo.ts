@@ -1,5 +1,6 @@
 import type { Db } from '../db/connection';
 import type { ReviewRecord } from '../progress';
+import { perConnection } from '../db/per-connection';
 
 export interface AnswerTime {
   sessionId: string;
@@ -140,14 +141,5 @@ function build(db: Db) {
 
 export type RecordsRepo = ReturnType<typeof build>;
 
-const built = new WeakMap<Db, RecordsRepo>();
-
 /** The repository of a database, its statements prepared once. */
-export function recordsRepo(db: Db): RecordsRepo {
-  let repo = built.get(db);
-  if (!repo) {
-    repo = build(db);
-    built.set(db, repo);
-  }
-  return repo;
-}
+export const recordsRepo: (db: Db) => RecordsRepo = perConnection(build);

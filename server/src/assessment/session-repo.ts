@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 export type SessionKind = 'diagnostic' | 'practice';
 
@@ -239,14 +240,5 @@ function build(db: Db) {
 
 export type SessionRepo = ReturnType<typeof build>;
 
-const built = new WeakMap<Db, SessionRepo>();
-
 /** The repository of a database, its statements prepared once. */
-export function sessionRepo(db: Db): SessionRepo {
-  let repo = built.get(db);
-  if (!repo) {
-    repo = build(db);
-    built.set(db, repo);
-  }
-  return repo;
-}
+export const sessionRepo: (db: Db) => SessionRepo = perConnection(build);

@@ -1,6 +1,7 @@
 import type { BulletinKind, BulletinStatus } from '@kelvora/wire';
 import type { Db } from '../db/connection';
 import type { BulletinBody, BulletinRecord } from './model';
+import { perConnection } from '../db/per-connection';
 
 interface Row {
   id: string;
@@ -33,7 +34,7 @@ const fromRow = (row: Row): BulletinRecord => ({
   publishedAt: row.published_at,
 });
 
-export function bulletinRepo(db: Db) {
+function makeBulletinRepo(db: Db) {
   const insert = db.prepare(
     `INSERT OR IGNORE INTO bulletins (${COLUMNS})
      VALUES (@id, @kind, @weekStart, @weekEnd, @endsOn, @status, @body, @author, @createdAt,
@@ -141,3 +142,5 @@ export function bulletinRepo(db: Db) {
 }
 
 export type BulletinRepo = ReturnType<typeof bulletinRepo>;
+
+export const bulletinRepo = perConnection(makeBulletinRepo);

@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 export interface OwnRequest {
   topic: string;
@@ -13,7 +14,7 @@ export interface RequestRow {
   createdAt: number;
 }
 
-export function requestRepo(db: Db) {
+function makeRequestRepo(db: Db) {
   const find = db.prepare<[string, string], { id: string }>(
     'SELECT id FROM topic_requests WHERE student_id = ? AND topic_key = ?',
   );
@@ -98,7 +99,7 @@ export function requestRepo(db: Db) {
   };
 }
 
-export function visitRepo(db: Db) {
+function makeVisitRepo(db: Db) {
   const last = db.prepare<[string], { last_visit_at: number }>(
     'SELECT last_visit_at FROM bulletin_visits WHERE student_id = ?',
   );
@@ -115,3 +116,7 @@ export function visitRepo(db: Db) {
     },
   };
 }
+
+export const requestRepo = perConnection(makeRequestRepo);
+
+export const visitRepo = perConnection(makeVisitRepo);

@@ -1,5 +1,6 @@
 import type { Db } from '../db/connection';
 import { EXAMS } from '../content/exams';
+import { perConnection } from '../db/per-connection';
 
 export interface Recipient {
   id: string;
@@ -13,7 +14,7 @@ export const familyOfExam = (examKey: string): string | undefined =>
 export const EXAM_FAMILY_KEYS: readonly string[] = [...new Set(EXAMS.map((e) => e.family))];
 
 /** The students a class is for: those whose exam is of the family, or everyone. */
-export function audienceRepo(db: Db) {
+function makeAudienceRepo(db: Db) {
   const ofExams = db.prepare<[string], { id: string; preferred_language: string }>(
     'SELECT id, preferred_language FROM students WHERE exam_target IN (SELECT value FROM json_each(?))',
   );
@@ -30,3 +31,5 @@ export function audienceRepo(db: Db) {
     },
   };
 }
+
+export const audienceRepo = perConnection(makeAudienceRepo);

@@ -1,5 +1,5 @@
 import type { Db } from '../db/connection';
-import { preparedFor } from './prepared';
+import { perConnection } from '../db/per-connection';
 
 export interface AuditEntry {
   mentorId: string;
@@ -34,7 +34,7 @@ interface Row {
   at: number;
 }
 
-const auditRepo = preparedFor((db: Db) => {
+const auditRepo = perConnection((db: Db) => {
   const insert = db.prepare(
     `INSERT INTO mentor_audit (mentor_id, action, subject_type, subject_id, detail, at)
      VALUES (?, ?, ?, ?, ?, ?)`,

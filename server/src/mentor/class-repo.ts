@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 export interface ClassRecord {
   id: string;
@@ -62,7 +63,7 @@ const SELECT = `SELECT c.*, m.name AS created_by_name,
                 FROM orva_classes c LEFT JOIN mentors m ON m.id = c.created_by`;
 
 /** ORVA's live classes and who said they will come. */
-export function classRepo(db: Db) {
+function makeClassRepo(db: Db) {
   const insert = db.prepare(
     `INSERT INTO orva_classes (id, title, description, starts_at, duration_minutes, exam_family,
                                status, created_by, created_at, updated_at)
@@ -144,3 +145,5 @@ export function classRepo(db: Db) {
       })),
   };
 }
+
+export const classRepo = perConnection(makeClassRepo);

@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 export type MeetingStatus = 'pending' | 'proposed' | 'declined';
 export type MeetingPurpose = 'career_guidance' | 'doubt';
@@ -84,7 +85,7 @@ export interface NewMeeting {
 }
 
 /** Students' requests for a session with ORVA, and the mentors' answers. */
-export function meetingRepo(db: Db) {
+function makeMeetingRepo(db: Db) {
   const insert = db.prepare(
     `INSERT INTO meeting_requests (id, student_id, purpose, mode, venue, message, preferred_times,
                                    status, created_at)
@@ -143,3 +144,5 @@ export function meetingRepo(db: Db) {
     pendingCount: (): number => pending.pluck().get() as number,
   };
 }
+
+export const meetingRepo = perConnection(makeMeetingRepo);

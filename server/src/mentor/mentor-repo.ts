@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 export type MentorRole = 'mentor' | 'lead';
 
@@ -34,7 +35,7 @@ const fromRow = (r: Row): MentorRecord => ({
 export const emailKey = (email: string) => email.trim().toLowerCase();
 
 /** Mentors, their bearer tokens and their set-password links; tokens and links only as hashes. */
-export function mentorRepo(db: Db) {
+function makeMentorRepo(db: Db) {
   const insert = db.prepare(
     `INSERT INTO mentors (id, email, email_key, name, role, password_hash, created_at, updated_at)
      VALUES (?, ?, ?, ?, ?, NULL, ?, ?)`,
@@ -105,3 +106,5 @@ export function mentorRepo(db: Db) {
     },
   };
 }
+
+export const mentorRepo = perConnection(makeMentorRepo);

@@ -1,5 +1,5 @@
 import type { Db } from '../db/connection';
-import { preparedFor } from './prepared';
+import { perConnection } from '../db/per-connection';
 
 export interface NoticeRecord {
   id: string;
@@ -32,7 +32,7 @@ const fromRow = (r: Row): NoticeRecord => ({
 });
 
 /** Notices are written by many domains, so the statements are prepared once per database. */
-export const noticeRepo = preparedFor((db: Db) => {
+export const noticeRepo = perConnection((db: Db) => {
   const insert = db.prepare(
     `INSERT INTO student_notices (id, student_id, type, title, body, created_at, read_at)
      VALUES (?, ?, ?, ?, ?, ?, NULL)`,

@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 export type QuestionStatus = 'pending' | 'answered' | 'approved';
 
@@ -65,7 +66,7 @@ const SELECT = `SELECT q.*, m.name AS answered_by_name, s.full_name AS student_n
                 LEFT JOIN mentors m ON m.id = q.answered_by`;
 
 /** Students' questions to ORVA and what mentors did with them. */
-export function questionRepo(db: Db) {
+function makeQuestionRepo(db: Db) {
   const insert = db.prepare(
     `INSERT INTO orva_questions (id, student_id, subject, topic, content, status, created_at)
      VALUES (?, ?, ?, ?, ?, 'pending', ?)`,
@@ -115,3 +116,5 @@ export function questionRepo(db: Db) {
     pendingCount: (): number => pending.pluck().get() as number,
   };
 }
+
+export const questionRepo = perConnection(makeQuestionRepo);

@@ -1,5 +1,6 @@
 import type { Db } from '../db/connection';
 import type { Paper } from './paper';
+import { perConnection } from '../db/per-connection';
 
 const CACHE_SIZE = 64;
 
@@ -8,7 +9,7 @@ const CACHE_SIZE = 64;
  * read back from here ever after; recent ones are also kept in memory, since every save and every
  * render needs them.
  */
-export function paperRepo(db: Db) {
+function makePaperRepo(db: Db) {
   const insert = db.prepare(
     `INSERT INTO mock_papers (paper_id, exam_key, week_start, body, created_at)
      VALUES (?, ?, ?, ?, ?) ON CONFLICT (paper_id) DO NOTHING`,
@@ -46,3 +47,5 @@ export function paperRepo(db: Db) {
 }
 
 export type PaperRepo = ReturnType<typeof paperRepo>;
+
+export const paperRepo = perConnection(makePaperRepo);

@@ -1,5 +1,6 @@
 import type { Db } from '../db/connection';
 import type { Scoring } from './scoring';
+import { perConnection } from '../db/per-connection';
 
 export interface MockResultSummary {
   sessionId: string;
@@ -62,7 +63,7 @@ export interface RecordedSitting {
 }
 
 /** The scored mock results, for the progress views: recent sittings and scores by topic. */
-export function resultRepo(db: Db) {
+function makeResultRepo(db: Db) {
   const insertResult = db.prepare(
     `INSERT INTO mock_results (session_id, student_id, exam_key, paper_id, total_score, max_score,
        correct, wrong, skipped, sections, submitted_at)
@@ -157,3 +158,5 @@ export function resultRepo(db: Db) {
 }
 
 export type ResultRepo = ReturnType<typeof resultRepo>;
+
+export const resultRepo = perConnection(makeResultRepo);

@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 /** A student's sitting of one week's paper. */
 export interface MockSessionRow {
@@ -47,7 +48,7 @@ const fromRow = (r: Row): MockSessionRow => ({
 const COLUMNS = `id, student_id, exam_key, paper_id, started_at, deadline_at, answers, flagged,
   saved_at, submitted_at, result`;
 
-export function sessionRepo(db: Db) {
+function makeSessionRepo(db: Db) {
   const insert = db.prepare(
     `INSERT INTO mock_sessions (id, student_id, exam_key, paper_id, started_at, deadline_at,
        answers, flagged) VALUES (@id, @studentId, @examKey, @paperId, @startedAt, @deadlineAt,
@@ -99,3 +100,5 @@ export function sessionRepo(db: Db) {
 }
 
 export type SessionRepo = ReturnType<typeof sessionRepo>;
+
+export const sessionRepo = perConnection(makeSessionRepo);

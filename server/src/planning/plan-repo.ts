@@ -1,7 +1,7 @@
 import type { Db } from '../db/connection';
 import type { Texts } from '../i18n';
-import { preparedFor } from '../mentor/prepared';
 import type { PlanWeek } from './model';
+import { perConnection } from '../db/per-connection';
 
 export type PlanStatus = 'proposed' | 'live' | 'replaced' | 'returned';
 
@@ -154,4 +154,4 @@ export class NotWaiting extends Error {
 export type PlanRepo = ReturnType<typeof build>;
 
 /** The repository of a database, its statements prepared once. */
-export const planRepo = preparedFor(build);
+export const planRepo: (db: Db) => PlanRepo = perConnection(build);

@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 /** A practice session with at least one answer, as the progress views count it. */
 export interface PracticeSummary {
@@ -41,7 +42,7 @@ interface PaperRow {
 }
 
 /** What the student has done, read from the sessions the assessment and mock domains keep. */
-export function activityRepo(db: Db) {
+function makeActivityRepo(db: Db) {
   // From the answers themselves: a session left unfinished is cleared away after a while, but
   // what was answered in it still counts.
   const practice = db.prepare<[string], PracticeRow>(
@@ -108,3 +109,5 @@ export function activityRepo(db: Db) {
 }
 
 export type ActivityRepo = ReturnType<typeof activityRepo>;
+
+export const activityRepo = perConnection(makeActivityRepo);

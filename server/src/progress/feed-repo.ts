@@ -1,7 +1,8 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 /** The private calendar addresses of students' study plans, kept as token hashes. */
-export function feedRepo(db: Db) {
+function makeFeedRepo(db: Db) {
   const upsert = db.prepare<[string, string, number]>(
     `INSERT INTO calendar_feeds (student_id, token_hash, created_at, exports) VALUES (?, ?, ?, 1)
      ON CONFLICT (student_id) DO UPDATE SET token_hash = excluded.token_hash,
@@ -22,3 +23,5 @@ export function feedRepo(db: Db) {
     },
   };
 }
+
+export const feedRepo = perConnection(makeFeedRepo);

@@ -1,6 +1,7 @@
 import type { Severity } from '@kelvora/wire';
 import type { Db } from '../db/connection';
 import type { Texts } from '../i18n';
+import { perConnection } from '../db/per-connection';
 
 export interface InterventionRecord {
   id: string;
@@ -49,7 +50,7 @@ const INSERTED = `id, student_id, created_at, rule, severity, message_en, messag
   recommendation_en, recommendation_hi, flags`;
 
 /** Tovik's interventions, kept in both languages so that they follow the student's choice. */
-export function interventionRepo(db: Db) {
+function makeInterventionRepo(db: Db) {
   const insert = db.prepare(
     `INSERT INTO tovik_interventions (${INSERTED})
      VALUES (@id, @studentId, @createdAt, @rule, @severity, @messageEn, @messageHi,
@@ -114,3 +115,5 @@ export function interventionRepo(db: Db) {
     },
   };
 }
+
+export const interventionRepo = perConnection(makeInterventionRepo);

@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 /** One topic's spaced-repetition record for one student. */
 export interface ReviewRecord {
@@ -58,7 +59,7 @@ function checked(record: ReviewRecord): ReviewRecord {
  * The review schedule. Whoever grades answers writes each topic's new state with `upsertReview`;
  * the home screen's due reviews come from `dueReviews`.
  */
-export function reviewRepo(db: Db) {
+function makeReviewRepo(db: Db) {
   const upsert = db.prepare(
     `INSERT INTO review_schedule
        (student_id, subject, topic, interval_days, ease_factor, repetitions, due_date, last_score)
@@ -107,3 +108,5 @@ export function reviewRepo(db: Db) {
 }
 
 export type ReviewRepo = ReturnType<typeof reviewRepo>;
+
+export const reviewRepo = perConnection(makeReviewRepo);

@@ -1,5 +1,6 @@
 import type { ProgressRecordJson } from '@kelvora/wire';
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 export interface SnapshotRecord {
   id: string;
@@ -27,7 +28,7 @@ const fromRow = (r: Row): SnapshotRecord => ({
 });
 
 /** Dated copies of students' progress records. */
-export function snapshotRepo(db: Db) {
+function makeSnapshotRepo(db: Db) {
   const insert = db.prepare(
     `INSERT INTO progress_snapshots (id, student_id, taken_at, local_day, record)
      VALUES (@id, @studentId, @takenAt, @localDay, @record)`,
@@ -46,3 +47,5 @@ export function snapshotRepo(db: Db) {
     },
   };
 }
+
+export const snapshotRepo = perConnection(makeSnapshotRepo);

@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { perConnection } from '../db/per-connection';
 
 export interface NewFeedback {
   id: string;
@@ -10,7 +11,7 @@ export interface NewFeedback {
   createdAt: number;
 }
 
-export function feedbackRepo(db: Db) {
+function makeFeedbackRepo(db: Db) {
   const insert = db.prepare(
     `INSERT INTO feedback (id, student_id, rating, category, message, source, created_at)
      VALUES (@id, @studentId, @rating, @category, @message, @source, @createdAt)`,
@@ -25,3 +26,5 @@ export function feedbackRepo(db: Db) {
     ofStudent: (studentId: string) => ofStudent.all(studentId),
   };
 }
+
+export const feedbackRepo = perConnection(makeFeedbackRepo);
