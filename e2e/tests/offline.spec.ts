@@ -56,6 +56,9 @@ for (const look of looks) {
         await serverBack(page);
         await screen.getByRole('button', { name: text.retry }).click();
         await expect(alert).toHaveCount(0);
+        // Drawn, not just loading again: the server stops only once the screen's code is in.
+        await expect(screen.locator('ion-spinner:visible')).toHaveCount(0);
+        await expect.poll(async () => (await screen.innerText()).trim().length).toBeGreaterThan(0);
         await serverStopped(page);
       }
       await expect.poll(async () => (await screen.innerText()).trim().length).toBeGreaterThan(0);
