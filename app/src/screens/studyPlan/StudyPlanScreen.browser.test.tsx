@@ -214,10 +214,10 @@ describe('study plan screen', () => {
     await expect
       .element(screen.getByRole('button', { name: 'Exam date (optional)' }))
       .toBeVisible();
-    const toasts: string[] = [];
+    // Each message is its own toast element; its id is set only after it is added.
+    const toasts = new Set<Element>();
     const watch = new MutationObserver(() => {
-      const toast = document.querySelector<HTMLIonToastElement>('ion-toast');
-      if (toast && !toasts.includes(toast.id)) toasts.push(toast.id);
+      document.querySelectorAll('ion-toast').forEach((toast) => toasts.add(toast));
     });
     watch.observe(document.body, { childList: true, subtree: true });
     await screen.getByRole('button', { name: 'Generate My Study Plan' }).click();
@@ -243,7 +243,7 @@ describe('study plan screen', () => {
     );
     await expect.element(screen.getByText('Fresh')).toBeVisible();
     watch.disconnect();
-    expect(toasts).toHaveLength(1);
+    expect(toasts.size).toBe(1);
   });
 
   test('a failed load shows its message with Retry, which loads again', async () => {
