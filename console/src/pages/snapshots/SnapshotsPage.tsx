@@ -33,8 +33,8 @@ function StudentSnapshots({ api, studentId }: { api: PageProps['api']; studentId
             <tr>
               <th scope="col">Figure</th>
               {shown.map((s) => (
-                <th scope="col" key={s.snapshot_id} title={formatTime(s.taken_at)}>
-                  {s.date}
+                <th scope="col" key={s.snapshot_id}>
+                  {formatTime(s.taken_at)}
                 </th>
               ))}
             </tr>
