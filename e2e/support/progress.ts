@@ -3,14 +3,13 @@ import type {
   AnswerReply,
   AssessmentStartReply,
   DiagnosticStartReply,
-  OrvaSignInReply,
   QuestionJson,
 } from '@kelvora/wire';
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { getQuestion } from '../../server/src/content';
 import { readOutbox, type OutboxAttachment } from '../../server/src/mail/outbox';
 import { E2E_DATA_DIR } from '../env';
-import { passwordLink, type Mentor } from './mentors';
+import { mentorHeaders } from './bulletins';
 import { topScreen } from './profile';
 import type { DemoReply } from './session';
 import { createFreshStudent } from './students';
@@ -142,27 +141,17 @@ export async function postAs<T>(
 }
 
 /** A study plan for the student, proposed by Tovik and approved by a new mentor through the API. */
-export async function approvedPlan(
-  request: APIRequestContext,
-  student: DemoReply,
-  mentor: Mentor,
-): Promise<void> {
+export async function approvedPlan(request: APIRequestContext, student: DemoReply): Promise<void> {
   const proposal = await post<{ plan: { plan_id: string } }>(
     request,
     student.access_token,
     '/api/tovik/study-plan',
     { hours_per_day: 2, days_per_week: 6 },
   );
-  const link = await passwordLink(mentor);
-  const token = link.split('/').pop() ?? '';
-  const set = await request.post('/api/orva/auth/set-password', {
-    data: { token, password: mentor.password },
+  const { headers } = await mentorHeaders(request);
+  const approved = await request.post(`/api/orva/plans/${proposal.plan.plan_id}/approve`, {
+    headers,
+    data: {},
   });
-  expect(set.ok(), await set.text()).toBe(true);
-  const login = await request.post('/api/orva/auth/login', {
-    data: { email: mentor.email, password: mentor.password },
-  });
-  expect(login.ok(), await login.text()).toBe(true);
-  const { access_token: mentorToken } = (await login.json()) as OrvaSignInReply;
-  await post(request, mentorToken, `/api/orva/plans/${proposal.plan.plan_id}/approve`, {});
+  expect(approved.ok(), await approved.text()).toBe(true);
 }

@@ -1,6 +1,5 @@
 import ICAL from 'ical.js';
 import { expect, test } from '@playwright/test';
-import { addMentor } from '../support/mentors';
 import { topScreen } from '../support/profile';
 import {
   approvedPlan,
@@ -35,7 +34,7 @@ for (const look of LOOKS) {
     request,
   }) => {
     const student = await studentWhoHasPractised(request, look.language);
-    await approvedPlan(request, student, addMentor());
+    await approvedPlan(request, student);
     await openSignedIn(page, student, { language: look.language, theme: look.theme });
     await openProgress(page, look.language);
     const screen = topScreen(page);
