@@ -1,6 +1,7 @@
 // "Why is my answer wrong?", "यह प्रश्न कैसे हल करें?", "ye sawal samjhao": questions about the
 // practice question on the student's screen, answered from that question and the student's choice.
 import type { BankQuestion, Lang } from '../content/model';
+import { foldedRule, normalised } from '../safety/language';
 
 /** A practice question and the option the student chose, null while unanswered. */
 export interface CurrentQuestion {
@@ -48,17 +49,7 @@ const ABOUT_THE_QUESTION = [
   / (yaha|yahan|idhar) /,
 ];
 
-const plain = (text: string) =>
-  ` ${text
-    .normalize('NFKC')
-    .replace(/\u093C/g, '')
-    .toLowerCase()
-    .replace(/['’]/g, '')
-    .replace(/[^\p{L}\p{M}\p{N}]+/gu, ' ')
-    .trim()} `;
-
-const fold = (patterns: RegExp[]) =>
-  patterns.map((p) => new RegExp(p.source.normalize('NFKC').replace(/\u093C/g, ''), p.flags));
+const fold = (patterns: RegExp[]) => patterns.map(foldedRule);
 const ANSWER = fold(ABOUT_THE_ANSWER);
 const QUESTION = fold(ABOUT_THE_QUESTION);
 
@@ -70,7 +61,7 @@ export function questionAskedAbout(
   message: string,
   context: PracticeContext,
 ): CurrentQuestion | undefined {
-  const text = plain(message);
+  const text = normalised(message);
   if (ANSWER.some((p) => p.test(text))) return context.answered ?? context.shown;
   if (QUESTION.some((p) => p.test(text))) return context.shown;
   return undefined;
