@@ -186,6 +186,14 @@ async function practiseOnce(port: number, student: Student): Promise<boolean> {
   return true;
 }
 
+/** Typical questions to the companion, taken in turn: scores, plan, a wrong answer, a concept. */
+const OLUNE_QUESTIONS = [
+  'Where am I weakest?',
+  'aaj kya padhna hai',
+  'Why was my answer wrong?',
+  'प्रतिशत का सूत्र समझाइए',
+];
+
 interface Endpoint {
   name: string;
   step: (student: Student, round: number) => Promise<boolean>;
@@ -250,6 +258,14 @@ async function main(): Promise<void> {
         },
       },
       { name: 'practice answer', step: (s) => practiseOnce(server.port, s) },
+      {
+        name: 'olune ask',
+        step: async (s, round) => {
+          const message = OLUNE_QUESTIONS[round % OLUNE_QUESTIONS.length]!;
+          const body = { message, context: { screen: 'home' }, thread: [message] };
+          return ok(await call(server.port, 'POST', '/api/olune/ask', body, s.token));
+        },
+      },
     ];
 
     const rows: string[][] = [];

@@ -7,6 +7,7 @@ import { refreshIdentityKeys } from './accounts/identity-keys';
 import { loadServerSecret } from './accounts/server-secret';
 import { assessmentRoutes } from './assessment/routes';
 import { bulletinRoutes } from './bulletins/routes';
+import { companionRoutes } from './companion/routes';
 import { accountRoutes } from './accounts/routes';
 import { createSessions } from './accounts/sessions';
 import { contentSyllabus, type SyllabusSource } from './accounts/syllabus';
@@ -209,6 +210,7 @@ export async function buildApp(
   await app.register(bulletinRoutes(ctx));
   await app.register(mentorWorkRoutes(ctx));
   await app.register(studentMentorRoutes(ctx));
+  await app.register(companionRoutes(ctx));
 
   if (hasIndex(config.consoleDir)) await serveConsole(app, config.consoleDir);
   if (hasIndex(config.appDir)) await serveApp(app, config.appDir);

@@ -103,6 +103,8 @@ const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
   'POST /api/orva/auth/logout': { payload: [1] },
   'POST /api/bulletin/request-topic': { payload: { topic: ['FIFA World Cup'] } },
   'POST /api/mentor/questions': { payload: { content: 1, subject: ['General'], topic: 2 } },
+  'POST /api/olune/ask': { payload: { message: 1, context: 'home', thread: [2] } },
+  'POST /api/olune/escalate': { payload: { message: ['q'], context: { screen: 1 } } },
   'POST /api/mentor/classes/:class_id/rsvp': { payload: { attending: 'yes' } },
   'POST /api/mentor/notifications/:notification_id/read': { payload: [1] },
   'POST /api/mentor/meeting-requests': {

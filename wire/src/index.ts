@@ -10,3 +10,4 @@ export * from './planning';
 export * from './orva';
 export * from './bulletins';
 export * from './progress';
+export * from './olune';

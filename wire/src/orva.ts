@@ -165,7 +165,12 @@ export interface OrvaQueueQuestion {
   answered_by: string | null;
   answered_at: string | null;
   created_at: string;
+  /** "olune" for a question the companion handed on, with the conversation's context. */
+  origin: OrvaQuestionOrigin;
+  context: Record<string, string> | null;
 }
+
+export type OrvaQuestionOrigin = 'student' | 'olune';
 
 /** GET /api/orva/questions?status=pending|answered|approved|all&subject=... (oldest first) */
 export interface OrvaQuestionsReply {

@@ -144,6 +144,57 @@ export class Fields {
     return raw;
   }
 
+  /** An optional object of short texts, each key and value checked like a text field. */
+  textMap(key: string, rule: { maxKeys: number; maxKey: number; maxValue: number }) {
+    const raw = this.source[key] ?? {};
+    const map: Record<string, string> = {};
+    if (typeof raw !== 'object' || Array.isArray(raw)) {
+      this.fail(key, 'Expected an object of texts.', 'dict_type');
+      return map;
+    }
+    const entries = Object.entries(raw as Record<string, unknown>);
+    if (entries.length > rule.maxKeys) {
+      this.fail(key, `Use at most ${rule.maxKeys} entries.`, 'too_long');
+      return map;
+    }
+    for (const [name, value] of entries) {
+      const problem =
+        typeof value !== 'string'
+          ? { msg: 'Expected a text.', type: 'string_type' }
+          : (characterProblem(name, 'name') ?? characterProblem(value, 'name'));
+      if (problem) this.fail(key, problem.msg, problem.type);
+      else if (lengthOf(name) > rule.maxKey || lengthOf(value as string) > rule.maxValue) {
+        this.fail(key, `Keep each entry under ${rule.maxValue} characters.`, 'string_too_long');
+      } else map[name] = (value as string).trim();
+    }
+    return map;
+  }
+
+  /** An optional list of texts. */
+  textList(key: string, rule: { maxItems: number; maxItem: number }): string[] {
+    const raw = this.source[key] ?? [];
+    if (!Array.isArray(raw)) {
+      this.fail(key, 'Expected a list of texts.', 'list_type');
+      return [];
+    }
+    if (raw.length > rule.maxItems) {
+      this.fail(key, `Send at most ${rule.maxItems} texts.`, 'too_long');
+      return [];
+    }
+    const list: string[] = [];
+    for (const item of raw) {
+      const problem =
+        typeof item !== 'string'
+          ? { msg: 'Expected a text.', type: 'string_type' }
+          : characterProblem(item, undefined);
+      if (problem) this.fail(key, problem.msg, problem.type);
+      else if (lengthOf(item as string) > rule.maxItem) {
+        this.fail(key, `Use at most ${rule.maxItem} characters in each text.`, 'string_too_long');
+      } else list.push(item as string);
+    }
+    return list;
+  }
+
   done(): void {
     if (this.issues.length > 0) throw new ValidationError(this.issues);
   }

@@ -1,3 +1,4 @@
+import type { OrvaQuestionOrigin } from '@kelvora/wire';
 import type { Db } from '../db/connection';
 import { perConnection } from '../db/per-connection';
 
@@ -21,6 +22,8 @@ export interface QuestionRecord {
   studentName: string | null;
   studentExam: string;
   studentLanguage: string;
+  origin: OrvaQuestionOrigin;
+  context: Record<string, string> | null;
 }
 
 interface Row {
@@ -39,6 +42,8 @@ interface Row {
   student_name: string | null;
   student_exam: string;
   student_language: string;
+  origin: OrvaQuestionOrigin;
+  context: string | null;
 }
 
 const fromRow = (r: Row): QuestionRecord => ({
@@ -57,6 +62,8 @@ const fromRow = (r: Row): QuestionRecord => ({
   studentName: r.student_name,
   studentExam: r.student_exam,
   studentLanguage: r.student_language,
+  origin: r.origin,
+  context: r.context === null ? null : (JSON.parse(r.context) as Record<string, string>),
 });
 
 const SELECT = `SELECT q.*, m.name AS answered_by_name, s.full_name AS student_name,
@@ -65,11 +72,23 @@ const SELECT = `SELECT q.*, m.name AS answered_by_name, s.full_name AS student_n
                 JOIN students s ON s.id = q.student_id
                 LEFT JOIN mentors m ON m.id = q.answered_by`;
 
+export interface NewQuestion {
+  id: string;
+  studentId: string;
+  subject: string;
+  topic: string;
+  content: string;
+  /** Who asked: the student in the Ask ORVA tab, or the companion on the student's behalf. */
+  origin?: OrvaQuestionOrigin;
+  context?: Record<string, string>;
+}
+
 /** Students' questions to ORVA and what mentors did with them. */
 function makeQuestionRepo(db: Db) {
   const insert = db.prepare(
-    `INSERT INTO orva_questions (id, student_id, subject, topic, content, status, created_at)
-     VALUES (?, ?, ?, ?, ?, 'pending', ?)`,
+    `INSERT INTO orva_questions (id, student_id, subject, topic, content, status, created_at,
+       origin, context)
+     VALUES (?, ?, ?, ?, ?, 'pending', ?, ?, ?)`,
   );
   const byId = db.prepare<[string], Row>(`${SELECT} WHERE q.id = ?`);
   const ofStudent = db.prepare<[string], Row>(
@@ -87,11 +106,18 @@ function makeQuestionRepo(db: Db) {
   );
   const pending = db.prepare("SELECT COUNT(*) FROM orva_questions WHERE status = 'pending'");
   return {
-    insert(
-      q: { id: string; studentId: string; subject: string; topic: string; content: string },
-      at: number,
-    ) {
-      insert.run(q.id, q.studentId, q.subject, q.topic, q.content, at);
+    insert(q: NewQuestion, at: number) {
+      const context = q.context ? JSON.stringify(q.context) : null;
+      insert.run(
+        q.id,
+        q.studentId,
+        q.subject,
+        q.topic,
+        q.content,
+        at,
+        q.origin ?? 'student',
+        context,
+      );
     },
     byId(id: string): QuestionRecord | undefined {
       const row = byId.get(id);

@@ -65,6 +65,8 @@ export const queueQuestionJson = (q: QuestionRecord): OrvaQueueQuestion => ({
   answered_by: q.answeredByName,
   answered_at: isoOrNull(q.answeredAt),
   created_at: isoTime(q.createdAt),
+  origin: q.origin,
+  context: q.context,
 });
 
 export const studentClassJson = (

@@ -11,6 +11,12 @@ interface Props {
   onDone: () => void;
 }
 
+/** Where the student was when they asked the companion: "screen: test · topic: Percentage". */
+const contextLine = (context: Record<string, string> | null) =>
+  Object.entries(context ?? {})
+    .map(([key, value]) => `${key}: ${value}`)
+    .join(' · ');
+
 /**
  * One question. A pending one can be drafted (from the tutor and the content bank), the draft
  * edited and approved; or answered in the mentor's own words.
@@ -71,6 +77,14 @@ export function QuestionItem({ api, question: q, onDone }: Props) {
           {q.status}
         </span>
       </div>
+      {q.origin === 'olune' ? (
+        <p className="console-muted">
+          <span className="console-badge" data-origin="olune">
+            From Olune
+          </span>{' '}
+          {contextLine(q.context)}
+        </p>
+      ) : null}
       <p className="console-quote" lang={q.student.preferred_language}>
         {q.question}
       </p>
