@@ -320,6 +320,12 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
             ? 'Either I or II follows'
             : 'Neither I nor II follows';
   },
+  qa_approximation: (p, q) => {
+    // The option nearest the exact value of the figures as printed.
+    const exact = new Function(`return ${String(p.exact)}`)() as number;
+    const values = q.options.map((o) => optionNumber(o.en));
+    return values.reduce((best, v) => (Math.abs(v - exact) < Math.abs(best - exact) ? v : best));
+  },
   qa_quadratic_compare: (p) => {
     const roots = (text: string) => {
       const [a, b, c] = text.split(',').map(Number) as [number, number, number];

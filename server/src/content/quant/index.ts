@@ -1,5 +1,6 @@
 import type { Generator } from '../generators/framework';
 import { ageGenerators } from './ages';
+import { approximationGenerators } from './approximation';
 import { averageGenerators } from './averages';
 import { interestGenerators } from './interest';
 import { mensurationGenerators } from './mensuration';
@@ -18,6 +19,7 @@ export { quantSyllabus } from './syllabus';
 export const QUANT_GENERATORS: Generator[] = [
   ...numberGenerators,
   ...simplificationGenerators,
+  ...approximationGenerators,
   ...percentageGenerators,
   ...ratioGenerators,
   ...averageGenerators,

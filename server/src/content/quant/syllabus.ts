@@ -42,7 +42,11 @@ export const quantSyllabus: SubjectDef = {
       hi: 'संख्या पद्धति',
       subtopics: ['Unit Digit', 'Divisibility and Remainders'],
     },
-    { name: T.simplification, hi: 'सरलीकरण', subtopics: ['BODMAS', 'Square and Cube Roots'] },
+    {
+      name: T.simplification,
+      hi: 'सरलीकरण',
+      subtopics: ['BODMAS', 'Square and Cube Roots', 'Approximation'],
+    },
     {
       name: T.lcmHcf,
       hi: 'लघुत्तम समापवर्त्य (LCM) और महत्तम समापवर्तक (HCF)',
