@@ -14,6 +14,7 @@ import { contentSyllabus, type SyllabusSource } from './accounts/syllabus';
 import { systemClock, type Clock } from './clock';
 import type { ServerConfig } from './config';
 import type { AppContext } from './context';
+import { startCheckpointer } from './db/checkpointer';
 import { openDatabase, type Db } from './db/connection';
 import { StorageError, storageProblem } from './db/storage';
 import { writeHealth } from './db/write-health';
@@ -105,6 +106,12 @@ function openStorage(dataDir: string): { db: Db; serverSecret: Buffer } {
   }
 }
 
+/** Moves the database's checkpoints off the request thread onto a worker of their own. */
+function backgroundCheckpoints(db: Db) {
+  db.pragma('wal_autocheckpoint = 0');
+  return startCheckpointer(db.name);
+}
+
 /**
  * Builds the service: plugins first, then each domain's routes. To add a domain, create its folder
  * with a routes file and register it below.
@@ -160,9 +167,11 @@ export async function buildApp(
   };
   app.decorate('kelvora', ctx);
   refreshIdentityKeys(db, app.log);
+  const checkpointer = config.checkpointInBackground ? backgroundCheckpoints(db) : undefined;
   app.addHook('onClose', async () => {
     await ctx.mail.flush();
     mailer.close();
+    await checkpointer?.stop();
     try {
       // Folds the write-ahead log into the database, so the files left behind are complete.
       db.pragma('wal_checkpoint(TRUNCATE)');

@@ -49,6 +49,11 @@ export interface ServerConfig {
   idleTimeoutMs?: number;
   /** Connections one client address may hold at once; absent means 64. */
   maxConnectionsPerClient?: number;
+  /**
+   * Whether a worker thread checkpoints the database instead of the request thread; the server
+   * started from the environment does, in-process test servers need not.
+   */
+  checkpointInBackground?: boolean;
 }
 
 /** The app's own origins: the Vite dev server and the Capacitor web views on Android and iOS. */
@@ -155,6 +160,7 @@ export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfi
     testPatterns: flag('KELVORA_TEST_PATTERNS', env.KELVORA_TEST_PATTERNS, false),
     rateLimitScale: positiveNumber('KELVORA_RATE_LIMIT_SCALE', env.KELVORA_RATE_LIMIT_SCALE, 1),
     trustProxy: proxyList('KELVORA_TRUST_PROXY', env.KELVORA_TRUST_PROXY),
+    checkpointInBackground: true,
     shutdownGraceMs:
       positiveNumber('KELVORA_SHUTDOWN_GRACE_SECONDS', env.KELVORA_SHUTDOWN_GRACE_SECONDS, 10) *
       1000,
