@@ -62,7 +62,7 @@ function documents(): IndexedDoc<TutorDoc>[] {
 
 let index: SearchIndex<TutorDoc> | undefined;
 
-/** Built on first use: the concept notes, every topic of the syllabus and every curated question. */
+/** The concept notes, every topic of the syllabus and every curated question, indexed once. */
 export function tutorIndex(): SearchIndex<TutorDoc> {
   index ??= new SearchIndex(documents());
   return index;

@@ -72,30 +72,35 @@ const K1 = 1.2;
 const B = 0.75;
 
 export class SearchIndex<T> {
-  private readonly docs: { item: T; tf: Map<string, number>; length: number }[];
-  private readonly df = new Map<string, number>();
+  private readonly docs: { item: T; length: number }[];
+  /** For each term, the documents that hold it and how often: a query reads only its terms'. */
+  private readonly postings = new Map<string, { doc: number; tf: number }[]>();
   private readonly avgLength: number;
 
   constructor(docs: IndexedDoc<T>[]) {
-    this.docs = docs.map((d) => {
+    this.docs = docs.map((d, doc) => {
       const tf = new Map<string, number>();
       const words = terms(d.text);
       for (const w of words) tf.set(w, (tf.get(w) ?? 0) + 1);
-      for (const w of tf.keys()) this.df.set(w, (this.df.get(w) ?? 0) + 1);
-      return { item: d.item, tf, length: words.length };
+      for (const [w, f] of tf) {
+        let list = this.postings.get(w);
+        if (!list) this.postings.set(w, (list = []));
+        list.push({ doc, tf: f });
+      }
+      return { item: d.item, length: words.length };
     });
     this.avgLength = this.docs.reduce((n, d) => n + d.length, 0) / Math.max(1, this.docs.length);
   }
 
   /** True when some document holds the term (after the same folding as queries). */
   holds(word: string): boolean {
-    return terms(word).every((t) => this.df.has(t));
+    return terms(word).every((t) => this.postings.has(t));
   }
 
   /** Rarity of a term; a term no document holds weighs the most. */
   idf(term: string): number {
     const n = this.docs.length;
-    const df = this.df.get(term) ?? 0;
+    const df = this.postings.get(term)?.length ?? 0;
     return Math.log(1 + (n - df + 0.5) / (df + 0.5));
   }
 
@@ -110,20 +115,25 @@ export class SearchIndex<T> {
     if (qTerms.length === 0) return [];
     const weights = new Map(qTerms.map((t) => [t, this.idf(t)]));
     const total = [...weights.values()].reduce((n, w) => n + w, 0);
-    const hits: Hit<T>[] = [];
-    for (const d of this.docs) {
-      if (accept && !accept(d.item)) continue;
-      let score = 0;
-      let matched = 0;
-      for (const t of qTerms) {
-        const f = d.tf.get(t);
-        if (!f) continue;
-        const idf = weights.get(t) ?? 0;
-        matched += idf;
-        score += (idf * f * (K1 + 1)) / (f + K1 * (1 - B + (B * d.length) / this.avgLength));
+    const found = new Map<number, { score: number; matched: number }>();
+    for (const t of qTerms) {
+      const idf = weights.get(t) ?? 0;
+      for (const { doc, tf } of this.postings.get(t) ?? []) {
+        const length = this.docs[doc]!.length;
+        const entry = found.get(doc) ?? { score: 0, matched: 0 };
+        entry.matched += idf;
+        entry.score += (idf * tf * (K1 + 1)) / (tf + K1 * (1 - B + (B * length) / this.avgLength));
+        found.set(doc, entry);
       }
-      if (score > 0) hits.push({ item: d.item, score, coverage: total > 0 ? matched / total : 0 });
     }
-    return hits.sort((a, b) => b.score - a.score).slice(0, limit);
+    const hits: (Hit<T> & { doc: number })[] = [];
+    for (const [doc, { score, matched }] of found) {
+      const item = this.docs[doc]!.item;
+      if (score <= 0 || (accept && !accept(item))) continue;
+      hits.push({ item, score, coverage: total > 0 ? matched / total : 0, doc });
+    }
+    // Equal scores keep the documents' own order, as a walk through all of them would.
+    hits.sort((a, b) => b.score - a.score || a.doc - b.doc);
+    return hits.slice(0, limit).map(({ item, score, coverage }) => ({ item, score, coverage }));
   }
 }
