@@ -2,6 +2,7 @@ import type { Writable } from 'node:stream';
 import fastifyCors from '@fastify/cors';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
 import { DEFAULT_HASH_GATE, gatedHasher, type HashGateOptions } from './accounts/hash-gate';
+import { hashPool } from './accounts/hash-pool';
 import { scryptHasher, type PasswordHasher } from './accounts/passwords';
 import { refreshIdentityKeys } from './accounts/identity-keys';
 import { loadServerSecret } from './accounts/server-secret';
@@ -152,15 +153,15 @@ export async function buildApp(
   const writes = writeHealth(db);
   const clock = options.clock ?? systemClock;
   const mailer = options.mailer ?? createMailer(config);
+  const gate = options.hashGate ?? DEFAULT_HASH_GATE;
+  // Threads of their own, as many as the gate lets hashes run at once.
+  const hashes = hashPool(gate.concurrent);
   const ctx: AppContext = {
     config,
     db,
     clock,
     mail: mailOutbox(mailer, app.log),
-    passwords: gatedHasher(
-      options.passwords ?? scryptHasher(17),
-      options.hashGate ?? DEFAULT_HASH_GATE,
-    ),
+    passwords: gatedHasher(options.passwords ?? scryptHasher(17, hashes.run), gate),
     sessions: createSessions(db, clock),
     serverSecret,
     log: app.log,
@@ -172,6 +173,7 @@ export async function buildApp(
     await ctx.mail.flush();
     mailer.close();
     await checkpointer?.stop();
+    await hashes.close();
     try {
       // Folds the write-ahead log into the database, so the files left behind are complete.
       db.pragma('wal_checkpoint(TRUNCATE)');

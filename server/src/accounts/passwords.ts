@@ -4,14 +4,15 @@ import {
   timingSafeEqual,
   type ScryptOptions,
 } from 'node:crypto';
+import type { ScryptRunner } from './hash-pool';
 
-function scrypt(password: string, salt: Buffer, length: number, options: ScryptOptions) {
-  return new Promise<Buffer>((resolve, reject) =>
+/** scrypt on Node's shared pool of threads. */
+const sharedPoolScrypt: ScryptRunner = (password, salt, length, options) =>
+  new Promise<Buffer>((resolve, reject) =>
     scryptCallback(password, salt, length, options, (err, key) =>
       err ? reject(err) : resolve(key),
     ),
   );
-}
 
 export interface PasswordHasher {
   hash(password: string): Promise<string>;
@@ -24,7 +25,7 @@ const KEY_LENGTH = 32;
  * scrypt with r=8, p=1 and N=2^log2N. The parameters are stored with each hash, so a hash made
  * with other parameters (an older setting, or a test's cheaper one) still verifies.
  */
-export function scryptHasher(log2N = 17): PasswordHasher {
+export function scryptHasher(log2N = 17, scrypt: ScryptRunner = sharedPoolScrypt): PasswordHasher {
   const options = (n: number, r: number, p: number): ScryptOptions => ({
     N: 2 ** n,
     r,
