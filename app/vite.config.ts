@@ -11,7 +11,8 @@ export default defineConfig({
     react(),
     // Components drawn on the first screens; every other one is fetched when first shown.
     lazyIonicComponents(['IonApp', 'IonSpinner', 'IonText', 'IonContent', 'IonIcon']),
-    firstLoadReport(),
+    // What the phone downloads before the first frame, gzipped.
+    firstLoadReport(150),
     serviceWorker(),
     precompress(),
   ],

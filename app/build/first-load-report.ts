@@ -9,8 +9,12 @@ interface ChunkInfo {
   imports?: string[];
 }
 
-/** Prints the gzipped size of the JavaScript a browser must fetch before the first frame. */
-export function firstLoadReport(): Plugin {
+/**
+ * Prints the gzipped size of the JavaScript a browser must fetch before the first frame, and fails
+ * the build when it is over `budgetKb`: a slow phone pays for every kilobyte before it shows
+ * anything, and a component pulled into the first load by accident is easy to miss otherwise.
+ */
+export function firstLoadReport(budgetKb = Infinity): Plugin {
   return {
     name: 'kelvora-first-load-report',
     apply: 'build',
@@ -35,9 +39,14 @@ export function firstLoadReport(): Plugin {
         gzipped += gzipSync(code, { level: 9 }).length;
       }
       const kb = (bytes: number) => (bytes / 1024).toFixed(1);
-      this.info(
-        `first-load JavaScript: ${kb(gzipped)} KB gzipped (${kb(raw)} KB raw) in ${seen.size} chunk(s)`,
-      );
+      const figure = `first-load JavaScript: ${kb(gzipped)} KB gzipped (${kb(raw)} KB raw) in ${seen.size} chunk(s)`;
+      if (gzipped / 1024 > budgetKb) {
+        this.error(
+          `${figure}, over the budget of ${budgetKb} KB. Something drawn only on later screens ` +
+            'may have been pulled into the first load (a toolkit hook such as useIonToast, say).',
+        );
+      }
+      this.info(figure);
     },
   };
 }

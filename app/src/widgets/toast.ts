@@ -7,6 +7,8 @@ export interface ToastOptions {
   message: string;
   duration: number;
   cssClass: string;
+  /** An icon before the message. */
+  icon?: string;
 }
 
 export interface ShownToast {

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { debugLog } from '../services/debugLog';
-import type { ShownToast } from './toast';
+import type { ShownToast, ToastOptions } from './toast';
 import './snackbar.css';
 
 export type SnackbarTone = 'plain' | 'success' | 'error' | 'brand';
@@ -8,26 +8,38 @@ export type SnackbarTone = 'plain' | 'success' | 'error' | 'brand';
 const loadToast = () => import('./toast');
 
 /**
- * A transient message at the bottom of the screen; success messages are green, brand ones blue.
- * A new message replaces the one still showing; a long one may ask to stay longer than the usual
- * three seconds.
+ * Shows a transient message at the bottom of the screen; a new one replaces the one still
+ * showing. The toast's code arrives with the first message, not with the app.
  */
-export function useSnackbar(): (message: string, tone?: SnackbarTone, durationMs?: number) => void {
+export function useTransientMessage(): (options: ToastOptions) => void {
   const shown = useRef<Promise<ShownToast | undefined>>(Promise.resolve(undefined));
-  return useCallback((message: string, tone: SnackbarTone = 'plain', durationMs = 3000) => {
+  return useCallback((options: ToastOptions) => {
     const previous = shown.current;
     shown.current = loadToast()
       .then(async ({ showToast }) => {
         await (await previous)?.dismiss();
-        return showToast({
-          message,
-          duration: durationMs,
-          cssClass: `kelvora-snackbar kelvora-snackbar--${tone}`,
-        });
+        return showToast(options);
       })
       .catch((error: unknown) => {
         debugLog(`message not shown: ${String(error)}`);
         return undefined;
       });
   }, []);
+}
+
+/**
+ * The app's snackbar: success messages are green, brand ones blue; a long message may ask to stay
+ * longer than the usual three seconds.
+ */
+export function useSnackbar(): (message: string, tone?: SnackbarTone, durationMs?: number) => void {
+  const show = useTransientMessage();
+  return useCallback(
+    (message: string, tone: SnackbarTone = 'plain', durationMs = 3000) =>
+      show({
+        message,
+        duration: durationMs,
+        cssClass: `kelvora-snackbar kelvora-snackbar--${tone}`,
+      }),
+    [show],
+  );
 }

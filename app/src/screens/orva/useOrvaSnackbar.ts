@@ -1,6 +1,5 @@
-import { useIonToast } from '@ionic/react';
 import { useCallback } from 'react';
-import '../../widgets/snackbar.css';
+import { useTransientMessage } from '../../widgets/useSnackbar';
 
 export type OrvaTone = 'plain' | 'success' | 'amber' | 'red';
 
@@ -16,24 +15,19 @@ const TONE_CLASS: Record<OrvaTone, string> = {
  * refused question, an optional icon and a duration of the screen's own.
  */
 export function useOrvaSnackbar() {
-  const [present, dismiss] = useIonToast();
+  const show = useTransientMessage();
   return useCallback(
     (
       message: string,
       tone: OrvaTone = 'plain',
       options: { icon?: string; duration?: number } = {},
-    ) => {
-      void dismiss().finally(() =>
-        present({
-          message,
-          duration: options.duration ?? 3000,
-          position: 'bottom',
-          cssClass: `kelvora-snackbar kelvora-snackbar--${TONE_CLASS[tone]}`,
-          swipeGesture: 'vertical',
-          ...(options.icon ? { icon: options.icon } : {}),
-        }),
-      );
-    },
-    [present, dismiss],
+    ) =>
+      show({
+        message,
+        duration: options.duration ?? 3000,
+        cssClass: `kelvora-snackbar kelvora-snackbar--${TONE_CLASS[tone]}`,
+        ...(options.icon ? { icon: options.icon } : {}),
+      }),
+    [show],
   );
 }
