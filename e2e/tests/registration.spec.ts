@@ -71,7 +71,7 @@ for (const run of RUNS) {
       // The terms come in the form's language, as plain text without markup characters.
       const terms = sheet.locator('.onboarding-terms-box');
       await expect(terms).toContainText(
-        run.locale.startsWith('hi') ? 'शैक्षणिक ईमानदारी नीति' : 'Academic Integrity Policy',
+        run.locale.startsWith('hi') ? 'शैक्षणिक सत्यनिष्ठा नीति' : 'Academic Integrity Policy',
       );
       expect(await terms.innerText()).not.toMatch(/#|\*\*/);
       await shot('register');

@@ -136,7 +136,7 @@ export const _UnavailableScreen = function UnavailableScreen({
     <>
       {pushed && <BackBar title={title} />}
       <IonContent className="ion-padding">
-        <div className="destination-unavailable" data-unavailable>
+        <div className="load-guard" data-unavailable>
           {/* A tab's body sits under the home screen's own app bar, so it names itself here. */}
           {!pushed && <h2 className="text-title-large">{title}</h2>}
           <p className="text-body-large">
