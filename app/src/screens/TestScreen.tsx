@@ -36,7 +36,7 @@ async function revealBelow(target: HTMLElement | null, content: HTMLIonContentEl
   const overflow = box.bottom - view.bottom;
   if (overflow <= 0) return;
   const room = box.top - view.top;
-  content.scrollByPoint(0, Math.min(overflow + 16, room), 250).catch(() => undefined);
+  content.scrollByPoint(0, Math.min(overflow + 16, room), 0).catch(() => undefined);
 }
 
 const MARK_ICONS: Record<OptionMark, string> = {
