@@ -6,7 +6,8 @@ import { inlineLanguage } from '../l10n/language';
 import { useBackLayer, useNavigator } from '../navigation/ScreenStack';
 import { useAuth } from '../providers/context';
 import { AdService } from '../services/AdService';
-import { CompanionSheet, Destination, openDestination } from './destinations';
+import { showOluneSheet, useOluneHost } from '../widgets/showOluneSheet';
+import { Destination, openDestination } from './destinations';
 import { HomeAppBar } from './home/HomeAppBar';
 import { HomeBottomBar } from './home/HomeBottomBar';
 import { _HomeTab } from './home/HomeTab';
@@ -37,7 +38,7 @@ export function HomeScreen() {
   const navigator = useNavigator();
   const { t } = useL10n();
   const [selected, setSelected] = useState(0);
-  const [companionOpen, setCompanionOpen] = useState(false);
+  const olune = useOluneHost();
   const [companionHidden, setCompanionHidden] = useState(false);
   const tabs = useMemo<HomeTabs>(
     () => ({
@@ -72,7 +73,9 @@ export function HomeScreen() {
               type="button"
               className="home-fab"
               title={t('olune.ask')}
-              onClick={() => setCompanionOpen(true)}
+              onClick={() =>
+                showOluneSheet(olune.host, { screen: companionScreen }, inlineLanguage(student))
+              }
             >
               <IonIcon icon={chatbubble} aria-hidden="true" />
               <span>{t('olune.title')}</span>
@@ -82,12 +85,7 @@ export function HomeScreen() {
         <div className="home-screen__banner">{AdService.banner()}</div>
         <HomeBottomBar selected={selected} onSelect={tabs.select} />
       </div>
-      <CompanionSheet
-        open={companionOpen}
-        onClose={() => setCompanionOpen(false)}
-        context={{ screen: companionScreen }}
-        lang={inlineLanguage(student)}
-      />
+      {olune.element}
     </HomeTabsContext.Provider>
   );
 }

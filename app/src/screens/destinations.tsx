@@ -11,11 +11,9 @@ import { arrowBack } from 'ionicons/icons';
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { CentredSpinner } from '../CentredSpinner';
 import type { TextKey } from '../l10n/en';
-import { S, type LanguageCode } from '../l10n/S';
 import { useInlineLang, useL10n } from '../l10n/useL10n';
 import { LoadGuard } from '../navigation/LoadGuard';
 import { useNavigator, type Navigator } from '../navigation/ScreenStack';
-import { BottomSheet } from '../widgets/BottomSheet';
 import './destinations.css';
 
 // Every screen the home screen leads to, loaded on first use so the first load stays small. A
@@ -201,35 +199,4 @@ export function Destination({ name, pushed = false }: { name: DestinationName; p
 /** Opens a destination on top of the current screen; the back action returns. */
 export function openDestination(navigator: Navigator, name: DestinationName): void {
   navigator.push(<Destination name={name} pushed />);
-}
-
-/**
- * The companion's sheet, opened with where the student is (`context.screen`) and the student's
- * language. Olune itself is not part of this version, and the sheet says so.
- */
-export function CompanionSheet({
-  open,
-  onClose,
-  context,
-  lang,
-}: {
-  open: boolean;
-  onClose: () => void;
-  context: Readonly<Record<string, string>>;
-  lang: LanguageCode;
-}) {
-  const pick = (english: string, hindi: string) => (lang === 'hi' ? hindi : english);
-  return (
-    <BottomSheet open={open} onClose={onClose} label={S.of(lang, 'olune.title')}>
-      <div className="companion-unavailable" data-screen={context.screen}>
-        <h2 className="text-title-large">{S.of(lang, 'olune.title')}</h2>
-        <p className="text-body-large">
-          {pick('Olune is not available in this version yet.', 'Olune इस संस्करण में अभी उपलब्ध नहीं है।')}
-        </p>
-        <IonButton expand="block" fill="outline" onClick={onClose}>
-          {S.of(lang, 'olune.close')}
-        </IonButton>
-      </div>
-    </BottomSheet>
-  );
 }

@@ -207,16 +207,14 @@ describe('tabs', () => {
     await screen.getByRole('button', { name: 'Olune' }).click();
     const sheet = page.getByRole('dialog', { name: 'Olune' });
     await expect.element(sheet).toBeVisible();
-    await expect
-      .element(sheet.getByText('Olune is not available in this version yet.'))
-      .toBeVisible();
-    expect(document.querySelector('[data-screen]')?.getAttribute('data-screen')).toBe('home');
+    await expect.element(sheet.getByText('home · English')).toBeVisible();
+    await expect.element(sheet.getByText('Ask me about')).toBeVisible();
     await sheet.getByRole('button', { name: 'Close Olune' }).click();
     await expect.element(sheet).not.toBeInTheDocument();
 
     await tab('Mock Test').click();
     await screen.getByRole('button', { name: 'Olune' }).click();
-    expect(document.querySelector('[data-screen]')?.getAttribute('data-screen')).toBe('mock');
+    await expect.element(sheet.getByText('mock · English')).toBeVisible();
     await screen.unmount();
   });
 });
