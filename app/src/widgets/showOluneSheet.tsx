@@ -1,6 +1,5 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
 import type { LanguageCode } from '../l10n/S';
-import { ApiService } from '../services/ApiService';
 import type { OluneApi } from './olune/OluneController';
 
 // The sheet and its conversation load the first time a student opens it, never on the first path.
@@ -30,7 +29,7 @@ export function showOluneSheet(
  * A screen's place for the companion: the host to pass to `showOluneSheet`, and the element that
  * draws the sheet while it is open.
  */
-export function useOluneHost(api: OluneApi = ApiService.instance) {
+export function useOluneHost(api?: OluneApi) {
   const [opening, setOpening] = useState<{ request: OluneRequest; id: number } | null>(null);
   const [open, setOpen] = useState(false);
   const show = useCallback((request: OluneRequest) => {
@@ -42,7 +41,7 @@ export function useOluneHost(api: OluneApi = ApiService.instance) {
     <Suspense fallback={null}>
       <OluneOpening
         key={opening.id}
-        api={api}
+        {...(api ? { api } : {})}
         open={open}
         onClose={() => setOpen(false)}
         {...opening.request}
