@@ -7,6 +7,7 @@ import {
   totalQuestions,
   type ExamDef,
 } from '../src/content/exams';
+import { generate } from '../src/content/generators/framework';
 import { ALL_CONTENT, GENERATORS, getSubject, isRegistered } from '../src/content/index';
 import type { BankQuestion, SubjectId } from '../src/content/model';
 import { RETIRED_IDS } from '../src/content/retired';
@@ -76,6 +77,19 @@ const problems = [
   ...idProblems(curated, RETIRED_IDS),
   ...ALL_CONTENT.flatMap((c) => c.questions.flatMap((q) => questionProblems(q, c.subject))),
 ];
+/** Average time to make one generated question, over every generator, seed and difficulty. */
+function generationTime(): string {
+  const started = performance.now();
+  let count = 0;
+  for (const g of GENERATORS)
+    for (let seed = 1; seed <= 20; seed++)
+      for (const d of [1, 2, 3] as const) {
+        generate(g, seed, d);
+        count++;
+      }
+  return `Generating a question takes ${((performance.now() - started) / count).toFixed(3)} ms on average (${count} made).`;
+}
+
 const out = [
   `Question bank: ${ALL_CONTENT.length} subjects, ${curated.length} curated questions, ${GENERATORS.length} generators.`,
   `Counts are per exam (questions of the families the exam draws); (easy/medium/hard).`,
@@ -87,5 +101,7 @@ const out = [
     ? `Below the minimum of ${MIN_PER_TOPIC} a topic, ${MIN_PER_DIFFICULTY} a difficulty, or missing (${flagged.length}):`
     : 'No topic below the minimum.',
   ...flagged.map((f) => `  ${f}`),
+  '',
+  generationTime(),
 ];
 console.log(out.join('\n'));

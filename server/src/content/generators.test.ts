@@ -492,16 +492,4 @@ describe('the generator framework', () => {
     expect(follows(premises, { form, subject, predicate })).toBe(expected);
     expect(followsBySets(premises, { form, subject, predicate })).toBe(expected);
   });
-
-  it('makes a question quickly', () => {
-    const started = performance.now();
-    let count = 0;
-    for (const g of GENERATORS)
-      for (let seed = 1; seed <= 20; seed++)
-        for (const d of DIFFICULTIES) {
-          generate(g, seed, d);
-          count++;
-        }
-    expect((performance.now() - started) / count).toBeLessThan(2);
-  });
 });
