@@ -4,7 +4,6 @@
 //   npm run bench:first-load -w app
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -14,6 +13,7 @@ import { build } from 'vite';
 import { findChromium } from '../../scripts/chromium.mjs';
 import { precompress } from '../build/precompress';
 import { moduleSideEffects } from '../build/side-effects';
+import { freePort } from '../../scripts/free-port.mjs';
 
 const APP_ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const REPO_ROOT = join(APP_ROOT, '..');
@@ -27,17 +27,6 @@ interface Sample {
   ms: number;
   bytes: number;
   requests: number;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
 }
 
 /** The reference server as `npm start` runs it, serving `appDir` from a throwaway data folder. */

@@ -7,12 +7,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AnswerReply, AssessmentStartReply, LoginReply, MockStartReply } from '@kelvora/wire';
 import { buildServer } from './build';
+import { freePort } from '../../scripts/free-port.mjs';
 
 const SCRIPTS = dirname(fileURLToPath(import.meta.url));
 const LEVELS = [50, 200];
@@ -56,17 +56,6 @@ function call(port: number, method: string, path: string, payload?: unknown, tok
     );
     req.on('error', reject);
     req.end(data);
-  });
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
   });
 }
 

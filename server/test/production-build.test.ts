@@ -1,26 +1,15 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../scripts/build';
+import { freePort } from '../../scripts/free-port.mjs';
 
 // Under the repository's packages, so the compiled file finds them as server/dist/main.js does.
 const cache = join(import.meta.dirname, '..', '..', 'node_modules', '.cache');
 mkdirSync(cache, { recursive: true });
 const work = mkdtempSync(join(cache, 'kelvora-server-build-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
 
 describe('the compiled server', () => {
   it('starts with plain Node, migrates a fresh database and answers', async () => {
