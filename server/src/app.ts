@@ -39,6 +39,7 @@ import { planningRoutes, planTopicsOf } from './planning';
 import { progressConsoleRoutes } from './progress/console-routes';
 import { noticeOfIntervention } from './progress/mentor-notice';
 import { planExamDate, progressPlanOf } from './progress/plan';
+import { notesRoutes } from './notes/routes';
 import { progressRoutes } from './progress/routes';
 import { supportRoutes } from './support/routes';
 import { tutorRoutes } from './tutor/routes';
@@ -222,6 +223,7 @@ export async function buildApp(
   await app.register(mentorWorkRoutes(ctx));
   await app.register(studentMentorRoutes(ctx));
   await app.register(companionRoutes(ctx));
+  await app.register(notesRoutes(ctx));
 
   if (hasIndex(config.consoleDir)) await serveConsole(app, config.consoleDir);
   if (hasIndex(config.appDir)) await serveApp(app, config.appDir);

@@ -11,3 +11,4 @@ export * from './orva';
 export * from './bulletins';
 export * from './progress';
 export * from './olune';
+export * from './notes';

@@ -1,0 +1,51 @@
+import { createHash } from 'node:crypto';
+import { CURATED_NOTES } from '../content/notes';
+import { LANGUAGES } from '../i18n';
+import type { Db } from '../db/connection';
+import { chunksRepo, type NewChunk } from './chunks-repo';
+import { chunkTerms } from './search';
+
+/** The curated chunks of the bank, each under a key that changes when its text does. */
+export function curatedChunks(): NewChunk[] {
+  return CURATED_NOTES.flatMap((notes) =>
+    LANGUAGES.flatMap((lang) =>
+      notes.sections.map((s, position) => {
+        const chunk = {
+          subject: notes.subject,
+          topic: notes.topic,
+          subtopic: s.subtopic,
+          lang,
+          kind: s.kind,
+          heading: s.heading[lang],
+          content: s.body[lang],
+          source: 'orva' as const,
+          status: 'approved' as const,
+          position,
+        };
+        const digest = createHash('sha256').update(JSON.stringify(chunk)).digest('hex');
+        return { ...chunk, curatedKey: digest.slice(0, 32) };
+      }),
+    ),
+  );
+}
+
+/**
+ * Brings the store's curated chunks in line with the bank: new and changed ones are written and
+ * indexed, those the bank no longer has are removed. Chunks the engine wrote are left alone.
+ */
+export function syncCuratedNotes(db: Db, now: number): void {
+  const repo = chunksRepo(db);
+  db.transaction(() => {
+    const stored = repo.curated();
+    for (const chunk of curatedChunks()) {
+      const key = chunk.curatedKey as string;
+      if (stored.has(key)) {
+        stored.delete(key);
+        continue;
+      }
+      const id = repo.insert(chunk, now);
+      repo.index(id, chunkTerms(chunk));
+    }
+    for (const id of stored.values()) repo.remove(id);
+  })();
+}

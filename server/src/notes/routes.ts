@@ -1,0 +1,21 @@
+import type { FastifyInstance } from 'fastify';
+import type { AppContext } from '../context';
+import { studentOf } from '../http/auth';
+import { syncCuratedNotes } from './curated';
+import { listByTopic, searchNotes, studyContent, syllabus } from './notes';
+
+export function notesRoutes(ctx: AppContext) {
+  syncCuratedNotes(ctx.db, ctx.clock.now());
+  return async (app: FastifyInstance) => {
+    app.post('/api/session/content', async (request) =>
+      studyContent(ctx, studentOf(request), request.body),
+    );
+    app.get('/api/practice/syllabus', async (request) => syllabus(ctx, studentOf(request)));
+    app.get('/api/notes/list', async (request) =>
+      listByTopic(ctx, studentOf(request), request.query),
+    );
+    app.get('/api/notes/search', async (request) =>
+      searchNotes(ctx, studentOf(request), request.query),
+    );
+  };
+}

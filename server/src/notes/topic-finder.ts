@@ -1,0 +1,240 @@
+// Finds the syllabus topic a student asks notes for: by its name or another name in English,
+// Hindi or Hindi in Latin letters, with room for typos, and failing that by what the words mean.
+import { listSubjects, subjectsForExam } from '../content';
+import type { Bilingual, SubjectId } from '../content/model';
+import { TOPIC_ALIASES } from '../content/notes/aliases';
+import { CURATED_NOTES } from '../content/notes';
+import { SearchIndex } from '../tutor/search-index';
+import { MIN_COVERAGE, MIN_SCORE } from '../tutor/tutor';
+import { tutorIndex } from '../tutor/corpus';
+
+export interface TopicRef {
+  subject: SubjectId;
+  subjectName: Bilingual;
+  topic: string;
+  hi: string;
+  subtopics: string[];
+}
+
+export type FoundTopic =
+  { found: true; topic: TopicRef; subtopic: string } | { found: false; nearest: TopicRef[] };
+
+// Words that say what is wanted rather than about what; dropped from names and requests alike.
+const FILLER = new Set(
+  (
+    'notes note on about of the a an what is are explain tell me please study material topic ' +
+    'chapter learn teach give basics introduction and for in to my all question questions problem ' +
+    'problems sums prashn sawal सवाल प्रश्न ' +
+    'नोट्स नोट्स नोट के की का बारे में पर क्या है हैं समझाइए समझाओ बताइए बताओ विषय अध्याय और ' +
+    'ke ki ka baare bare mein me par kya hai batao samjhao aur'
+  ).split(/\s+/),
+);
+
+/** A request or a name reduced to its words: case, punctuation, nukta and filler removed. */
+export function topicKey(text: string): string {
+  return text
+    .normalize('NFKC')
+    .replace(/\u093C/g, '')
+    .toLowerCase()
+    .replace(/'s\b/g, 's')
+    .split(/[^\p{L}\p{M}\p{N}]+/u)
+    .filter((w) => w.length > 0 && !FILLER.has(w))
+    .join(' ');
+}
+
+/** Edits (insert, delete, change, swap of neighbours) between two texts. */
+export function editDistance(a: string, b: string): number {
+  const s = [...a];
+  const t = [...b];
+  const d = Array.from({ length: s.length + 1 }, (_, i) =>
+    Array.from({ length: t.length + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)),
+  );
+  for (let i = 1; i <= s.length; i++) {
+    for (let j = 1; j <= t.length; j++) {
+      const cost = s[i - 1] === t[j - 1] ? 0 : 1;
+      let best = Math.min(d[i - 1]![j]! + 1, d[i]![j - 1]! + 1, d[i - 1]![j - 1]! + cost);
+      if (i > 1 && j > 1 && s[i - 1] === t[j - 2] && s[i - 2] === t[j - 1]) {
+        best = Math.min(best, d[i - 2]![j - 2]! + 1);
+      }
+      d[i]![j] = best;
+    }
+  }
+  return d[s.length]![t.length]!;
+}
+
+/** How many typos a word of this length may carry and still count. */
+const allowance = (length: number) => (length < 4 ? 0 : length < 8 ? 1 : length < 13 ? 2 : 3);
+
+interface Name {
+  key: string;
+  ref: TopicRef;
+  subtopic: string;
+}
+
+function allTopics(): TopicRef[] {
+  return listSubjects().flatMap((s) =>
+    s.topics.map((t) => ({
+      subject: s.id,
+      subjectName: s.name,
+      topic: t.name,
+      hi: t.hi,
+      subtopics: t.subtopics,
+    })),
+  );
+}
+
+function namesOf(ref: TopicRef): Name[] {
+  const aliases = TOPIC_ALIASES[ref.subject]?.[ref.topic] ?? [];
+  const whole = [ref.topic, ref.hi, ...aliases].map((n) => ({
+    key: topicKey(n),
+    ref,
+    subtopic: '',
+  }));
+  const parts = ref.subtopics.map((s) => ({ key: topicKey(s), ref, subtopic: s }));
+  return [...whole, ...parts].filter((n) => n.key.length > 0);
+}
+
+let catalogue: { topics: TopicRef[]; names: Name[]; index: SearchIndex<TopicRef> } | undefined;
+
+function loaded() {
+  if (catalogue) return catalogue;
+  const topics = allTopics();
+  const names = topics.flatMap(namesOf);
+  const refOf = (subject: string, topic: string) =>
+    topics.find((t) => t.subject === subject && t.topic === topic);
+  const docs = [
+    ...topics.map((ref) => ({
+      item: ref,
+      text: [ref.topic, ref.topic, ref.hi, ref.hi, ...namesOf(ref).map((n) => n.key)].join(' '),
+    })),
+    ...CURATED_NOTES.flatMap((n) => {
+      const ref = refOf(n.subject, n.topic);
+      return ref
+        ? n.sections.map((s) => ({
+            item: ref,
+            text: `${s.heading.en} ${s.body.en} ${s.heading.hi} ${s.body.hi}`,
+          }))
+        : [];
+    }),
+  ];
+  catalogue = { topics, names, index: new SearchIndex(docs) };
+  return catalogue;
+}
+
+/** Among equally good topics, those of the student's exam come first. */
+function preferExam<T extends { ref: TopicRef }>(
+  matches: T[],
+  examSubjects: Set<string>,
+): T | undefined {
+  return matches.find((m) => examSubjects.has(m.ref.subject)) ?? matches[0];
+}
+
+function byName(key: string, names: Name[], exam: Set<string>): Name | undefined {
+  const exact = preferExam(
+    names.filter((n) => n.key === key),
+    exam,
+  );
+  if (exact) return exact;
+  // A name said inside a longer request ("simple interest shortcuts"): the longest one wins.
+  const padded = ` ${key} `;
+  const inside = names.filter((n) => n.key.length >= 4 && padded.includes(` ${n.key} `));
+  const own = inside.filter((n) => exam.has(n.ref.subject));
+  return (own.length > 0 ? own : inside).sort((a, b) => b.key.length - a.key.length)[0];
+}
+
+function byTypo(key: string, names: Name[], exam: Set<string>): Name | undefined {
+  const scored = names
+    .map((n) => ({ n, d: editDistance(key, n.key) }))
+    .filter(({ n, d }) => d <= allowance(Math.min([...n.key].length, [...key].length)))
+    .sort((a, b) => a.d - b.d);
+  const best = scored[0]?.d;
+  return preferExam(
+    scored.filter((s) => s.d === best).map((s) => ({ ...s.n })),
+    exam,
+  );
+}
+
+interface Meant {
+  ref: TopicRef;
+  subtopic: string;
+  score: number;
+  coverage: number;
+}
+
+function byMeaning(request: string, exam: Set<string>): Meant | undefined {
+  const { index, topics } = loaded();
+  const own: Meant[] = index.search(request, 10).map((h) => ({ ref: h.item, subtopic: '', ...h }));
+  const bank: Meant[] = tutorIndex()
+    .search(request, 10)
+    .flatMap((h) => {
+      const item = h.item;
+      const [subject, topic, subtopic] =
+        item.kind === 'question'
+          ? [item.question.subject, item.question.topic, item.question.subtopic]
+          : item.kind === 'topic'
+            ? [item.entry.subject, item.entry.topic, '']
+            : [item.note.subject, item.note.topic, ''];
+      const ref = topics.find((t) => t.subject === subject && t.topic === topic);
+      return ref ? [{ ref, subtopic, score: h.score, coverage: h.coverage }] : [];
+    });
+  const strong = [...own, ...bank]
+    .filter((m) => m.coverage >= MIN_COVERAGE && m.score >= MIN_SCORE)
+    .sort((a, b) => b.score - a.score);
+  const mine = strong.filter((m) => exam.has(m.ref.subject));
+  return mine[0] ?? strong[0];
+}
+
+const trigrams = (text: string) => {
+  const padded = `  ${text} `;
+  const grams = new Set<string>();
+  const chars = [...padded];
+  for (let i = 0; i + 3 <= chars.length; i++) grams.add(chars.slice(i, i + 3).join(''));
+  return grams;
+};
+
+function similarity(a: string, b: string): number {
+  const x = trigrams(a);
+  const y = trigrams(b);
+  let shared = 0;
+  for (const g of x) if (y.has(g)) shared++;
+  return shared / Math.max(1, x.size + y.size - shared);
+}
+
+/** The exam's topics closest in spelling to the request, best first. */
+function nearestTopics(key: string, examKey: string, count: number): TopicRef[] {
+  const { topics } = loaded();
+  const examSubjects = new Set(subjectsForExam(examKey).map((s) => s.id));
+  const pool = topics.filter((t) => examSubjects.has(t.subject));
+  const scored = (pool.length > 0 ? pool : topics).map((ref) => ({
+    ref,
+    score: Math.max(...namesOf(ref).map((n) => similarity(key, n.key))),
+  }));
+  return scored
+    .sort((a, b) => b.score - a.score)
+    .slice(0, count)
+    .map((s) => s.ref);
+}
+
+export function findTopic(request: string, examKey: string): FoundTopic {
+  const { names } = loaded();
+  const exam = new Set<string>(subjectsForExam(examKey).map((s) => s.id));
+  const key = topicKey(request);
+  if (key.length > 0) {
+    const named = byName(key, names, exam) ?? byTypo(key, names, exam);
+    if (named) return { found: true, topic: named.ref, subtopic: named.subtopic };
+    const meant = byMeaning(request, exam);
+    if (meant) return { found: true, topic: meant.ref, subtopic: meant.subtopic };
+  }
+  return { found: false, nearest: nearestTopics(key, examKey, 3) };
+}
+
+/** A topic by its English or Hindi name, the student's exam first. */
+export function topicByName(name: string, examKey: string): TopicRef | undefined {
+  const { topics } = loaded();
+  const exam = new Set<string>(subjectsForExam(examKey).map((s) => s.id));
+  const wanted = name.trim().normalize('NFKC');
+  const matches = topics
+    .filter((t) => t.topic === wanted || t.hi.normalize('NFKC') === wanted)
+    .map((ref) => ({ ref }));
+  return preferExam(matches, exam)?.ref;
+}
