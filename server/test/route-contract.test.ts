@@ -135,6 +135,10 @@ const WRONG_TYPES: Record<string, { payload?: unknown; query?: string }> = {
   'POST /api/orva/bulletins/:bulletinId/publish': { payload: [1] },
   'POST /api/orva/bulletins/:bulletinId/unpublish': { payload: [true] },
   'POST /api/orva/bulletin-requests/link': { payload: { topic_key: 1, bulletin_id: 2 } },
+  'PUT /api/orva/notes/:id': { payload: { section_heading: 1, content: ['x'] } },
+  'POST /api/orva/notes/:id/approve': { payload: { section_heading: 1, content: 2 } },
+  'POST /api/orva/notes/:id/reject': { payload: [1] },
+  'POST /api/orva/notes/videos': { payload: { subject_id: 1, topic: 2, title: 3, url: 4 } },
 };
 
 /** Values past a field's bounds, with the field each must be refused on. */

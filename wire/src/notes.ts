@@ -62,3 +62,49 @@ export interface NoteChunkJson {
 export interface NoteChunksReply {
   results: NoteChunkJson[];
 }
+
+// --- The mentor console's review of notes -----------------------------------------------------
+
+/** An AI-written chunk waiting for the mentor's review. */
+export interface OrvaNoteChunkJson {
+  id: number;
+  subject_id: string;
+  subject: string;
+  topic: string;
+  subtopic: string;
+  language: 'en' | 'hi';
+  section_heading: string;
+  content: string;
+  created_at: number;
+}
+
+/** GET /api/orva/notes/pending */
+export interface OrvaPendingNotesReply {
+  chunks: OrvaNoteChunkJson[];
+}
+
+/** PUT /api/orva/notes/{id} and the optional body of POST /api/orva/notes/{id}/approve */
+export interface OrvaNoteEditRequest {
+  section_heading: string;
+  content: string;
+}
+
+export interface OrvaTopicVideosJson {
+  subject_id: string;
+  subject: string;
+  topic: string;
+  videos: (VideoLinkJson & { id: number })[];
+}
+
+/** GET /api/orva/notes/topics: every topic of the bank, with the videos attached to it. */
+export interface OrvaTopicsReply {
+  topics: OrvaTopicVideosJson[];
+}
+
+/** POST /api/orva/notes/videos */
+export interface OrvaAddVideoRequest {
+  subject_id: string;
+  topic: string;
+  title: string;
+  url: string;
+}

@@ -1,5 +1,6 @@
 import type { Db } from '../db/connection';
 import type { Lang } from '../i18n';
+import { preparedFor } from '../mentor/prepared';
 
 export type ChunkSource = 'orva' | 'ai';
 export type ChunkStatus = 'approved' | 'pending' | 'rejected';
@@ -17,9 +18,10 @@ export interface ChunkRecord {
   source: ChunkSource;
   status: ChunkStatus;
   position: number;
+  createdAt: number;
 }
 
-export type NewChunk = Omit<ChunkRecord, 'id'> & { curatedKey: string | null };
+export type NewChunk = Omit<ChunkRecord, 'id' | 'createdAt'> & { curatedKey: string | null };
 
 interface Row {
   id: number;
@@ -33,6 +35,7 @@ interface Row {
   source: ChunkSource;
   status: ChunkStatus;
   position: number;
+  created_at: number;
 }
 
 const fromRow = (r: Row): ChunkRecord => ({
@@ -47,15 +50,14 @@ const fromRow = (r: Row): ChunkRecord => ({
   source: r.source,
   status: r.status,
   position: r.position,
+  createdAt: r.created_at,
 });
 
 const COLUMNS =
-  'id, subject, topic, subtopic, lang, kind, section_heading, content, source, status, position';
-
-export type ChunksRepo = ReturnType<typeof chunksRepo>;
+  'id, subject, topic, subtopic, lang, kind, section_heading, content, source, status, position, created_at';
 
 /** The chunks of notes and their search index; the index holds approved chunks only. */
-export function chunksRepo(db: Db) {
+export const chunksRepo = preparedFor((db: Db) => {
   const insert = db.prepare(
     `INSERT INTO note_chunks
        (subject, topic, subtopic, lang, kind, section_heading, content, source, status, position,
@@ -83,6 +85,9 @@ export function chunksRepo(db: Db) {
     `UPDATE note_chunks SET status = @status, source = @source, section_heading = @heading,
        content = @content, reviewed_at = @at, reviewed_by = @by
      WHERE id = @id`,
+  );
+  const edit = db.prepare(
+    'UPDATE note_chunks SET section_heading = @heading, content = @content WHERE id = @id',
   );
   const search = db.prepare(
     `SELECT ${COLUMNS.split(', ')
@@ -127,6 +132,9 @@ export function chunksRepo(db: Db) {
     unindex(id: number): void {
       unindexRow.run(id);
     },
+    edit(id: number, heading: string, content: string): void {
+      edit.run({ id, heading, content });
+    },
     review(
       id: number,
       change: { status: ChunkStatus; source: ChunkSource; heading: string; content: string },
@@ -140,4 +148,6 @@ export function chunksRepo(db: Db) {
       return rows.map(fromRow);
     },
   };
-}
+});
+
+export type ChunksRepo = ReturnType<typeof chunksRepo>;

@@ -91,7 +91,11 @@ function topicChunks(repo: ChunksRepo, ref: TopicRef, lang: Lang, subtopic: stri
   if (approved.length > 0) return { chunks: approved, reviewed: true };
   if (stored.length > 0) return { chunks: stored, reviewed: false };
   const fresh = composedChunks(ref, lang, subtopic).map((c, position) => ({ ...c, position }));
-  const chunks: ChunkRecord[] = fresh.map((c) => ({ ...c, id: repo.insert(c, now) }));
+  const chunks: ChunkRecord[] = fresh.map((c) => ({
+    ...c,
+    id: repo.insert(c, now),
+    createdAt: now,
+  }));
   return { chunks, reviewed: false };
 }
 

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { studentOf } from '../http/auth';
 import { syncCuratedNotes } from './curated';
+import { notesReviewRoutes } from './review-routes';
 import { listByTopic, searchNotes, studyContent, syllabus } from './notes';
 
 export function notesRoutes(ctx: AppContext) {
@@ -17,5 +18,6 @@ export function notesRoutes(ctx: AppContext) {
     app.get('/api/notes/search', async (request) =>
       searchNotes(ctx, studentOf(request), request.query),
     );
+    await app.register(notesReviewRoutes(ctx));
   };
 }

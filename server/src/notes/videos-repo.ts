@@ -1,4 +1,5 @@
 import type { Db } from '../db/connection';
+import { preparedFor } from '../mentor/prepared';
 
 export interface VideoRecord {
   id: number;
@@ -8,10 +9,11 @@ export interface VideoRecord {
   url: string;
 }
 
-export function videosRepo(db: Db) {
+export const videosRepo = preparedFor((db: Db) => {
   const forTopic = db.prepare(
     'SELECT id, subject, topic, title, url FROM topic_videos WHERE subject = ? AND topic = ? ORDER BY id',
   );
+  const all = db.prepare('SELECT id, subject, topic, title, url FROM topic_videos ORDER BY id');
   const insert = db.prepare(
     `INSERT INTO topic_videos (subject, topic, title, url, added_by, created_at)
      VALUES (@subject, @topic, @title, @url, @addedBy, @createdAt)`,
@@ -20,8 +22,11 @@ export function videosRepo(db: Db) {
     forTopic(subject: string, topic: string): VideoRecord[] {
       return forTopic.all(subject, topic) as VideoRecord[];
     },
+    all(): VideoRecord[] {
+      return all.all() as VideoRecord[];
+    },
     add(video: Omit<VideoRecord, 'id'> & { addedBy: string; createdAt: number }): number {
       return Number(insert.run(video).lastInsertRowid);
     },
   };
-}
+});
