@@ -119,7 +119,7 @@ export function NotesScreen() {
           disabled={state.searching}
           onClick={() => void controller._runSearch(query)}
         >
-          <IonIcon slot="icon-only" icon={search} />
+          <IonIcon slot="icon-only" icon={search} aria-hidden="true" />
         </IonButton>
       </div>
       {state.searching && (

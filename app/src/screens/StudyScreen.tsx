@@ -61,7 +61,7 @@ export function StudyScreen({ opener }: { opener?: UrlOpener } = {}) {
           aria-label={text.send}
           onClick={() => fetchNotes(input)}
         >
-          <IonIcon slot="icon-only" icon={arrowForward} />
+          <IonIcon slot="icon-only" icon={arrowForward} aria-hidden="true" />
         </IonButton>
       </div>
       <IonContent ref={content} className="study-body">

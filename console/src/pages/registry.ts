@@ -8,6 +8,7 @@ import { interventionsPage } from './interventions';
 import { meetingsPage } from './meetings';
 import { plansPage } from './plans';
 import { questionsPage } from './questions';
+import { notesReviewPage } from './notes';
 import { queuesPage } from './queues';
 import { snapshotsPage } from './snapshots';
 import type { ConsolePage } from './types';
@@ -22,5 +23,6 @@ export const PAGES: ConsolePage[] = [
   interventionsPage,
   snapshotsPage,
   bulletinsPage,
+  notesReviewPage,
   auditPage,
 ];
