@@ -138,18 +138,16 @@ test.describe('a mentor reviews AI-written notes', () => {
     const student = await createFreshStudent(request, 'en');
     const asked = await request.post('/api/session/content', {
       headers: { authorization: `Bearer ${student.access_token}` },
-      data: { message: 'Letter Series' },
+      data: { message: 'Art and Culture' },
     });
     expect(asked.status(), await asked.text()).toBe(200);
 
     const mentor = addMentor('Meera Iyer');
     await setUpAndSignIn(page, mentor);
     await page.getByRole('link', { name: /Notes to review/ }).click();
-    const card = page.getByRole('article', { name: 'Letter Series: Concept overview' });
-    await card.getByLabel('Section heading').fill('Letter series: reading the gaps');
-    await card
-      .getByLabel('Text')
-      .fill('Write the position of each letter under it and read the gaps between them.');
+    const card = page.getByRole('article', { name: 'Art and Culture: Concept overview' });
+    await card.getByLabel('Section heading').fill('Classical dances: where they come from');
+    await card.getByLabel('Text').fill('Bharatanatyam is a classical dance form of Tamil Nadu.');
     await page.screenshot({ path: test.info().outputPath('console-review.png') });
     await card.getByRole('button', { name: 'Approve' }).click();
     await expect(page.getByRole('status')).toHaveText('Approved.');
@@ -164,11 +162,11 @@ test.describe('a mentor reviews AI-written notes', () => {
     await openSignedIn(app, student, { language: 'en' });
     await app.getByRole('button', { name: 'My Notes', exact: true }).click();
     await app.getByRole('tab', { name: 'Search', exact: true }).click();
-    await askFor(app, 'Ask in your own words…', 'gaps between letters');
+    await askFor(app, 'Ask in your own words…', 'bharatanatyam dance');
     const result = app
       .locator('.notes-chunk')
-      .filter({ hasText: 'Letter series: reading the gaps' });
-    await expect(result).toContainText('Reasoning → Letter Series');
+      .filter({ hasText: 'Classical dances: where they come from' });
+    await expect(result).toContainText('General Awareness → Art and Culture');
     await expect(result).toContainText('ORVA approved ✓');
     await phone.close();
   });

@@ -92,24 +92,24 @@ describe('study notes', () => {
 
   it('keeps notes it wrote for a topic without reviewed notes for review, once', async () => {
     const { h, ask, get } = await student();
-    const first = notesOf(await ask('analogy'));
-    expect(first).toMatchObject({ found: true, orva_verified: false, topic: 'Analogy' });
+    const first = notesOf(await ask('databases'));
+    expect(first).toMatchObject({ found: true, orva_verified: false, topic: 'Databases' });
     expect(first.notes).toContain('## Solved example 1');
     const queued = chunksRepo(h.app.kelvora.db).countPending();
     expect(queued).toBeGreaterThan(1);
-    notesOf(await ask('Analogy questions'));
+    notesOf(await ask('Databases questions'));
     expect(chunksRepo(h.app.kelvora.db).countPending()).toBe(queued);
 
-    const listed = await get<NoteChunksReply>('/api/notes/list?topic=Analogy');
+    const listed = await get<NoteChunksReply>('/api/notes/list?topic=Databases');
     expect(listed.body.results.map((c) => c.source)).toEqual(Array(queued).fill('ai'));
-    const before = await get<NoteChunksReply>('/api/notes/search?q=analogy&n=10');
+    const before = await get<NoteChunksReply>('/api/notes/search?q=databases&n=10');
     expect(before.body.results).toEqual([]);
 
     approveAll(h);
-    expect(notesOf(await ask('analogy')).orva_verified).toBe(true);
-    const after = await get<NoteChunksReply>('/api/notes/search?q=analogy&n=10');
+    expect(notesOf(await ask('databases')).orva_verified).toBe(true);
+    const after = await get<NoteChunksReply>('/api/notes/search?q=databases&n=10');
     expect(after.body.results.length).toBeGreaterThan(0);
-    expect(after.body.results.every((c) => c.source === 'orva' && c.topic === 'Analogy')).toBe(
+    expect(after.body.results.every((c) => c.source === 'orva' && c.topic === 'Databases')).toBe(
       true,
     );
   });
@@ -160,7 +160,7 @@ describe('the syllabus and the stored notes', () => {
   it('answers an unknown topic with 404 and a topic without notes with an empty list', async () => {
     const { get } = await student();
     expect((await get('/api/notes/list?topic=Zorblax')).status).toBe(404);
-    expect(await get('/api/notes/list?topic=Syllogism')).toEqual({
+    expect(await get('/api/notes/list?topic=Abbreviations')).toEqual({
       status: 200,
       body: { results: [] },
     });

@@ -27,10 +27,10 @@ async function world() {
 describe('reviewing AI-written notes', () => {
   it('lists what waits, and an approved chunk, as edited, becomes searchable reviewed notes', async () => {
     const { h, student, mentor, ask } = await world();
-    await ask('Classification');
+    await ask('Computer Security');
     const { chunks } = await mentor.get<OrvaPendingNotesReply>('/api/orva/notes/pending');
     expect(chunks.length).toBeGreaterThan(1);
-    expect(chunks.every((c) => c.topic === 'Classification' && c.language === 'en')).toBe(true);
+    expect(chunks.every((c) => c.topic === 'Computer Security' && c.language === 'en')).toBe(true);
     const queues = await mentor.get<{ queues: { key: string; count: number }[] }>(
       '/api/orva/queues',
     );
@@ -38,8 +38,8 @@ describe('reviewing AI-written notes', () => {
 
     const [first, second] = chunks;
     const edited = await mentor.send('PUT', `/api/orva/notes/${first!.id}`, {
-      section_heading: 'Spotting the odd one out',
-      content: 'Look for the one number that breaks the rule the others share.',
+      section_heading: 'Keeping accounts safe',
+      content: 'Use a long passphrase and never share a one-time password.',
     });
     expect(edited.statusCode, edited.body).toBe(200);
     expect((await mentor.send('POST', `/api/orva/notes/${first!.id}/approve`)).statusCode).toBe(
@@ -51,17 +51,17 @@ describe('reviewing AI-written notes', () => {
     // A reviewed chunk cannot be reviewed again.
     expect((await mentor.send('POST', `/api/orva/notes/${first!.id}/reject`)).statusCode).toBe(409);
 
-    const found = await student.get<NoteChunksReply>('/api/notes/search?q=odd%20one%20out&n=10');
+    const found = await student.get<NoteChunksReply>('/api/notes/search?q=passphrase&n=10');
     expect(found.results[0]).toMatchObject({
       id: first!.id,
       source: 'orva',
-      section_heading: 'Spotting the odd one out',
+      section_heading: 'Keeping accounts safe',
     });
-    const listed = await student.get<NoteChunksReply>('/api/notes/list?topic=Classification');
+    const listed = await student.get<NoteChunksReply>('/api/notes/list?topic=Computer%20Security');
     expect(listed.results[0]).toMatchObject({ id: first!.id, source: 'orva' });
     expect(listed.results.some((c) => c.id === second!.id)).toBe(false);
     // Some of the topic's notes are reviewed now; those are what the tutor writes from.
-    expect((await ask('classification')).notes).toContain('## Spotting the odd one out');
+    expect((await ask('computer security')).notes).toContain('## Keeping accounts safe');
 
     const actions = recentAudit(h.app.kelvora.db).map((e) => `${e.action} ${e.subjectId}`);
     expect(actions).toEqual(

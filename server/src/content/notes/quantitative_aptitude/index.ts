@@ -1,5 +1,33 @@
 import type { TopicNotes } from '../model';
+import { agesNotes } from './problems-on-ages';
+import { averagesNotes } from './averages';
+import { compoundInterestNotes } from './compound-interest';
+import { lcmHcfNotes } from './lcm-and-hcf';
+import { mensurationNotes } from './mensuration';
+import { mixturesNotes } from './mixtures-and-alligation';
+import { numberSystemNotes } from './number-system';
+import { percentageNotes } from './percentage';
 import { profitAndLossNotes } from './profit-and-loss';
+import { ratioNotes } from './ratio-and-proportion';
 import { simpleInterestNotes } from './simple-interest';
+import { simplificationNotes } from './simplification';
+import { speedNotes } from './time-speed-and-distance';
+import { timeWorkNotes } from './time-and-work';
 
-export const QUANT_NOTES: TopicNotes[] = [simpleInterestNotes, profitAndLossNotes];
+/** In the order of the syllabus. */
+export const QUANT_NOTES: TopicNotes[] = [
+  numberSystemNotes,
+  simplificationNotes,
+  lcmHcfNotes,
+  percentageNotes,
+  ratioNotes,
+  averagesNotes,
+  simpleInterestNotes,
+  compoundInterestNotes,
+  profitAndLossNotes,
+  timeWorkNotes,
+  speedNotes,
+  agesNotes,
+  mixturesNotes,
+  mensurationNotes,
+];
