@@ -100,19 +100,30 @@ export function approveChunk(
     const now = ctx.clock.now();
     repo.review(id, { status: 'approved', source: 'orva', ...change }, mentor.id, now);
     repo.index(id, chunkTerms({ ...chunk, ...change }));
-    recordAudit(
-      ctx.db,
-      {
-        mentorId: mentor.id,
-        action: 'notes.approve',
-        subjectType: 'note_chunk',
-        subjectId: String(id),
-        detail: { topic: chunk.topic, language: chunk.lang },
-      },
-      now,
-    );
+    auditDecision(ctx, mentor, 'notes.approve', chunk, now);
   })();
   return { detail: 'Approved.' };
+}
+
+/** Records a mentor's decision on a chunk, inside the decision's transaction. */
+function auditDecision(
+  ctx: AppContext,
+  mentor: MentorIdentity,
+  action: string,
+  chunk: ChunkRecord,
+  at: number,
+): void {
+  recordAudit(
+    ctx.db,
+    {
+      mentorId: mentor.id,
+      action,
+      subjectType: 'note_chunk',
+      subjectId: String(chunk.id),
+      detail: { topic: chunk.topic, language: chunk.lang },
+    },
+    at,
+  );
 }
 
 export function rejectChunk(ctx: AppContext, mentor: MentorIdentity, rawId: string, body: unknown) {
@@ -129,17 +140,7 @@ export function rejectChunk(ctx: AppContext, mentor: MentorIdentity, rawId: stri
       now,
     );
     repo.unindex(id);
-    recordAudit(
-      ctx.db,
-      {
-        mentorId: mentor.id,
-        action: 'notes.reject',
-        subjectType: 'note_chunk',
-        subjectId: String(id),
-        detail: { topic: chunk.topic, language: chunk.lang },
-      },
-      now,
-    );
+    auditDecision(ctx, mentor, 'notes.reject', chunk, now);
   })();
   return { detail: 'Rejected.' };
 }

@@ -1,10 +1,15 @@
 // The reviewed study notes of the bank, one file per topic under a folder per subject.
+import { AWARENESS_NOTES } from './general_awareness';
+import { COMPUTER_NOTES } from './computer_knowledge';
 import type { TopicNotes } from './model';
 import { QUANT_NOTES } from './quantitative_aptitude';
 import { REASONING_NOTES } from './reasoning';
+import { SCIENCE_NOTES } from './general_science';
 
-export const CURATED_NOTES: TopicNotes[] = [...QUANT_NOTES, ...REASONING_NOTES];
-
-export function curatedNotesFor(subject: string, topic: string): TopicNotes | undefined {
-  return CURATED_NOTES.find((n) => n.subject === subject && n.topic === topic);
-}
+export const CURATED_NOTES: TopicNotes[] = [
+  ...AWARENESS_NOTES,
+  ...SCIENCE_NOTES,
+  ...COMPUTER_NOTES,
+  ...QUANT_NOTES,
+  ...REASONING_NOTES,
+];
