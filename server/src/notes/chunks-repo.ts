@@ -70,6 +70,10 @@ export const chunksRepo = preparedFor((db: Db) => {
      WHERE subject = ? AND topic = ? AND lang = ? AND status != 'rejected'
      ORDER BY status = 'approved' DESC, position, id`,
   );
+  const rejected = db.prepare(
+    `SELECT 1 FROM note_chunks
+     WHERE subject = ? AND topic = ? AND lang = ? AND status = 'rejected' LIMIT 1`,
+  );
   const byId = db.prepare(`SELECT ${COLUMNS} FROM note_chunks WHERE id = ?`);
   const pending = db.prepare(
     `SELECT ${COLUMNS} FROM note_chunks WHERE status = 'pending' ORDER BY id LIMIT ?`,
@@ -106,6 +110,10 @@ export const chunksRepo = preparedFor((db: Db) => {
     },
     topicChunks(subject: string, topic: string, lang: Lang): ChunkRecord[] {
       return (byTopic.all(subject, topic, lang) as Row[]).map(fromRow);
+    },
+    /** Whether the mentor has rejected chunks of the topic in that language. */
+    hasRejected(subject: string, topic: string, lang: Lang): boolean {
+      return rejected.get(subject, topic, lang) !== undefined;
     },
     get(id: number): ChunkRecord | undefined {
       const row = byId.get(id) as Row | undefined;

@@ -91,6 +91,10 @@ function topicChunks(repo: ChunksRepo, ref: TopicRef, lang: Lang, subtopic: stri
   if (approved.length > 0) return { chunks: approved, reviewed: true };
   if (stored.length > 0) return { chunks: stored, reviewed: false };
   const fresh = composedChunks(ref, lang, subtopic).map((c, position) => ({ ...c, position }));
+  // What the mentor rejected is not queued again: the student still gets the notes, unstored.
+  if (repo.hasRejected(ref.subject, ref.topic, lang)) {
+    return { chunks: fresh.map((c, i) => ({ ...c, id: -1 - i, createdAt: now })), reviewed: false };
+  }
   const chunks: ChunkRecord[] = fresh.map((c) => ({
     ...c,
     id: repo.insert(c, now),

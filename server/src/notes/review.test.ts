@@ -73,6 +73,18 @@ describe('reviewing AI-written notes', () => {
     );
   });
 
+  it('does not queue again what the mentor rejected', async () => {
+    const { mentor, ask } = await world();
+    await ask('Databases');
+    const { chunks } = await mentor.get<OrvaPendingNotesReply>('/api/orva/notes/pending');
+    for (const c of chunks) await mentor.send('POST', `/api/orva/notes/${c.id}/reject`);
+    const again = await ask('Databases');
+    expect(again).toMatchObject({ found: true, orva_verified: false });
+    expect(again.notes).toContain('## Solved example 1');
+    const after = await mentor.get<OrvaPendingNotesReply>('/api/orva/notes/pending');
+    expect(after.chunks).toEqual([]);
+  });
+
   it.each([
     ['PUT', 'x', { section_heading: 'h', content: 'c' }, 404],
     ['POST', '999999/approve', {}, 404],
