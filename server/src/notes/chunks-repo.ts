@@ -1,6 +1,6 @@
 import type { Db } from '../db/connection';
 import type { Lang } from '../i18n';
-import { preparedFor } from '../mentor/prepared';
+import { perConnection } from '../db/per-connection';
 
 export type ChunkSource = 'orva' | 'ai';
 export type ChunkStatus = 'approved' | 'pending' | 'rejected';
@@ -57,7 +57,7 @@ const COLUMNS =
   'id, subject, topic, subtopic, lang, kind, section_heading, content, source, status, position, created_at';
 
 /** The chunks of notes and their search index; the index holds approved chunks only. */
-export const chunksRepo = preparedFor((db: Db) => {
+export const chunksRepo = perConnection((db: Db) => {
   const insert = db.prepare(
     `INSERT INTO note_chunks
        (subject, topic, subtopic, lang, kind, section_heading, content, source, status, position,

@@ -1,5 +1,5 @@
 import type { Db } from '../db/connection';
-import { preparedFor } from '../mentor/prepared';
+import { perConnection } from '../db/per-connection';
 
 export interface VideoRecord {
   id: number;
@@ -9,7 +9,7 @@ export interface VideoRecord {
   url: string;
 }
 
-export const videosRepo = preparedFor((db: Db) => {
+export const videosRepo = perConnection((db: Db) => {
   const forTopic = db.prepare(
     'SELECT id, subject, topic, title, url FROM topic_videos WHERE subject = ? AND topic = ? ORDER BY id',
   );
