@@ -1,6 +1,7 @@
 // The reviewed study notes of the bank, one file per topic under a folder per subject.
 import { AWARENESS_NOTES } from './general_awareness';
 import { COMPUTER_NOTES } from './computer_knowledge';
+import { ENGLISH_NOTES } from './english';
 import type { TopicNotes } from './model';
 import { QUANT_NOTES } from './quantitative_aptitude';
 import { REASONING_NOTES } from './reasoning';
@@ -12,4 +13,5 @@ export const CURATED_NOTES: TopicNotes[] = [
   ...COMPUTER_NOTES,
   ...QUANT_NOTES,
   ...REASONING_NOTES,
+  ...ENGLISH_NOTES,
 ];
