@@ -2,6 +2,7 @@
 import { AWARENESS_NOTES } from './general_awareness';
 import { COMPUTER_NOTES } from './computer_knowledge';
 import { ENGLISH_NOTES } from './english';
+import { MATHEMATICS_NOTES } from './mathematics';
 import type { TopicNotes } from './model';
 import { QUANT_NOTES } from './quantitative_aptitude';
 import { REASONING_NOTES } from './reasoning';
@@ -14,4 +15,5 @@ export const CURATED_NOTES: TopicNotes[] = [
   ...QUANT_NOTES,
   ...REASONING_NOTES,
   ...ENGLISH_NOTES,
+  ...MATHEMATICS_NOTES,
 ];
