@@ -44,13 +44,13 @@ export const spellingNotes = topicNotes('english', 'Spelling', [
     head: ['Often misspelt words', 'अक्सर गलत लिखे जाने वाले शब्द'],
     body: [
       lines(
-        '- “i before e, except after c”: believe, but receive.',
+        '- “i before e, except after c”: believe, but receive; the rule has exceptions, such as “seize” and “weird”.',
         '- Separate has “a” in the middle: sep-a-rate.',
         '- Definitely has the word “finite” inside it: de-finite-ly.',
         '- Beautiful keeps the “eau” of beauty: b-eau-tiful.',
       ),
       lines(
-        '- “c के बाद को छोड़कर e से पहले i”: believe, पर receive।',
+        '- “c के बाद को छोड़कर e से पहले i”: believe, पर receive; इस नियम के अपवाद भी हैं, जैसे “seize” और “weird”।',
         '- Separate के बीच में “a” है: sep-a-rate।',
         '- Definitely के भीतर “finite” शब्द है: de-finite-ly।',
         '- Beautiful में beauty का “eau” बना रहता है: b-eau-tiful।',

@@ -33,7 +33,7 @@ const drafts: QuestionDraft[] = [
     ans: 1,
     why: [
       'Simple past active becomes "was/were + past participle": "wrote" → "was written", and the subject follows "by".',
-      'Simple past का कर्तृवाच्य "was/were + past participle" बनता है: "wrote" → "was written", और कर्ता "by" के बाद आता है।',
+      'Simple past का कर्मवाच्य "was/were + past participle" से बनता है: "wrote" → "was written", और कर्ता "by" के बाद आता है।',
     ],
   },
   {
