@@ -19,6 +19,21 @@ const IonNav = createForwardRef(IonNavInternal, 'IonNav');
 function useIonAlert() {
     return useController('IonAlert', alertController, defineCustomElement$18);
 }
+const isCoveredByReact = (eventNameSuffix) => {
+    if (typeof document === 'undefined') {
+        return true;
+    }
+    else {
+        const eventName = 'on' + transformReactEventName(eventNameSuffix);
+        let isSupported = eventName in document;
+        if (!isSupported) {
+            const element = document.createElement('div');
+            element.setAttribute(eventName, 'return;');
+            isSupported = typeof element[eventName] === 'function';
+        }
+        return isSupported;
+    }
+};
 export { IonAccordion, IonAlert, IonContent, IonNav, useIonAlert };
 `;
 
@@ -48,6 +63,11 @@ describe('rewriteBindings', () => {
   it('marks the unmarked wrappers pure so unused ones can be dropped', () => {
     expect(out).toContain('const IonNavInner = /*@__PURE__*/ createReactComponent(');
     expect(out).toContain('const IonNav = /*@__PURE__*/ createForwardRef(');
+  });
+
+  it('asks the document about an event instead of trying an inline handler, which the policy reports', () => {
+    expect(out).not.toContain("setAttribute(eventName, 'return;')");
+    expect(out).toContain('let isSupported = eventName in document;');
   });
 
   it('says which module each lazy wrapper loads', () => {

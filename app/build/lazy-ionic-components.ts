@@ -11,6 +11,12 @@ const COMPONENT =
 // components they wrap, even where nothing uses them.
 const UNMARKED_WRAPPER = /^const (\w+) = (createForwardRef|createReactComponent)\(/gm;
 
+// The bindings test whether the browser knows an event by setting an inline handler attribute on
+// a scratch element, which a content security policy without inline scripts reports every time.
+// Whether `on<event>` is a property of the document says the same for every event we use.
+const INLINE_HANDLER_PROBE =
+  /if \(!isSupported\) \{\s*const element = document\.createElement\('div'\);\s*element\.setAttribute\(eventName, 'return;'\);\s*isSupported = typeof element\[eventName\] === 'function';\s*\}/;
+
 /** Matches `name` used as an identifier (which may contain "$"), not inside a string. */
 const wholeName = (name: string) =>
   new RegExp(`(?<![\\w$'])${name.replace(/[$]/g, '\\$&')}(?![\\w$'])`);
@@ -74,6 +80,7 @@ export function rewriteBindings(
   );
   out = out.replace(DEFINE_IMPORT, (line, alias: string) => (unused.has(alias) ? '' : line));
   out = out.replace(UNMARKED_WRAPPER, 'const $1 = /*@__PURE__*/ $2(');
+  out = out.replace(INLINE_HANDLER_PROBE, '');
   // Ahead of the wrappers, which call it as the module runs.
   return { code: HELPER + out, lazy };
 }
