@@ -1,5 +1,6 @@
 // The reviewed study notes of the bank, one file per topic under a folder per subject.
 import { AWARENESS_NOTES } from './general_awareness';
+import { CHEMISTRY_NOTES } from './chemistry';
 import { COMPUTER_NOTES } from './computer_knowledge';
 import { ENGLISH_NOTES } from './english';
 import { MATHEMATICS_NOTES } from './mathematics';
@@ -16,4 +17,5 @@ export const CURATED_NOTES: TopicNotes[] = [
   ...REASONING_NOTES,
   ...ENGLISH_NOTES,
   ...MATHEMATICS_NOTES,
+  ...CHEMISTRY_NOTES,
 ];
