@@ -1,12 +1,18 @@
 import type { TopicNotes } from '../model';
 import { atomicStructureNotes } from './atomic-structure';
 import { chemicalBondingNotes } from './chemical-bonding';
+import { chemicalThermodynamicsNotes } from './chemical-thermodynamics';
+import { equilibriumNotes } from './equilibrium';
 import { moleConceptNotes } from './mole-concept';
 import { periodicTableNotes } from './periodic-table';
+import { statesOfMatterNotes } from './states-of-matter';
 
 export const CHEMISTRY_NOTES: TopicNotes[] = [
   moleConceptNotes,
   atomicStructureNotes,
   periodicTableNotes,
   chemicalBondingNotes,
+  statesOfMatterNotes,
+  chemicalThermodynamicsNotes,
+  equilibriumNotes,
 ];
