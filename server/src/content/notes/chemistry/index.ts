@@ -1,10 +1,12 @@
 import type { TopicNotes } from '../model';
 import { atomicStructureNotes } from './atomic-structure';
 import { chemicalBondingNotes } from './chemical-bonding';
+import { chemicalKineticsNotes } from './chemical-kinetics';
 import { chemicalThermodynamicsNotes } from './chemical-thermodynamics';
 import { equilibriumNotes } from './equilibrium';
 import { moleConceptNotes } from './mole-concept';
 import { periodicTableNotes } from './periodic-table';
+import { redoxElectrochemistryNotes } from './redox-and-electrochemistry';
 import { statesOfMatterNotes } from './states-of-matter';
 
 export const CHEMISTRY_NOTES: TopicNotes[] = [
@@ -15,4 +17,6 @@ export const CHEMISTRY_NOTES: TopicNotes[] = [
   statesOfMatterNotes,
   chemicalThermodynamicsNotes,
   equilibriumNotes,
+  redoxElectrochemistryNotes,
+  chemicalKineticsNotes,
 ];
