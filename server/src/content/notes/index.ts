@@ -5,6 +5,7 @@ import { COMPUTER_NOTES } from './computer_knowledge';
 import { ENGLISH_NOTES } from './english';
 import { MATHEMATICS_NOTES } from './mathematics';
 import type { TopicNotes } from './model';
+import { PHYSICS_NOTES } from './physics';
 import { QUANT_NOTES } from './quantitative_aptitude';
 import { REASONING_NOTES } from './reasoning';
 import { SCIENCE_NOTES } from './general_science';
@@ -18,4 +19,5 @@ export const CURATED_NOTES: TopicNotes[] = [
   ...ENGLISH_NOTES,
   ...MATHEMATICS_NOTES,
   ...CHEMISTRY_NOTES,
+  ...PHYSICS_NOTES,
 ];
