@@ -1,6 +1,7 @@
 // The reviewed study notes of the bank, one file per topic under a folder per subject.
 import { AWARENESS_NOTES } from './general_awareness';
 import { CHEMISTRY_NOTES } from './chemistry';
+import { BANKING_NOTES } from './banking_awareness';
 import { COMPUTER_NOTES } from './computer_knowledge';
 import { ENGLISH_NOTES } from './english';
 import { MATHEMATICS_NOTES } from './mathematics';
@@ -20,4 +21,5 @@ export const CURATED_NOTES: TopicNotes[] = [
   ...MATHEMATICS_NOTES,
   ...CHEMISTRY_NOTES,
   ...PHYSICS_NOTES,
+  ...BANKING_NOTES,
 ];
