@@ -1,4 +1,5 @@
 // The reviewed study notes of the bank, one file per topic under a folder per subject.
+import { AGRICULTURE_NOTES } from './agriculture_rural_development';
 import { AWARENESS_NOTES } from './general_awareness';
 import { CHEMISTRY_NOTES } from './chemistry';
 import { BANKING_NOTES } from './banking_awareness';
@@ -22,4 +23,5 @@ export const CURATED_NOTES: TopicNotes[] = [
   ...CHEMISTRY_NOTES,
   ...PHYSICS_NOTES,
   ...BANKING_NOTES,
+  ...AGRICULTURE_NOTES,
 ];
