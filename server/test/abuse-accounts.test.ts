@@ -144,7 +144,7 @@ describe('e-mail addresses and names', () => {
     const h = await startServer();
     const reply = await register(h, { email });
     expect(reply.statusCode).toBe(422);
-    expect(reply.json().detail.map((i: { loc: string[] }) => i.loc)).toEqual([['body', 'email']]);
+    expect(reply.json().errors.map((i: { loc: string[] }) => i.loc)).toEqual([['body', 'email']]);
   });
 
   it.each(['meera+kelvora@example.in', "o'brien@mail.example.co.in", 'छात्र@उदाहरण.भारत'])(

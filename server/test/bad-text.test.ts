@@ -33,7 +33,7 @@ describe('text fields', () => {
     const h = await startServer();
     const reply = await postRaw(h, '/api/auth/register', registration(field, value));
     expect(reply.statusCode, reply.body).toBe(422);
-    expect(reply.json().detail).toEqual([{ loc: ['body', field], msg: expect.any(String), type }]);
+    expect(reply.json().errors).toEqual([{ loc: ['body', field], msg: expect.any(String), type }]);
     expect(h.app.kelvora.db.prepare('SELECT COUNT(*) AS n FROM students').get()).toEqual({ n: 0 });
   });
 
@@ -97,6 +97,6 @@ describe('text fields', () => {
       }),
     );
     expect(reply.statusCode).toBe(422);
-    expect(reply.json().detail[0].loc).toEqual(['body', 'name']);
+    expect(reply.json().errors[0].loc).toEqual(['body', 'name']);
   });
 });

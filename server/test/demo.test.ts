@@ -157,7 +157,7 @@ describe('demo entry', () => {
     const h = await startServer();
     const reply = await demo(h, change);
     expect(reply.statusCode).toBe(422);
-    expect(reply.json().detail[0].loc).toEqual(['body', field]);
+    expect(reply.json().errors[0].loc).toEqual(['body', field]);
   });
 
   it('limits one client to ten entries in ten minutes', async () => {

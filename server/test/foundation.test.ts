@@ -41,7 +41,8 @@ describe('the service', () => {
     });
     expect(reply.statusCode).toBe(422);
     expect(reply.json()).toEqual({
-      detail: [{ loc: ['body'], msg: 'The body is not valid JSON.', type: 'json_invalid' }],
+      detail: 'The body is not valid JSON.',
+      errors: [{ loc: ['body'], msg: 'The body is not valid JSON.', type: 'json_invalid' }],
     });
   });
 
@@ -49,7 +50,7 @@ describe('the service', () => {
     const h = await startServer();
     const reply = await h.call({ method: 'POST', url: '/api/auth/login', payload: [1, 2] });
     expect(reply.statusCode).toBe(422);
-    expect(reply.json().detail[0]).toMatchObject({ loc: ['body'], type: 'object_type' });
+    expect(reply.json().errors[0]).toMatchObject({ loc: ['body'], type: 'object_type' });
   });
 
   it('refuses an oversized body with 413', async () => {

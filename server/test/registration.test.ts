@@ -134,7 +134,7 @@ describe('registration', () => {
     const h = await startServer();
     const reply = await register(h, validRegistration(change));
     expect(reply.statusCode).toBe(422);
-    expect(reply.json().detail).toContainEqual(
+    expect(reply.json().errors).toContainEqual(
       expect.objectContaining({ loc: ['body', field], msg }),
     );
     expect(await h.mails()).toEqual([]);
@@ -144,7 +144,7 @@ describe('registration', () => {
     const h = await startServer();
     const reply = await register(h, {});
     expect(reply.statusCode).toBe(422);
-    const fields = (reply.json().detail as { loc: string[] }[]).map((i) => i.loc[1]);
+    const fields = (reply.json().errors as { loc: string[] }[]).map((i) => i.loc[1]);
     expect(fields).toEqual(
       expect.arrayContaining([
         'username',

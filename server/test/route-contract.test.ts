@@ -222,18 +222,34 @@ function expectNoTrace(res: LightMyRequestResponse): void {
   expect(res.statusCode).toBeLessThan(500);
 }
 
-/** A refusal is {"detail": text} or, for 422, {"detail": [{loc, msg, type}, ...]}. */
+/**
+ * A refusal is {"detail": text} or, for 422, {"detail": [{loc, msg, type}, ...]}; the account
+ * routes answer a 422 with a text detail and the list as "errors".
+ */
 function expectRefusal(res: LightMyRequestResponse): void {
   expectNoTrace(res);
   expect(res.statusCode).toBeGreaterThanOrEqual(400);
-  const body = res.json<{ detail: unknown }>();
-  expect(Object.keys(body)).toEqual(['detail']);
+  const body = res.json<{ detail: unknown; errors?: unknown }>();
   if (typeof body.detail === 'string') {
     expect(body.detail.length).toBeGreaterThan(0);
+    if (body.errors === undefined) {
+      expect(Object.keys(body)).toEqual(['detail']);
+      return;
+    }
+    expect(Object.keys(body)).toEqual(['detail', 'errors']);
+    expect(res.statusCode).toBe(422);
+    expectIssueList(body.errors);
     return;
   }
+  expect(Object.keys(body)).toEqual(['detail']);
   expect(res.statusCode).toBe(422);
   expectIssueList(body.detail);
+}
+
+/** The per-field list of a 422, in either shape. */
+function issuesOf(res: LightMyRequestResponse): unknown {
+  const body = res.json<{ detail: unknown; errors?: unknown }>();
+  return typeof body.detail === 'string' ? body.errors : body.detail;
 }
 
 function expectIssueList(detail: unknown): void {
@@ -450,7 +466,7 @@ describe('route contract', () => {
       });
       expectNoTrace(res);
       expect(res.statusCode, res.body).toBe(422);
-      expectIssueList(res.json<{ detail: unknown }>().detail);
+      expectIssueList(issuesOf(res));
     },
   );
 
@@ -464,9 +480,9 @@ describe('route contract', () => {
       payload,
     });
     expect(res.statusCode, res.body).toBe(422);
-    const detail = res.json<{ detail: { loc: string[] }[] }>().detail;
-    expectIssueList(detail);
-    expect(detail.map((i) => i.loc[1])).toContain(field);
+    const issues = issuesOf(res) as { loc: string[] }[];
+    expectIssueList(issues);
+    expect(issues.map((i) => i.loc[1])).toContain(field);
   });
 
   it.each([

@@ -73,7 +73,7 @@ describe('login', () => {
     const h = await startServer();
     const reply = await loginAs(h, '   ', '');
     expect(reply.statusCode).toBe(422);
-    expect(reply.json().detail.map((i: { msg: string }) => i.msg)).toEqual([
+    expect(reply.json().errors.map((i: { msg: string }) => i.msg)).toEqual([
       'Enter username',
       'Enter password',
     ]);

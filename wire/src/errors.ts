@@ -8,4 +8,6 @@ export interface ValidationIssue {
 /** Body of every refusal: a sentence, or the list of what was wrong with the input. */
 export interface RefusalBody {
   detail: string | ValidationIssue[];
+  /** Beside a text `detail` of an input refusal: what was wrong with each field. */
+  errors?: ValidationIssue[];
 }

@@ -388,6 +388,14 @@ describe('_friendlyError', () => {
       ),
       'Enter a valid e-mail address. Enter a 10-digit mobile number.',
     ],
+    [
+      'a text detail beside its list of problems',
+      new ApiException(
+        422,
+        '{"detail":"यूज़रनेम दर्ज करें। पासवर्ड दर्ज करें।","errors":[{"loc":["body","username"],"msg":"यूज़रनेम दर्ज करें","type":"missing"}]}',
+      ),
+      'यूज़रनेम दर्ज करें। पासवर्ड दर्ज करें।',
+    ],
     ['an object detail', new ApiException(400, '{"detail":{"code":7}}'), '{"code":7}'],
     ['a null detail', new ApiException(400, '{"detail":null}'), 'null'],
     ['no detail', new ApiException(400, '{"error":"x"}'), '{"error":"x"}'],

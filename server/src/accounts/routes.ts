@@ -5,6 +5,7 @@ import { bearerToken, ownStudent, studentOf } from '../http/auth';
 import { Fields } from '../http/validate';
 import { accountLimits } from './limits';
 import { enterDemo } from './demo';
+import { ACCOUNT_FIELDS_HINDI } from './field-messages-hi';
 import { requestReset, resetPassword } from './password-reset';
 import { profileJson } from './profile';
 import { answerQuestion, pendingQuestion } from './profile-gap';
@@ -50,8 +51,11 @@ export function accountRoutes(ctx: AppContext, syllabus: SyllabusSource) {
   const limits = accountLimits(ctx.clock, ctx.config.rateLimitScale);
   return async (app: FastifyInstance) => {
     const open = { config: { public: true } };
+    const openInStudentLanguage = {
+      config: { public: true, studentLanguageRefusals: ACCOUNT_FIELDS_HINDI },
+    };
 
-    app.post('/api/auth/register', open, async (request, reply) => {
+    app.post('/api/auth/register', openInStudentLanguage, async (request, reply) => {
       const input = readRegistration(request.body, ctx.clock.now());
       const created = await register(ctx, limits, input, request.ip);
       return reply.code(201).send(created);
@@ -76,7 +80,7 @@ export function accountRoutes(ctx: AppContext, syllabus: SyllabusSource) {
       });
     });
 
-    app.post('/api/auth/login', open, async (request) =>
+    app.post('/api/auth/login', openInStudentLanguage, async (request) =>
       login(
         ctx,
         limits,
@@ -106,7 +110,7 @@ export function accountRoutes(ctx: AppContext, syllabus: SyllabusSource) {
       resetPassword(ctx, limits, request.body, request.ip),
     );
 
-    app.post('/api/student/demo', open, async (request) =>
+    app.post('/api/student/demo', openInStudentLanguage, async (request) =>
       enterDemo(ctx, limits, syllabus, request.body, request.ip),
     );
 

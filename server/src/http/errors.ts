@@ -1,7 +1,18 @@
 import type { ValidationIssue } from '@kelvora/wire';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { isWriteFailure } from '../db/storage';
-import { langOfAcceptLanguage, pick, type Texts } from '../i18n';
+import { langOf, langOfAcceptLanguage, pick, type Lang, type Texts } from '../i18n';
+import { issueSentences, issuesIn, type HindiMessages } from './issue-language';
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /**
+     * Input refusals of this route speak the student's language: a text `detail` shown as it is,
+     * with the per-field list beside it as `errors`. Holds the route's own Hindi field messages.
+     */
+    studentLanguageRefusals?: HindiMessages;
+  }
+}
 
 /** A refusal with a sentence the client may show as it is. */
 export class HttpError extends Error {
@@ -57,6 +68,26 @@ export function frameworkErrors(
     .send({ detail: ADDRESS_DETAILS[error.code] ?? 'The request could not be read.' });
 }
 
+/** The language a refusal of bad input speaks: the one the body chose, else the browser's. */
+function refusalLanguage(request: FastifyRequest): Lang {
+  const body = request.body;
+  const chosen =
+    typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>).preferred_language
+      : undefined;
+  return chosen === 'hi' || chosen === 'en'
+    ? langOf(chosen)
+    : langOfAcceptLanguage(request.headers['accept-language']);
+}
+
+function inputRefusal(request: FastifyRequest, issues: ValidationIssue[]) {
+  const own = request.routeOptions.config.studentLanguageRefusals;
+  if (own === undefined) return { detail: issues };
+  const lang = refusalLanguage(request);
+  const errors = issuesIn(lang, issues, own);
+  return { detail: issueSentences(lang, errors), errors };
+}
+
 const JSON_BODY_ERRORS = new Set(['FST_ERR_CTP_EMPTY_JSON_BODY', 'FST_ERR_CTP_INVALID_JSON_BODY']);
 
 /**
@@ -70,13 +101,17 @@ export function installErrorHandling(app: FastifyInstance, onWriteFailure: () =>
       return reply.code(error.statusCode).headers(error.headers).send({ detail: error.detail });
     }
     if (error instanceof ValidationError) {
-      return reply.code(422).send({ detail: error.issues });
+      return reply.code(422).send(inputRefusal(request, error.issues));
     }
     const code = error.code ?? '';
     if (JSON_BODY_ERRORS.has(code) || error instanceof SyntaxError) {
-      return reply.code(422).send({
-        detail: [{ loc: ['body'], msg: 'The body is not valid JSON.', type: 'json_invalid' }],
-      });
+      return reply
+        .code(422)
+        .send(
+          inputRefusal(request, [
+            { loc: ['body'], msg: 'The body is not valid JSON.', type: 'json_invalid' },
+          ]),
+        );
     }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
