@@ -1,8 +1,11 @@
 import {
+  createContext,
   useCallback,
+  useContext,
   useEffect,
   useRef,
   useState,
+  type HTMLAttributes,
   type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
@@ -34,6 +37,21 @@ export interface BottomSheetProps {
 }
 
 const CLOSE_ANIMATION_MS = 200;
+
+type DragHandlers = Pick<
+  HTMLAttributes<HTMLElement>,
+  'onPointerDown' | 'onPointerMove' | 'onPointerUp' | 'onPointerCancel'
+>;
+
+const SheetDragContext = createContext<DragHandlers | null>(null);
+
+/**
+ * The drag handle's handlers of the enclosing draggable sheet, for content that drags the sheet
+ * too; null outside one.
+ */
+export function useSheetDrag(): DragHandlers | null {
+  return useContext(SheetDragContext);
+}
 
 /**
  * A modal sheet rising from the bottom with rounded top corners. It sits in the visual viewport, so
@@ -122,6 +140,13 @@ function SheetFrame({
     else setFraction(Math.max(draggable.min, fraction));
   }, [draggable, fraction, onClose]);
 
+  const dragHandlers: DragHandlers = {
+    onPointerDown,
+    onPointerMove,
+    onPointerUp,
+    onPointerCancel: onPointerUp,
+  };
+
   const height = fraction === undefined ? undefined : `${(fraction * 100).toFixed(2)}dvh`;
 
   return (
@@ -144,13 +169,7 @@ function SheetFrame({
         }}
       >
         {draggable ? (
-          <div
-            className="bottom-sheet__handle"
-            onPointerDown={onPointerDown}
-            onPointerMove={onPointerMove}
-            onPointerUp={onPointerUp}
-            onPointerCancel={onPointerUp}
-          >
+          <div className="bottom-sheet__handle" {...dragHandlers}>
             <span />
           </div>
         ) : (
@@ -158,7 +177,11 @@ function SheetFrame({
             <span />
           </div>
         )}
-        <div className="bottom-sheet__body">{children}</div>
+        <div className="bottom-sheet__body">
+          <SheetDragContext.Provider value={draggable ? dragHandlers : null}>
+            {children}
+          </SheetDragContext.Provider>
+        </div>
       </div>
     </div>
   );

@@ -149,4 +149,26 @@ describe('OluneSheet', () => {
     await expect.element(sheet.getByText('Too late.')).not.toBeInTheDocument();
     await screen.unmount();
   });
+
+  test('dragging the list of what to ask drags the sheet', async () => {
+    const { api } = heldApi();
+    const { screen } = await openSheet(api);
+    const panel = document.querySelector<HTMLElement>('.bottom-sheet__panel')!;
+    const list = document.querySelector<HTMLElement>('.olune-empty')!;
+    const before = panel.getBoundingClientRect().height;
+    const at = (type: string, y: number) =>
+      list.dispatchEvent(
+        new PointerEvent(type, { pointerId: 1, clientY: y, bubbles: true, isPrimary: true }),
+      );
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    at('pointerdown', 600);
+    await frame();
+    at('pointermove', 500);
+    await frame();
+    at('pointerup', 500);
+    await expect
+      .poll(() => panel.getBoundingClientRect().height, WAIT)
+      .toBeGreaterThan(before + 30);
+    await screen.unmount();
+  });
 });

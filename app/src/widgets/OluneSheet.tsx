@@ -4,7 +4,7 @@ import { useContext, useLayoutEffect, useRef, useState, type KeyboardEvent } fro
 import { S, type LanguageCode } from '../l10n/S';
 import { useListenable } from '../providers/notifier';
 import { AppThemeContext } from '../theme/ThemeContext';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet, useSheetDrag } from './BottomSheet';
 import type { OluneController } from './olune/OluneController';
 import { chipOf, sourceLine, subtitleOf, type Turn } from './olune/oluneRules';
 import './olune/olune.css';
@@ -100,8 +100,10 @@ function Conversation({ controller, lang }: { controller: OluneController; lang:
 
 function EmptyState({ lang }: { lang: LanguageCode }) {
   const t = (key: Parameters<typeof S.of>[1]) => S.of(lang, key);
+  // Dragging the list of what to ask drags the sheet.
+  const drag = useSheetDrag();
   return (
-    <div className="olune-conversation olune-empty">
+    <div className="olune-conversation olune-empty" {...drag}>
       <p className="olune-empty__lead">{t('olune.ask_me_about')}</p>
       <ul className="olune-empty__list">
         <li>{t('olune.can_scores')}</li>
