@@ -16,6 +16,9 @@ describe('finding the topic asked for', () => {
     ['labh aur hani', 'quantitative_aptitude', 'Profit and Loss'],
     ['boats and streams', 'quantitative_aptitude', 'Time, Speed and Distance'],
     ['odd one out', 'reasoning', 'Classification'],
+    ['muhavare', 'english', 'Idioms and Phrases'],
+    ['narration', 'english', 'Direct and Indirect Speech'],
+    ['prayikta', 'mathematics', 'Probability'],
     // typos
     ['simpel interst', 'quantitative_aptitude', 'Simple Interest'],
     ['Compund Intrest', 'quantitative_aptitude', 'Compound Interest'],
