@@ -200,6 +200,9 @@ async function main(): Promise<void> {
       KELVORA_REQUIRE_VERIFICATION: 'false',
       // Every student of the run enters from this one address.
       KELVORA_RATE_LIMIT_SCALE: '1000',
+      // The clients stand for many phones behind one proxy, which the per-client connection cap
+      // does not count; without it, 200 clients from one address would be turned away.
+      KELVORA_TRUST_PROXY: '127.0.0.1',
     });
     children.push(server.child);
     const bare = await startProcess([join(SCRIPTS, 'bench-bare-server.mjs')], {});
