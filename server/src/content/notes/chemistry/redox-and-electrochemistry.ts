@@ -23,7 +23,7 @@ export const redoxElectrochemistryNotes = topicNotes('chemistry', 'Redox and Ele
       lines(
         '- Oxidation is loss of electrons (oxidation number rises); reduction is gain of electrons (oxidation number falls).',
         '- The oxidising agent is itself reduced; the reducing agent is itself oxidised.',
-        '- An element in its free state has oxidation number 0; F is always −1.',
+        '- An element in its free state has oxidation number 0; F is −1 in all its compounds.',
         '- O is usually −2 (−1 in peroxides such as H₂O₂); H is usually +1 (−1 in metal hydrides such as NaH).',
         '- The oxidation numbers in a neutral compound add up to 0, in an ion to its charge.',
         '- In acid, MnO₄⁻ → Mn²⁺ gains 5 electrons and Cr₂O₇²⁻ → 2Cr³⁺ gains 6.',
@@ -31,7 +31,7 @@ export const redoxElectrochemistryNotes = topicNotes('chemistry', 'Redox and Ele
       lines(
         '- ऑक्सीकरण इलेक्ट्रॉनों का त्याग है (ऑक्सीकरण संख्या बढ़ती है); अपचयन इलेक्ट्रॉनों का ग्रहण है (ऑक्सीकरण संख्या घटती है)।',
         '- ऑक्सीकारक स्वयं अपचित होता है; अपचायक स्वयं ऑक्सीकृत होता है।',
-        '- मुक्त अवस्था में तत्व की ऑक्सीकरण संख्या 0 होती है; F की सदा −1।',
+        '- मुक्त अवस्था में तत्व की ऑक्सीकरण संख्या 0 होती है; अपने सभी यौगिकों में F की −1 होती है।',
         '- O की प्रायः −2 (H₂O₂ जैसे परॉक्साइड में −1); H की प्रायः +1 (NaH जैसे धातु हाइड्राइड में −1)।',
         '- उदासीन यौगिक में ऑक्सीकरण संख्याओं का योग 0 और आयन में उसके आवेश के बराबर होता है।',
         '- अम्लीय माध्यम में MnO₄⁻ → Mn²⁺ में 5 इलेक्ट्रॉन और Cr₂O₇²⁻ → 2Cr³⁺ में 6 इलेक्ट्रॉन ग्रहण होते हैं।',
