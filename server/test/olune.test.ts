@@ -30,6 +30,22 @@ const escalate = (h: Harness, token: string, payload: object) =>
   h.call({ method: 'POST', url: '/api/olune/escalate', token, payload });
 
 describe('POST /api/olune/ask', () => {
+  it.each([
+    ['en', 'Explain analogy'],
+    ['hi', 'सादृश्यता समझाइए'],
+  ])(
+    'answers a topic named outright from its reviewed study notes (%s)',
+    async (language, message) => {
+      const h = await startServer();
+      const { token } = await demoStudent(h, language);
+      const reply = await ask(h, token, { message, context: {}, thread: [] });
+      const body = reply.json<OluneAskReply>();
+      expect(body.state).toBe('grounded');
+      expect(body.sources[0]?.label).toBe(language === 'hi' ? 'नोट्स' : 'Notes');
+      if (language === 'hi') expect(body.text).toMatch(/[\u0900-\u097F]/);
+    },
+  );
+
   it('answers a demo student with their weakest topic and where it came from', async () => {
     const h = await startServer();
     const { token, weakest } = await demoStudent(h);

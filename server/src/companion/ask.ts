@@ -3,7 +3,7 @@ import type { ExamTopic } from '../content';
 import { pick, type Lang } from '../i18n';
 import { messageLanguage, safetyTextIn, screenMessage } from '../safety';
 import { normalised } from '../safety/language';
-import { conceptAnswer } from './concept';
+import { conceptAnswer, topicNotesAnswer, type ReviewedNotes } from './concept';
 import { focusIn } from './filters';
 import { intentOf, opensFollowUp, threadIntent, type DataIntent } from './intent';
 import { planAnswer } from './plan';
@@ -60,6 +60,7 @@ export function answer(
   question: Question,
   studentRecords: StudentRecords,
   topics: readonly ExamTopic[],
+  reviewedNotes: ReviewedNotes = () => [],
 ): OluneAskReply {
   const { message, thread } = question;
   // Hindi for a Hindi question in either script, else the student's own language.
@@ -90,5 +91,9 @@ export function answer(
   const followUp = opensFollowUp(message) || (focus !== null && wordCount(message) <= 2);
   const earlier = followUp ? threadIntent(thread) : null;
   if (earlier) return dataAnswer(earlier, records, focus);
-  return conceptAnswer(message, topics, lang) ?? noAnswer(pick(lang, NOT_FOUND));
+  return (
+    conceptAnswer(message, topics, lang) ??
+    topicNotesAnswer(message, records.examKey, lang, reviewedNotes) ??
+    noAnswer(pick(lang, NOT_FOUND))
+  );
 }

@@ -6,6 +6,7 @@ import { questionsFor, topicsForExam } from '../content';
 import type { PlanRecord } from '../planning';
 import type { PlanBlock, PlanDay } from '../planning/model';
 import { answer } from './ask';
+import type { ReviewedNotes } from './concept';
 import type { WrongAnswer } from './companion-repo';
 import type { StudentRecords } from './records';
 
@@ -259,4 +260,40 @@ describe('follow-ups lean on the thread', () => {
   it('does not guess what a follow-up refers to without a thread', () => {
     expect(ask('and in reasoning?').state).toBe('no_answer');
   });
+});
+
+describe('a topic of the syllabus named outright is answered from its reviewed notes', () => {
+  // A topic the concept notes do not cover, with reviewed notes in both languages.
+  const notes: ReviewedNotes = (subject, topic, lang) =>
+    subject === 'reasoning' && topic === 'Analogy'
+      ? [
+          lang === 'hi'
+            ? { heading: 'सादृश्यता क्या है', content: 'पहले जोड़े का संबंध दूसरे जोड़े में लगाइए।' }
+            : {
+                heading: 'What analogy is',
+                content: 'Carry the first pair’s relation to the second.',
+              },
+        ]
+      : [];
+  const askWithNotes = (message: string) =>
+    answer({ message, thread: [message] }, student(), TOPICS, notes);
+
+  it.each([
+    ['Explain analogy', 'en', 'Carry the first pair’s relation'],
+    ['mujhe analogy samjhao, yeh kya hota hai', 'hi', 'पहले जोड़े का संबंध'],
+    ['सादृश्यता समझाइए', 'hi', 'पहले जोड़े का संबंध'],
+  ])('%s', (message, lang, fact) => {
+    const reply = askWithNotes(message);
+    expect(reply.state).toBe('grounded');
+    expect(reply.text).toContain(fact);
+    expect(reply.sources).toHaveLength(1);
+    expect(reply.sources[0]!.detail).toContain(lang === 'hi' ? 'सादृश्यता क्या है' : 'What analogy is');
+  });
+
+  it.each(['When is my exam date?', 'What will the cut-off be this year?', 'Explain blockchain'])(
+    'leaves %j alone: it names no topic with reviewed notes',
+    (message) => {
+      expect(askWithNotes(message).state).not.toBe('grounded');
+    },
+  );
 });

@@ -3,6 +3,7 @@ import type { ExamTopic } from '../content';
 import { pick, type Lang } from '../i18n';
 import { subjectName, topicName } from '../planning/plan-text';
 import { CONCEPT_NOTES, type ConceptNote } from '../tutor/notes';
+import { namedTopic } from '../notes/topic-finder';
 import { SearchIndex } from '../tutor/search-index';
 import { MIN_COVERAGE, MIN_SCORE } from '../tutor/tutor';
 import { withBankSpellings } from '../tutor/transliteration';
@@ -53,5 +54,38 @@ export function conceptAnswer(
   const note = best.item;
   return grounded(`${note.title[lang]}\n\n${note.body[lang]}`, [
     source(pick(lang, { en: 'Notes', hi: 'नोट्स' }), breadcrumb(note, lang)),
+  ]);
+}
+
+/** A reviewed section of a topic's study notes, in the language asked for. */
+export interface NoteSectionText {
+  heading: string;
+  content: string;
+}
+
+/** The reviewed notes of a topic in a language, in reading order. */
+export type ReviewedNotes = (subject: string, topic: string, lang: Lang) => NoteSectionText[];
+
+/**
+ * The overview of a topic's reviewed study notes, for a message that names the topic outright
+ * ("what is compound interest", "percentage samjhao"); null when it names none or the topic has
+ * no reviewed notes yet.
+ */
+export function topicNotesAnswer(
+  message: string,
+  examKey: string,
+  lang: Lang,
+  notes: ReviewedNotes,
+): OluneAskReply | null {
+  const named = namedTopic(withBankSpellings(message), examKey);
+  if (!named) return null;
+  const { subject, topic } = named.topic;
+  const [first] = notes(subject, topic, lang);
+  if (!first) return null;
+  return grounded(`${first.heading}\n\n${first.content}`, [
+    source(
+      pick(lang, { en: 'Notes', hi: 'नोट्स' }),
+      [subjectName(subject, lang), topicName(topic, subject, lang), first.heading].join(' › '),
+    ),
   ]);
 }

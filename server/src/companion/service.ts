@@ -13,6 +13,7 @@ import { QUESTION_MAX } from '../mentor/questions';
 import { livePlanFor } from '../planning';
 import { safetyTextIn, screenMessage } from '../safety';
 import { answer } from './ask';
+import { chunksRepo } from '../notes/chunks-repo';
 import { companionRepo } from './companion-repo';
 import type { StudentRecords } from './records';
 
@@ -66,7 +67,15 @@ export function askOlune(ctx: AppContext, studentId: string, body: unknown): Olu
   f.done();
   const student = loadStudent(ctx, studentId);
   const records = recordsOf(ctx, student, langOf(student.preferredLanguage));
-  return answer({ message, thread }, records, topicsOf(student.examTarget));
+  return answer(
+    { message, thread },
+    records,
+    topicsOf(student.examTarget),
+    (subject, topic, lang) =>
+      chunksRepo(ctx.db)
+        .topicChunks(subject, topic, lang)
+        .filter((chunk) => chunk.status === 'approved'),
+  );
 }
 
 /** The ORVA subjects the content's subjects go under. */

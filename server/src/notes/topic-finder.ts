@@ -228,6 +228,24 @@ export function findTopic(request: string, examKey: string): FoundTopic {
   return { found: false, nearest: nearestTopics(key, examKey, 3) };
 }
 
+/**
+ * The topic of the student's exam that a request names outright, by name, other name or a typo of
+ * one; a topic it only seems to mean is not enough. For answers that must not be loosely matched.
+ */
+export function namedTopic(
+  request: string,
+  examKey: string,
+): { topic: TopicRef; subtopic: string } | undefined {
+  const { names } = loaded();
+  const exam = new Set<string>(subjectsForExam(examKey).map((s) => s.id));
+  const key = topicKey(request);
+  if (key.length === 0) return undefined;
+  const named = byName(key, names, exam) ?? byTypo(key, names, exam);
+  return named && exam.has(named.ref.subject)
+    ? { topic: named.ref, subtopic: named.subtopic }
+    : undefined;
+}
+
 /** A topic by its English or Hindi name, the student's exam first. */
 export function topicByName(name: string, examKey: string): TopicRef | undefined {
   const { topics } = loaded();
