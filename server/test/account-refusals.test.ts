@@ -57,6 +57,14 @@ describe('input refusals of the account routes', () => {
       ['यूज़रनेम दर्ज करें', 'पासवर्ड दर्ज करें'],
     ],
     [
+      'a login without its fields, saying a shared message once',
+      LOGIN,
+      {},
+      undefined,
+      'This field is required.',
+      ['This field is required.', 'This field is required.'],
+    ],
+    [
       'a login with a text too long',
       LOGIN,
       { username: 'asha', password: 'p'.repeat(1025) },

@@ -45,11 +45,14 @@ export function issuesIn(
 
 const ENDS_SENTENCE = /[.!?।]$/u;
 
-/** The messages as one text a student can read: each a sentence, in the order given. */
+/**
+ * The messages as one text a student can read: each a sentence, in the order given. A message
+ * several fields share ("This field is required.") is said once.
+ */
 export function issueSentences(lang: Lang, issues: readonly ValidationIssue[]): string {
   const stop = lang === 'hi' ? '।' : '.';
-  return issues
+  const sentences = issues
     .map(({ msg }) => msg.trim())
-    .map((msg) => (ENDS_SENTENCE.test(msg) ? msg : `${msg}${stop}`))
-    .join(' ');
+    .map((msg) => (ENDS_SENTENCE.test(msg) ? msg : `${msg}${stop}`));
+  return [...new Set(sentences)].join(' ');
 }
