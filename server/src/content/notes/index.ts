@@ -3,6 +3,7 @@ import { AGRICULTURE_NOTES } from './agriculture_rural_development';
 import { AWARENESS_NOTES } from './general_awareness';
 import { CHEMISTRY_NOTES } from './chemistry';
 import { BANKING_NOTES } from './banking_awareness';
+import { BIOLOGY_NOTES } from './biology';
 import { COMPUTER_NOTES } from './computer_knowledge';
 import { ENGLISH_NOTES } from './english';
 import { MATHEMATICS_NOTES } from './mathematics';
@@ -22,6 +23,7 @@ export const CURATED_NOTES: TopicNotes[] = [
   ...MATHEMATICS_NOTES,
   ...CHEMISTRY_NOTES,
   ...PHYSICS_NOTES,
+  ...BIOLOGY_NOTES,
   ...BANKING_NOTES,
   ...AGRICULTURE_NOTES,
 ];
