@@ -7,9 +7,11 @@ test('the built app is served at the root', async ({ page }) => {
   await expect(page).toHaveTitle('Kelvora AI');
 });
 
-test('the app keeps to its content security policy from the demo sheet to every tab', async ({
+test('the app keeps to its content security policy and raises no error from the demo sheet to every tab', async ({
   page,
 }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   const violations: string[] = [];
   await page.exposeFunction('reportViolation', (text: string) => violations.push(text));
   await page.addInitScript(() => {
@@ -35,4 +37,5 @@ test('the app keeps to its content security policy from the demo sheet to every 
   await tabs.first().click();
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   expect(violations).toEqual([]);
+  expect(errors).toEqual([]);
 });
