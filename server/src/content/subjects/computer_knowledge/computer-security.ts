@@ -15,7 +15,7 @@ const drafts: QuestionDraft[] = [
     sub: 'Cyber Attacks and Frauds',
     d: 1,
     en: 'A fake email that looks as if it comes from your bank and asks you to enter your password on a link is an example of:',
-    hi: 'ऐसा नकली ईमेल जो आपके बैंक से आया लगता है और किसी लिंक पर पासवर्ड डालने को कहता है, किसका उदाहरण है?',
+    hi: 'ऐसा नकली ई-मेल जो आपके बैंक से आया लगता है और किसी लिंक पर पासवर्ड डालने को कहता है, किसका उदाहरण है?',
     opts: [
       ['Spooling', 'स्पूलिंग'],
       ['Phishing', 'फ़िशिंग (Phishing)'],
@@ -25,7 +25,7 @@ const drafts: QuestionDraft[] = [
     ans: 1,
     why: [
       'Phishing tricks people into revealing passwords, card numbers or OTPs by pretending to be a trusted organisation. Banks never ask for passwords by email.',
-      'फ़िशिंग किसी भरोसेमंद संस्था का रूप धरकर लोगों से पासवर्ड, कार्ड नंबर या OTP निकलवाने की धोखाधड़ी है। बैंक कभी ईमेल से पासवर्ड नहीं मांगते।',
+      'फ़िशिंग किसी भरोसेमंद संस्था का रूप धरकर लोगों से पासवर्ड, कार्ड नंबर या OTP निकलवाने की धोखाधड़ी है। बैंक कभी ई-मेल से पासवर्ड नहीं मांगते।',
     ],
   },
   {
@@ -249,7 +249,7 @@ const drafts: QuestionDraft[] = [
     sub: 'Protection Measures',
     d: 3,
     en: 'CAPTCHA, used on login pages, stands for:',
-    hi: 'लॉगिन पेजों पर प्रयुक्त CAPTCHA का पूर्ण रूप क्या है?',
+    hi: 'लॉग इन पेजों पर प्रयुक्त CAPTCHA का पूर्ण रूप क्या है?',
     opts: [
       [
         'Central Authentication Protocol To Check Hacking Attempts',
@@ -271,7 +271,7 @@ const drafts: QuestionDraft[] = [
     ans: 2,
     why: [
       'A CAPTCHA is a challenge that humans can solve easily but automated bots cannot, so it blocks scripted logins and spam.',
-      'CAPTCHA ऐसी चुनौती है जिसे मनुष्य आसानी से हल कर लेते हैं पर स्वचालित बॉट नहीं, इसलिए यह स्क्रिप्ट से होने वाले लॉगिन और स्पैम को रोकता है।',
+      'CAPTCHA ऐसी चुनौती है जिसे मनुष्य आसानी से हल कर लेते हैं पर स्वचालित बॉट नहीं, इसलिए यह स्क्रिप्ट से होने वाले लॉग इन और स्पैम को रोकता है।',
     ],
   },
 ];

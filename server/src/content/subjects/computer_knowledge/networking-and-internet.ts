@@ -30,7 +30,7 @@ const drafts: QuestionDraft[] = [
     ans: 2,
     why: [
       'Tim Berners-Lee proposed the Web at CERN in 1989, with HTML, HTTP and URLs. Ray Tomlinson sent the first network email in 1971.',
-      'टिम बर्नर्स-ली ने 1989 में CERN में HTML, HTTP और URL के साथ वेब का प्रस्ताव रखा। रे टॉमलिंसन ने 1971 में पहला नेटवर्क ईमेल भेजा था।',
+      'टिम बर्नर्स-ली ने 1989 में CERN में HTML, HTTP और URL के साथ वेब का प्रस्ताव रखा। रे टॉमलिंसन ने 1971 में पहला नेटवर्क ई-मेल भेजा था।',
     ],
   },
   {
@@ -79,7 +79,7 @@ const drafts: QuestionDraft[] = [
       ['IP address', 'IP पता'],
       ['URL', 'URL'],
       ['MAC address', 'MAC पता'],
-      ['Email address', 'ईमेल पता'],
+      ['Email address', 'ई-मेल पता'],
     ],
     ans: 1,
     why: [
@@ -138,7 +138,7 @@ const drafts: QuestionDraft[] = [
     ans: 0,
     why: [
       'The Domain Name System works like a phone book of the Internet, looking up the numeric IP address for a name. FTP transfers files, SMTP sends mail and HTML is a markup language.',
-      'डोमेन नेम सिस्टम (DNS) इंटरनेट की फ़ोन-बुक की तरह किसी नाम का संख्यात्मक IP पता खोजता है। FTP फ़ाइलें भेजता है, SMTP ईमेल भेजता है और HTML एक मार्कअप भाषा है।',
+      'डोमेन नेम सिस्टम (DNS) इंटरनेट की फ़ोन-बुक की तरह किसी नाम का संख्यात्मक IP पता खोजता है। FTP फ़ाइलें भेजता है, SMTP ई-मेल भेजता है और HTML एक मार्कअप भाषा है।',
     ],
   },
   {
@@ -146,7 +146,7 @@ const drafts: QuestionDraft[] = [
     sub: 'Web and Email',
     d: 2,
     en: 'When sending an email, recipients added in which field are hidden from the other recipients?',
-    hi: 'ईमेल भेजते समय किस फ़ील्ड में जोड़े गए प्राप्तकर्ता अन्य प्राप्तकर्ताओं से छिपे रहते हैं?',
+    hi: 'ई-मेल भेजते समय किस फ़ील्ड में जोड़े गए प्राप्तकर्ता अन्य प्राप्तकर्ताओं से छिपे रहते हैं?',
     opts: [
       ['To', 'To'],
       ['BCC', 'BCC'],
@@ -182,7 +182,7 @@ const drafts: QuestionDraft[] = [
     sub: 'Internet Protocols',
     d: 3,
     en: 'Which protocol is used to SEND email from a mail client to a mail server?',
-    hi: 'मेल क्लाइंट से मेल सर्वर तक ईमेल भेजने के लिए किस प्रोटोकॉल का उपयोग होता है?',
+    hi: 'मेल क्लाइंट से मेल सर्वर तक ई-मेल भेजने के लिए किस प्रोटोकॉल का उपयोग होता है?',
     opts: [
       ['POP3', 'POP3'],
       ['IMAP', 'IMAP'],
