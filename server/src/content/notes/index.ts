@@ -4,6 +4,7 @@ import { AWARENESS_NOTES } from './general_awareness';
 import { CHEMISTRY_NOTES } from './chemistry';
 import { BANKING_NOTES } from './banking_awareness';
 import { BIOLOGY_NOTES } from './biology';
+import { BASIC_SCIENCE_NOTES } from './basic_science_engineering';
 import { COMPUTER_NOTES } from './computer_knowledge';
 import { ENGLISH_NOTES } from './english';
 import { MATHEMATICS_NOTES } from './mathematics';
@@ -26,4 +27,5 @@ export const CURATED_NOTES: TopicNotes[] = [
   ...BIOLOGY_NOTES,
   ...BANKING_NOTES,
   ...AGRICULTURE_NOTES,
+  ...BASIC_SCIENCE_NOTES,
 ];
