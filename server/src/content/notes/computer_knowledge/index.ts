@@ -1,5 +1,12 @@
 import type { TopicNotes } from '../model';
+import { fundamentalsNotes } from './computer-fundamentals';
 import { hardwareNotes } from './hardware-and-memory';
 import { numberSystemsNotes } from './number-systems';
+import { softwareNotes } from './software-and-operating-systems';
 
-export const COMPUTER_NOTES: TopicNotes[] = [hardwareNotes, numberSystemsNotes];
+export const COMPUTER_NOTES: TopicNotes[] = [
+  fundamentalsNotes,
+  hardwareNotes,
+  softwareNotes,
+  numberSystemsNotes,
+];
