@@ -1,5 +1,12 @@
 import type { TopicNotes } from '../model';
 import { engineeringDrawingNotes } from './engineering-drawing';
+import { massWeightDensityNotes } from './mass-weight-and-density';
 import { unitsMeasurementsNotes } from './units-and-measurements';
+import { workPowerEnergyNotes } from './work-power-and-energy';
 
-export const BASIC_SCIENCE_NOTES: TopicNotes[] = [engineeringDrawingNotes, unitsMeasurementsNotes];
+export const BASIC_SCIENCE_NOTES: TopicNotes[] = [
+  engineeringDrawingNotes,
+  unitsMeasurementsNotes,
+  massWeightDensityNotes,
+  workPowerEnergyNotes,
+];
