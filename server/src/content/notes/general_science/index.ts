@@ -1,7 +1,9 @@
 import type { TopicNotes } from '../model';
 import { biologyNotes } from './biology';
 import { chemistryNotes } from './chemistry';
+import { environmentNotes } from './environment-and-ecology';
 import { humanBodyNotes } from './human-body';
+import { nutritionNotes } from './nutrition-and-diseases';
 import { physicsNotes } from './physics';
 
 export const SCIENCE_NOTES: TopicNotes[] = [
@@ -9,4 +11,6 @@ export const SCIENCE_NOTES: TopicNotes[] = [
   chemistryNotes,
   biologyNotes,
   humanBodyNotes,
+  nutritionNotes,
+  environmentNotes,
 ];
