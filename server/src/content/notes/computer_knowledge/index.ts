@@ -1,6 +1,8 @@
 import type { TopicNotes } from '../model';
 import { fundamentalsNotes } from './computer-fundamentals';
 import { hardwareNotes } from './hardware-and-memory';
+import { msOfficeNotes } from './ms-office';
+import { networkingNotes } from './networking-and-internet';
 import { numberSystemsNotes } from './number-systems';
 import { softwareNotes } from './software-and-operating-systems';
 
@@ -9,4 +11,6 @@ export const COMPUTER_NOTES: TopicNotes[] = [
   hardwareNotes,
   softwareNotes,
   numberSystemsNotes,
+  networkingNotes,
+  msOfficeNotes,
 ];
