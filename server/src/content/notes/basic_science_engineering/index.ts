@@ -1,6 +1,8 @@
 import type { TopicNotes } from '../model';
 import { engineeringDrawingNotes } from './engineering-drawing';
+import { heatTemperatureNotes } from './heat-and-temperature';
 import { massWeightDensityNotes } from './mass-weight-and-density';
+import { speedVelocityNotes } from './speed-and-velocity';
 import { unitsMeasurementsNotes } from './units-and-measurements';
 import { workPowerEnergyNotes } from './work-power-and-energy';
 
@@ -9,4 +11,6 @@ export const BASIC_SCIENCE_NOTES: TopicNotes[] = [
   unitsMeasurementsNotes,
   massWeightDensityNotes,
   workPowerEnergyNotes,
+  speedVelocityNotes,
+  heatTemperatureNotes,
 ];
