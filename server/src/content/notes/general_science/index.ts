@@ -2,6 +2,7 @@ import type { TopicNotes } from '../model';
 import { biologyNotes } from './biology';
 import { chemistryNotes } from './chemistry';
 import { environmentNotes } from './environment-and-ecology';
+import { everydayScienceNotes } from './everyday-science';
 import { humanBodyNotes } from './human-body';
 import { nutritionNotes } from './nutrition-and-diseases';
 import { physicsNotes } from './physics';
@@ -13,4 +14,5 @@ export const SCIENCE_NOTES: TopicNotes[] = [
   humanBodyNotes,
   nutritionNotes,
   environmentNotes,
+  everydayScienceNotes,
 ];
