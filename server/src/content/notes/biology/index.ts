@@ -1,7 +1,9 @@
 import type { TopicNotes } from '../model';
 import { cellBiologyNotes } from './cell-biology';
 import { diversityNotes } from './diversity-of-living-organisms';
+import { geneticsNotes } from './genetics-and-inheritance';
 import { humanPhysiologyNotes } from './human-physiology';
+import { molecularBiologyNotes } from './molecular-biology';
 import { plantPhysiologyNotes } from './plant-physiology';
 import { plantStructureNotes } from './plant-morphology-and-anatomy';
 import { reproductionNotes } from './reproduction';
@@ -13,4 +15,6 @@ export const BIOLOGY_NOTES: TopicNotes[] = [
   plantPhysiologyNotes,
   humanPhysiologyNotes,
   reproductionNotes,
+  geneticsNotes,
+  molecularBiologyNotes,
 ];
