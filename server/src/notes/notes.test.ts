@@ -92,26 +92,26 @@ describe('study notes', () => {
 
   it('keeps notes it wrote for a topic without reviewed notes for review, once', async () => {
     const { h, ask, get } = await student();
-    const first = notesOf(await ask('databases'));
-    expect(first).toMatchObject({ found: true, orva_verified: false, topic: 'Databases' });
+    const first = notesOf(await ask('abbreviations'));
+    expect(first).toMatchObject({ found: true, orva_verified: false, topic: 'Abbreviations' });
     expect(first.notes).toContain('## Solved example 1');
     const queued = chunksRepo(h.app.kelvora.db).countPending();
     expect(queued).toBeGreaterThan(1);
-    notesOf(await ask('Databases questions'));
+    notesOf(await ask('Abbreviations questions'));
     expect(chunksRepo(h.app.kelvora.db).countPending()).toBe(queued);
 
-    const listed = await get<NoteChunksReply>('/api/notes/list?topic=Databases');
+    const listed = await get<NoteChunksReply>('/api/notes/list?topic=Abbreviations');
     expect(listed.body.results.map((c) => c.source)).toEqual(Array(queued).fill('ai'));
-    const before = await get<NoteChunksReply>('/api/notes/search?q=databases&n=10');
+    const before = await get<NoteChunksReply>('/api/notes/search?q=abbreviations&n=10');
     expect(before.body.results).toEqual([]);
 
     approveAll(h);
-    expect(notesOf(await ask('databases')).orva_verified).toBe(true);
-    const after = await get<NoteChunksReply>('/api/notes/search?q=databases&n=10');
+    expect(notesOf(await ask('abbreviations')).orva_verified).toBe(true);
+    const after = await get<NoteChunksReply>('/api/notes/search?q=abbreviations&n=10');
     expect(after.body.results.length).toBeGreaterThan(0);
-    expect(after.body.results.every((c) => c.source === 'orva' && c.topic === 'Databases')).toBe(
-      true,
-    );
+    expect(
+      after.body.results.every((c) => c.source === 'orva' && c.topic === 'Abbreviations'),
+    ).toBe(true);
   });
 
   it.each([

@@ -27,10 +27,10 @@ async function world() {
 describe('reviewing AI-written notes', () => {
   it('lists what waits, and an approved chunk, as edited, becomes searchable reviewed notes', async () => {
     const { h, student, mentor, ask } = await world();
-    await ask('Computer Security');
+    await ask('Abbreviations');
     const { chunks } = await mentor.get<OrvaPendingNotesReply>('/api/orva/notes/pending');
     expect(chunks.length).toBeGreaterThan(1);
-    expect(chunks.every((c) => c.topic === 'Computer Security' && c.language === 'en')).toBe(true);
+    expect(chunks.every((c) => c.topic === 'Abbreviations' && c.language === 'en')).toBe(true);
     const queues = await mentor.get<{ queues: { key: string; count: number }[] }>(
       '/api/orva/queues',
     );
@@ -57,11 +57,11 @@ describe('reviewing AI-written notes', () => {
       source: 'orva',
       section_heading: 'Keeping accounts safe',
     });
-    const listed = await student.get<NoteChunksReply>('/api/notes/list?topic=Computer%20Security');
+    const listed = await student.get<NoteChunksReply>('/api/notes/list?topic=Abbreviations');
     expect(listed.results[0]).toMatchObject({ id: first!.id, source: 'orva' });
     expect(listed.results.some((c) => c.id === second!.id)).toBe(false);
     // Some of the topic's notes are reviewed now; those are what the tutor writes from.
-    expect((await ask('computer security')).notes).toContain('## Keeping accounts safe');
+    expect((await ask('abbreviations')).notes).toContain('## Keeping accounts safe');
 
     const actions = recentAudit(h.app.kelvora.db).map((e) => `${e.action} ${e.subjectId}`);
     expect(actions).toEqual(
@@ -75,10 +75,10 @@ describe('reviewing AI-written notes', () => {
 
   it('does not queue again what the mentor rejected', async () => {
     const { mentor, ask } = await world();
-    await ask('Databases');
+    await ask('Abbreviations');
     const { chunks } = await mentor.get<OrvaPendingNotesReply>('/api/orva/notes/pending');
     for (const c of chunks) await mentor.send('POST', `/api/orva/notes/${c.id}/reject`);
-    const again = await ask('Databases');
+    const again = await ask('Abbreviations');
     expect(again).toMatchObject({ found: true, orva_verified: false });
     expect(again.notes).toContain('## Solved example 1');
     const after = await mentor.get<OrvaPendingNotesReply>('/api/orva/notes/pending');

@@ -1,5 +1,7 @@
 import type { TopicNotes } from '../model';
 import { fundamentalsNotes } from './computer-fundamentals';
+import { securityNotes } from './computer-security';
+import { databasesNotes } from './databases';
 import { hardwareNotes } from './hardware-and-memory';
 import { msOfficeNotes } from './ms-office';
 import { networkingNotes } from './networking-and-internet';
@@ -13,4 +15,6 @@ export const COMPUTER_NOTES: TopicNotes[] = [
   numberSystemsNotes,
   networkingNotes,
   msOfficeNotes,
+  databasesNotes,
+  securityNotes,
 ];
