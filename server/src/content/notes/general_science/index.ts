@@ -6,6 +6,7 @@ import { everydayScienceNotes } from './everyday-science';
 import { humanBodyNotes } from './human-body';
 import { nutritionNotes } from './nutrition-and-diseases';
 import { physicsNotes } from './physics';
+import { spaceNotes } from './space-and-technology';
 
 export const SCIENCE_NOTES: TopicNotes[] = [
   physicsNotes,
@@ -14,5 +15,6 @@ export const SCIENCE_NOTES: TopicNotes[] = [
   humanBodyNotes,
   nutritionNotes,
   environmentNotes,
+  spaceNotes,
   everydayScienceNotes,
 ];
