@@ -1,6 +1,7 @@
 import type { TopicNotes } from '../model';
 import { cellBiologyNotes } from './cell-biology';
 import { diversityNotes } from './diversity-of-living-organisms';
+import { evolutionNotes } from './evolution';
 import { geneticsNotes } from './genetics-and-inheritance';
 import { humanPhysiologyNotes } from './human-physiology';
 import { molecularBiologyNotes } from './molecular-biology';
@@ -17,4 +18,5 @@ export const BIOLOGY_NOTES: TopicNotes[] = [
   reproductionNotes,
   geneticsNotes,
   molecularBiologyNotes,
+  evolutionNotes,
 ];
