@@ -1,6 +1,8 @@
 import type { TopicNotes } from '../model';
+import { basicElectricityNotes } from './basic-electricity';
 import { engineeringDrawingNotes } from './engineering-drawing';
 import { heatTemperatureNotes } from './heat-and-temperature';
+import { leversMachinesNotes } from './levers-and-simple-machines';
 import { massWeightDensityNotes } from './mass-weight-and-density';
 import { speedVelocityNotes } from './speed-and-velocity';
 import { unitsMeasurementsNotes } from './units-and-measurements';
@@ -13,4 +15,6 @@ export const BASIC_SCIENCE_NOTES: TopicNotes[] = [
   workPowerEnergyNotes,
   speedVelocityNotes,
   heatTemperatureNotes,
+  basicElectricityNotes,
+  leversMachinesNotes,
 ];
