@@ -3,6 +3,7 @@ import { cellBiologyNotes } from './cell-biology';
 import { diversityNotes } from './diversity-of-living-organisms';
 import { evolutionNotes } from './evolution';
 import { geneticsNotes } from './genetics-and-inheritance';
+import { humanHealthNotes } from './human-health-and-disease';
 import { humanPhysiologyNotes } from './human-physiology';
 import { molecularBiologyNotes } from './molecular-biology';
 import { plantPhysiologyNotes } from './plant-physiology';
@@ -19,4 +20,5 @@ export const BIOLOGY_NOTES: TopicNotes[] = [
   geneticsNotes,
   molecularBiologyNotes,
   evolutionNotes,
+  humanHealthNotes,
 ];
