@@ -4,6 +4,7 @@ import { engineeringDrawingNotes } from './engineering-drawing';
 import { heatTemperatureNotes } from './heat-and-temperature';
 import { leversMachinesNotes } from './levers-and-simple-machines';
 import { massWeightDensityNotes } from './mass-weight-and-density';
+import { safetyHealthNotes } from './occupational-safety-and-health';
 import { speedVelocityNotes } from './speed-and-velocity';
 import { unitsMeasurementsNotes } from './units-and-measurements';
 import { workPowerEnergyNotes } from './work-power-and-energy';
@@ -17,4 +18,5 @@ export const BASIC_SCIENCE_NOTES: TopicNotes[] = [
   heatTemperatureNotes,
   basicElectricityNotes,
   leversMachinesNotes,
+  safetyHealthNotes,
 ];
