@@ -1,4 +1,5 @@
 import type { TopicNotes } from '../model';
+import { biotechnologyNotes } from './biotechnology';
 import { cellBiologyNotes } from './cell-biology';
 import { diversityNotes } from './diversity-of-living-organisms';
 import { evolutionNotes } from './evolution';
@@ -21,4 +22,5 @@ export const BIOLOGY_NOTES: TopicNotes[] = [
   molecularBiologyNotes,
   evolutionNotes,
   humanHealthNotes,
+  biotechnologyNotes,
 ];
