@@ -1,6 +1,7 @@
 import type { TopicNotes } from '../model';
 import { basicElectricityNotes } from './basic-electricity';
 import { engineeringDrawingNotes } from './engineering-drawing';
+import { environmentNotes } from './environment-education';
 import { heatTemperatureNotes } from './heat-and-temperature';
 import { leversMachinesNotes } from './levers-and-simple-machines';
 import { massWeightDensityNotes } from './mass-weight-and-density';
@@ -19,4 +20,5 @@ export const BASIC_SCIENCE_NOTES: TopicNotes[] = [
   basicElectricityNotes,
   leversMachinesNotes,
   safetyHealthNotes,
+  environmentNotes,
 ];
