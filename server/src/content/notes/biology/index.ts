@@ -2,6 +2,7 @@ import type { TopicNotes } from '../model';
 import { biotechnologyNotes } from './biotechnology';
 import { cellBiologyNotes } from './cell-biology';
 import { diversityNotes } from './diversity-of-living-organisms';
+import { ecologyNotes } from './ecology';
 import { evolutionNotes } from './evolution';
 import { geneticsNotes } from './genetics-and-inheritance';
 import { humanHealthNotes } from './human-health-and-disease';
@@ -23,4 +24,5 @@ export const BIOLOGY_NOTES: TopicNotes[] = [
   evolutionNotes,
   humanHealthNotes,
   biotechnologyNotes,
+  ecologyNotes,
 ];
