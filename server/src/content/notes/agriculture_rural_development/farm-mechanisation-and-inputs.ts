@@ -137,6 +137,6 @@ export const farmInputsNotes = topicNotes(
     },
   ],
   [
-    'Nutrient percentages are the usual rounded grades; a teacher should confirm them against the Fertiliser (Control) Order specifications.',
+    'Nutrient percentages are the usual rounded grades; a teacher should confirm them against the grades the Fertiliser (Control) Order sets.',
   ],
 );
