@@ -5,7 +5,7 @@
 //   npm run bench:answer -w server
 import { randomUUID } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
+import { Agent } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +14,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { studentRepo } from '../src/accounts/student-repo';
 import { buildApp } from '../src/app';
 import { DEFAULT_CORS_ORIGINS, type ServerConfig } from '../src/config';
+import { requestJson } from './loopback-http';
 
 const LEVELS = [50, 200];
 /** Answers per level, and the most time a level may take. */
@@ -22,47 +23,8 @@ const LEVEL_TIME_LIMIT_MS = 30_000;
 const WARM_UP_REQUESTS = 300;
 const EXAM = 'ssc_cgl';
 
-interface Reply {
-  status: number;
-  body: unknown;
-}
-
-function postJson(
-  agent: Agent,
-  port: number,
-  path: string,
-  payload: unknown,
-  token?: string,
-): Promise<Reply> {
-  const data = JSON.stringify(payload);
-  return new Promise((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port,
-        path,
-        method: 'POST',
-        agent,
-        headers: {
-          'content-type': 'application/json',
-          'content-length': Buffer.byteLength(data),
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (c: Buffer) => chunks.push(c));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : null });
-        });
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const postJson = (agent: Agent, port: number, path: string, payload: unknown, token?: string) =>
+  requestJson(agent, port, 'POST', path, payload, token);
 
 interface Stats {
   count: number;

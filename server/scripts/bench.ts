@@ -6,12 +6,13 @@
 //   npm run bench -w server
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { Agent, request } from 'node:http';
+import { Agent } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { AnswerReply, AssessmentStartReply, LoginReply, MockStartReply } from '@kelvora/wire';
 import { buildServer } from './build';
+import { requestJson, type Reply } from './loopback-http';
 import { freePort } from '../../scripts/free-port.mjs';
 
 const SCRIPTS = dirname(fileURLToPath(import.meta.url));
@@ -22,42 +23,10 @@ const WARM_UP_REQUESTS = 500;
 const EXAM = 'ssc_cgl';
 const DEMO_CODE = 'BENCH-DEMO';
 
-interface Reply {
-  status: number;
-  body: unknown;
-}
-
 const agent = new Agent({ keepAlive: true, maxSockets: 512 });
 
-function call(port: number, method: string, path: string, payload?: unknown, token?: string) {
-  const data = payload === undefined ? undefined : JSON.stringify(payload);
-  return new Promise<Reply>((resolve, reject) => {
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port,
-        path,
-        method,
-        agent,
-        headers: {
-          ...(data ? { 'content-type': 'application/json' } : {}),
-          ...(token ? { authorization: `Bearer ${token}` } : {}),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
-          resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : null });
-        });
-        res.on('error', reject);
-      },
-    );
-    req.on('error', reject);
-    req.end(data);
-  });
-}
+const call = (port: number, method: string, path: string, payload?: unknown, token?: string) =>
+  requestJson(agent, port, method, path, payload, token);
 
 async function startProcess(
   args: string[],
