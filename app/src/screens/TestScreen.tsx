@@ -126,6 +126,9 @@ export function TestScreen() {
   const _submitAnswer = async () => {
     const option = selectedOption;
     if (option === null) return;
+    // Set before sending: the verdict may be drawn as soon as it arrives, and it must already
+    // know which option it is about.
+    setAnsweredOption(option);
     await session.submitAssessmentAnswer(studentId, option);
     if (!mounted.current) return;
     // Without a verdict the answer did not get through; the same question comes back to be
@@ -138,8 +141,7 @@ export function TestScreen() {
         ),
         'error',
       );
-    } else {
-      setAnsweredOption(option);
+      setAnsweredOption(null);
     }
     setSelectedOption(null);
   };
