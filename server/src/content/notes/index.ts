@@ -6,6 +6,7 @@ import { BANKING_NOTES } from './banking_awareness';
 import { BIOLOGY_NOTES } from './biology';
 import { BASIC_SCIENCE_NOTES } from './basic_science_engineering';
 import { COMPUTER_NOTES } from './computer_knowledge';
+import { ELECTRICAL_NOTES } from './electrical_engineering';
 import { ENGLISH_NOTES } from './english';
 import { MATHEMATICS_NOTES } from './mathematics';
 import type { TopicNotes } from './model';
@@ -28,4 +29,5 @@ export const CURATED_NOTES: TopicNotes[] = [
   ...BANKING_NOTES,
   ...AGRICULTURE_NOTES,
   ...BASIC_SCIENCE_NOTES,
+  ...ELECTRICAL_NOTES,
 ];
