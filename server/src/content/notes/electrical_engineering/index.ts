@@ -1,5 +1,10 @@
 import type { TopicNotes } from '../model';
 import { acFundamentalsNotes } from './ac-fundamentals';
 import { circuitLawsNotes } from './circuit-laws';
+import { measurementNotes } from './measurement-and-instruments';
 
-export const ELECTRICAL_NOTES: TopicNotes[] = [circuitLawsNotes, acFundamentalsNotes];
+export const ELECTRICAL_NOTES: TopicNotes[] = [
+  circuitLawsNotes,
+  acFundamentalsNotes,
+  measurementNotes,
+];
