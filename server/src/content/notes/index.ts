@@ -9,6 +9,7 @@ import { COMPUTER_NOTES } from './computer_knowledge';
 import { ELECTRICAL_NOTES } from './electrical_engineering';
 import { ENGLISH_NOTES } from './english';
 import { MATHEMATICS_NOTES } from './mathematics';
+import { MECHANICAL_NOTES } from './mechanical_engineering';
 import type { TopicNotes } from './model';
 import { PHYSICS_NOTES } from './physics';
 import { QUANT_NOTES } from './quantitative_aptitude';
@@ -30,4 +31,5 @@ export const CURATED_NOTES: TopicNotes[] = [
   ...AGRICULTURE_NOTES,
   ...BASIC_SCIENCE_NOTES,
   ...ELECTRICAL_NOTES,
+  ...MECHANICAL_NOTES,
 ];
