@@ -1,5 +1,10 @@
 import type { TopicNotes } from '../model';
 import { engineeringMechanicsNotes } from './engineering-mechanics';
 import { strengthOfMaterialsNotes } from './strength-of-materials';
+import { thermodynamicsNotes } from './thermodynamics';
 
-export const MECHANICAL_NOTES: TopicNotes[] = [engineeringMechanicsNotes, strengthOfMaterialsNotes];
+export const MECHANICAL_NOTES: TopicNotes[] = [
+  engineeringMechanicsNotes,
+  strengthOfMaterialsNotes,
+  thermodynamicsNotes,
+];
