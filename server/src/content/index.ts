@@ -11,6 +11,7 @@ import type {
   SubjectContent,
   SubjectDef,
   SubjectId,
+  TopicDef,
 } from './model';
 import { QUANT_GENERATORS, quantSyllabus } from './quant';
 import { bloodRelationQuestions, REASONING_GENERATORS, reasoningSyllabus } from './reasoning';
@@ -45,13 +46,34 @@ export const isRegistered = (id: SubjectId): boolean => subjectsById.has(id);
 const examOf = (examKey: string): ExamDef | undefined =>
   getExam(examKey, { includeTestExams: true });
 
-/** The subjects of an exam that the bank holds, in the exam's order. */
+const shares = (a: ExamFamily[], b: ExamFamily[]) => a.some((f) => b.includes(f));
+
+/** Whether an exam asks a topic of one of its subjects (a topic may belong to some families only). */
+function asks(exam: ExamDef, subject: SubjectId, topic: TopicDef | undefined): boolean {
+  return !topic?.families || shares(topic.families, drawFamilies(exam, subject));
+}
+
+const topicDef = (subject: SubjectId, topic: string) =>
+  subjectsById.get(subject)?.topics.find((t) => t.name === topic);
+
+/**
+ * The subjects of an exam that the bank holds, in the exam's order, each with only the topics the
+ * exam asks: every list of "the exam's topics" starts here.
+ */
 export function subjectsForExam(examKey: string): SubjectDef[] {
   const exam = examOf(examKey);
   if (!exam) return [];
   return examSubjects(exam)
     .map((id) => subjectsById.get(id))
-    .filter((s): s is SubjectDef => s !== undefined);
+    .filter((s): s is SubjectDef => s !== undefined)
+    .map((s) => ({ ...s, topics: s.topics.filter((t) => asks(exam, s.id, t)) }));
+}
+
+/** Whether a topic is part of an exam's syllabus. */
+export function examAsksTopic(examKey: string, subject: SubjectId, topic: string): boolean {
+  const exam = examOf(examKey);
+  const def = topicDef(subject, topic);
+  return !!exam && !!def && examSubjects(exam).includes(subject) && asks(exam, subject, def);
 }
 
 export interface ExamTopic {
@@ -90,8 +112,6 @@ export interface DrawOptions {
   seed?: number;
 }
 
-const shares = (a: ExamFamily[], b: ExamFamily[]) => a.some((f) => b.includes(f));
-
 /**
  * The questions an exam may draw that match the filter: every curated one, and a few freshly
  * generated ones from each generator that fits.
@@ -103,7 +123,8 @@ export function questionsFor(filter: QuestionFilter, options: DrawOptions = {}):
   const fits = (q: { subject: SubjectId; topic: string; families: ExamFamily[] }) =>
     subjects.includes(q.subject) &&
     (!filter.topic || q.topic === filter.topic) &&
-    shares(q.families, drawFamilies(exam, q.subject));
+    shares(q.families, drawFamilies(exam, q.subject)) &&
+    asks(exam, q.subject, topicDef(q.subject, q.topic));
   const curated = ALL_CONTENT.flatMap((c) => c.questions).filter(
     (q) => fits(q) && (!filter.difficulty || q.difficulty === filter.difficulty),
   );
@@ -128,7 +149,8 @@ export function generatorsFor(filter: Omit<QuestionFilter, 'difficulty'>): Gener
       examSubjects(exam).includes(g.subject) &&
       (!filter.subject || g.subject === filter.subject) &&
       (!filter.topic || g.topic === filter.topic) &&
-      shares(g.families, drawFamilies(exam, g.subject)),
+      shares(g.families, drawFamilies(exam, g.subject)) &&
+      asks(exam, g.subject, topicDef(g.subject, g.topic)),
   );
 }
 

@@ -32,6 +32,9 @@ export const EXAM_FAMILIES = [
 ] as const;
 export type ExamFamily = (typeof EXAM_FAMILIES)[number];
 
+/** The bank and RBI/NABARD papers, which alone ask some reasoning and quantitative topics. */
+export const BANK_FAMILIES: ExamFamily[] = ['banking', 'rbi_nabard'];
+
 /** Stable subject identifiers; every exam pattern and every question names one of these. */
 export const SUBJECT_IDS = [
   'quantitative_aptitude',
@@ -59,6 +62,11 @@ export interface TopicDef {
   name: string;
   hi: string;
   subtopics: string[];
+  /**
+   * Only these exam families ask the topic; without it every exam with the subject does. An exam
+   * outside them sees the topic as another exam's topic: not in its syllabus, papers or plans.
+   */
+  families?: ExamFamily[];
 }
 
 export interface SubjectDef {

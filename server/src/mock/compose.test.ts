@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ENGINEERING_DISCIPLINES } from '@kelvora/wire';
-import { EXAMS, forBranch, getSubject, TEST_EXAMS, type ExamDef } from '../content';
+import { EXAMS, examAsksTopic, forBranch, getSubject, TEST_EXAMS, type ExamDef } from '../content';
 import { composePaper } from './compose';
 import { paperQuestions } from './paper';
 import { renderPaper } from './render';
@@ -27,6 +27,7 @@ describe('composing a mock paper', () => {
         expect(section.negativeMarks).toBe(pattern?.negativeMarks);
         for (const q of section.questions) {
           expect(pattern?.subjects).toContain(q.subject);
+          expect(examAsksTopic(def.key, q.subject, q.topic), q.topic).toBe(true);
           if (pattern?.topics) expect(pattern.topics).toContain(q.topic);
         }
       });

@@ -100,6 +100,7 @@ export const chunksRepo = perConnection((db: Db) => {
      FROM note_chunks_fts f JOIN note_chunks c ON c.id = f.rowid
      WHERE note_chunks_fts MATCH @match AND c.lang = @lang AND c.status = 'approved'
        AND c.subject IN (SELECT value FROM json_each(@subjects))
+       AND c.subject || '/' || c.topic NOT IN (SELECT value FROM json_each(@withheld))
      ORDER BY bm25(note_chunks_fts), c.position, c.id
      LIMIT @limit`,
   );
@@ -151,8 +152,20 @@ export const chunksRepo = perConnection((db: Db) => {
     ): void {
       review.run({ id, ...change, by, at });
     },
-    search(match: string, lang: Lang, subjects: string[], limit: number): ChunkRecord[] {
-      const rows = search.all({ match, lang, subjects: JSON.stringify(subjects), limit }) as Row[];
+    /** Approved chunks of `subjects` matching the query, but none of the `withheld` topics. */
+    search(
+      match: string,
+      lang: Lang,
+      scope: { subjects: string[]; withheld: { subject: string; topic: string }[] },
+      limit: number,
+    ): ChunkRecord[] {
+      const rows = search.all({
+        match,
+        lang,
+        subjects: JSON.stringify(scope.subjects),
+        withheld: JSON.stringify(scope.withheld.map((t) => `${t.subject}/${t.topic}`)),
+        limit,
+      }) as Row[];
       return rows.map(fromRow);
     },
   };

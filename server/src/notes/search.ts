@@ -40,8 +40,14 @@ export function searchChunks(
 ): ChunkRecord[] {
   const match = matchQuery(question);
   if (match === '') return [];
-  const subjects = subjectsForExam(examKey).map((s) => s.id);
-  return repo.search(match, lang, subjects, limit);
+  const own = subjectsForExam(examKey);
+  // Topics of the exam's subjects that only other exams ask stay out, like other subjects do.
+  const withheld = own.flatMap((s) =>
+    (getSubject(s.id)?.topics ?? [])
+      .filter((t) => !s.topics.some((o) => o.name === t.name))
+      .map((t) => ({ subject: s.id, topic: t.name })),
+  );
+  return repo.search(match, lang, { subjects: own.map((s) => s.id), withheld }, limit);
 }
 
 export const subjectLabel = (subject: string, lang: Lang) =>

@@ -1,6 +1,6 @@
 // Finds the syllabus topic a student asks notes for: by its name or another name in English,
 // Hindi or Hindi in Latin letters, with room for typos, and failing that by what the words mean.
-import { listSubjects, subjectsForExam } from '../content';
+import { listSubjects, topicsForExam } from '../content';
 import type { Bilingual, SubjectId } from '../content/model';
 import { TOPIC_ALIASES } from '../content/notes/aliases';
 import { CURATED_NOTES } from '../content/notes';
@@ -121,15 +121,23 @@ function loaded() {
   return catalogue;
 }
 
-/** Among equally good topics, those of the student's exam come first. */
-function preferExam<T extends { ref: TopicRef }>(
-  matches: T[],
-  examSubjects: Set<string>,
-): T | undefined {
-  return matches.find((m) => examSubjects.has(m.ref.subject)) ?? matches[0];
+/** The topics of an exam, as keys that `inExam` reads. */
+type ExamTopics = Set<string>;
+
+const refKey = (subject: string, topic: string) => `${subject}/${topic}`;
+
+function examTopics(examKey: string): ExamTopics {
+  return new Set(topicsForExam(examKey).map((t) => refKey(t.subject, t.topic)));
 }
 
-function byName(key: string, names: Name[], exam: Set<string>): Name | undefined {
+const inExam = (exam: ExamTopics, ref: TopicRef) => exam.has(refKey(ref.subject, ref.topic));
+
+/** Among equally good topics, those of the student's exam come first. */
+function preferExam<T extends { ref: TopicRef }>(matches: T[], exam: ExamTopics): T | undefined {
+  return matches.find((m) => inExam(exam, m.ref)) ?? matches[0];
+}
+
+function byName(key: string, names: Name[], exam: ExamTopics): Name | undefined {
   const exact = preferExam(
     names.filter((n) => n.key === key),
     exam,
@@ -138,11 +146,11 @@ function byName(key: string, names: Name[], exam: Set<string>): Name | undefined
   // A name said inside a longer request ("simple interest shortcuts"): the longest one wins.
   const padded = ` ${key} `;
   const inside = names.filter((n) => n.key.length >= 4 && padded.includes(` ${n.key} `));
-  const own = inside.filter((n) => exam.has(n.ref.subject));
+  const own = inside.filter((n) => inExam(exam, n.ref));
   return (own.length > 0 ? own : inside).sort((a, b) => b.key.length - a.key.length)[0];
 }
 
-function byTypo(key: string, names: Name[], exam: Set<string>): Name | undefined {
+function byTypo(key: string, names: Name[], exam: ExamTopics): Name | undefined {
   const scored = names
     .map((n) => ({ n, d: editDistance(key, n.key) }))
     .filter(({ n, d }) => d <= allowance(Math.min([...n.key].length, [...key].length)))
@@ -161,7 +169,7 @@ interface Meant {
   coverage: number;
 }
 
-function byMeaning(request: string, exam: Set<string>): Meant | undefined {
+function byMeaning(request: string, exam: ExamTopics): Meant | undefined {
   const { index, topics } = loaded();
   const own: Meant[] = index.search(request, 10).map((h) => ({ ref: h.item, subtopic: '', ...h }));
   const bank: Meant[] = tutorIndex()
@@ -180,7 +188,7 @@ function byMeaning(request: string, exam: Set<string>): Meant | undefined {
   const strong = [...own, ...bank]
     .filter((m) => m.coverage >= MIN_COVERAGE && m.score >= MIN_SCORE)
     .sort((a, b) => b.score - a.score);
-  const mine = strong.filter((m) => exam.has(m.ref.subject));
+  const mine = strong.filter((m) => inExam(exam, m.ref));
   return mine[0] ?? strong[0];
 }
 
@@ -203,8 +211,8 @@ function similarity(a: string, b: string): number {
 /** The exam's topics closest in spelling to the request, best first. */
 function nearestTopics(key: string, examKey: string, count: number): TopicRef[] {
   const { topics } = loaded();
-  const examSubjects = new Set(subjectsForExam(examKey).map((s) => s.id));
-  const pool = topics.filter((t) => examSubjects.has(t.subject));
+  const exam = examTopics(examKey);
+  const pool = topics.filter((t) => inExam(exam, t));
   const scored = (pool.length > 0 ? pool : topics).map((ref) => ({
     ref,
     score: Math.max(...namesOf(ref).map((n) => similarity(key, n.key))),
@@ -217,7 +225,7 @@ function nearestTopics(key: string, examKey: string, count: number): TopicRef[] 
 
 export function findTopic(request: string, examKey: string): FoundTopic {
   const { names } = loaded();
-  const exam = new Set<string>(subjectsForExam(examKey).map((s) => s.id));
+  const exam = examTopics(examKey);
   const key = topicKey(request);
   if (key.length > 0) {
     const named = byName(key, names, exam) ?? byTypo(key, names, exam);
@@ -237,11 +245,11 @@ export function namedTopic(
   examKey: string,
 ): { topic: TopicRef; subtopic: string } | undefined {
   const { names } = loaded();
-  const exam = new Set<string>(subjectsForExam(examKey).map((s) => s.id));
+  const exam = examTopics(examKey);
   const key = topicKey(request);
   if (key.length === 0) return undefined;
   const named = byName(key, names, exam) ?? byTypo(key, names, exam);
-  return named && exam.has(named.ref.subject)
+  return named && inExam(exam, named.ref)
     ? { topic: named.ref, subtopic: named.subtopic }
     : undefined;
 }
@@ -249,7 +257,7 @@ export function namedTopic(
 /** A topic by its English or Hindi name, the student's exam first. */
 export function topicByName(name: string, examKey: string): TopicRef | undefined {
   const { topics } = loaded();
-  const exam = new Set<string>(subjectsForExam(examKey).map((s) => s.id));
+  const exam = examTopics(examKey);
   const wanted = name.trim().normalize('NFKC');
   const matches = topics
     .filter((t) => t.topic === wanted || t.hi.normalize('NFKC') === wanted)

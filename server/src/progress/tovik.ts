@@ -3,7 +3,8 @@ import type { AnalysisReplyJson, InterventionJson, InterventionsJson } from '@ke
 import { loadStudent } from '../accounts/student';
 import type { StudentRecord } from '../accounts/student-repo';
 import { subjectLabel, topicLabel } from '../assessment/diagnostic';
-import { getExam } from '../content';
+import { examAsksTopic, getExam } from '../content';
+import type { SubjectId } from '../content/model';
 import type { AppContext } from '../context';
 import { langOf, pick, type Lang } from '../i18n';
 import { analyse, highestSeverity, type AnalysisInput } from './analysis';
@@ -58,7 +59,10 @@ function analysisInput(
     secondsPerQuestion: secondsPerQuestion(student.examTarget),
     examDate: options.examDate?.(ctx, student.id) ?? null,
     lastStudyDay: student.lastStudyDay,
-    topics: student.weaknessMap,
+    // A map kept from before a topic was narrowed to other exams holds it; Tovik leaves it out.
+    topics: student.weaknessMap.filter((w) =>
+      examAsksTopic(student.examTarget, w.subject as SubjectId, w.topic),
+    ),
     subjectName: (subject) => both((l) => subjectLabel(subject, l)),
     topicName: (subject, topic) => both((l) => topicLabel(subject, topic, l)),
   };

@@ -1,4 +1,4 @@
-import type { ExamFamily, SubjectDef } from '../model';
+import { BANK_FAMILIES, type ExamFamily, type SubjectDef } from '../model';
 
 /** Quantitative aptitude is asked by every exam family but JEE, NEET and NDA (which ask mathematics). */
 export const QUANT_FAMILIES: ExamFamily[] = [
@@ -99,6 +99,11 @@ export const quantSyllabus: SubjectDef = {
       hi: 'क्षेत्रमिति',
       subtopics: ['Rectangle and Square', 'Circle', 'Cylinder'],
     },
-    { name: T.quadratic, hi: 'द्विघात समीकरण', subtopics: ['Comparing Roots'] },
+    {
+      name: T.quadratic,
+      hi: 'द्विघात समीकरण',
+      subtopics: ['Comparing Roots'],
+      families: BANK_FAMILIES,
+    },
   ],
 };

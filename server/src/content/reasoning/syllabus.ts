@@ -1,4 +1,4 @@
-import type { ExamFamily, SubjectDef } from '../model';
+import { BANK_FAMILIES, type ExamFamily, type SubjectDef } from '../model';
 
 /** Reasoning is asked by the railway, SSC and banking families. */
 export const REASONING_FAMILIES: ExamFamily[] = [
@@ -72,6 +72,11 @@ export const reasoningSyllabus: SubjectDef = {
       hi: 'घड़ी और कैलेंडर',
       subtopics: ['Days after a Gap', 'Angle between Hands', 'Day of a Date'],
     },
-    { name: T.inequality, hi: 'असमानता', subtopics: ['Direct Inequalities'] },
+    {
+      name: T.inequality,
+      hi: 'असमानता',
+      subtopics: ['Direct Inequalities'],
+      families: BANK_FAMILIES,
+    },
   ],
 };

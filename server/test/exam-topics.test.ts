@@ -1,0 +1,64 @@
+// Topics that only some exam families ask reach the students of those exams and no one else.
+import type { DiagnosticStartReply, SyllabusReply } from '@kelvora/wire';
+import { describe, expect, it } from 'vitest';
+import { EXAMS, getQuestion, type ExamDef } from '../src/content';
+import { composePaper } from '../src/mock/compose';
+import { paperQuestions } from '../src/mock/paper';
+import { namedTopic } from '../src/notes/topic-finder';
+import { weightedSyllabus } from '../src/planning/study-plans';
+import { signedInStudent, startServer } from './harness';
+
+const BANK_ONLY = ['Inequalities', 'Quadratic Equations'];
+
+const bank = { banking_role: 'clerk' };
+const CASES: [exam: string, asks: boolean, enrolment: Record<string, string>][] = [
+  ['ibps_po', true, bank],
+  ['sbi_clerk', true, bank],
+  ['rbi_grade_b', true, { banking_role: 'po_grade_b' }],
+  ['nabard_grade_a', true, { banking_role: 'po_grade_b' }],
+  ['ssc_cgl', false, {}],
+  ['ssc_gd', false, {}],
+  ['rrb_ntpc_graduate', false, {}],
+  ['rrb_alp', false, { trade: 'Heat Engine' }],
+  ['cds', false, {}],
+];
+
+const examDef = (key: string) => EXAMS.find((e) => e.key === key) as ExamDef;
+
+describe.each(CASES)('the syllabus of %s', (exam, asks, enrolment) => {
+  it(`${asks ? 'has' : 'has not'} the bank-only topics in every list a student sees`, async () => {
+    const h = await startServer();
+    const { token, id } = await signedInStudent(h, { exam_target: exam, ...enrolment });
+
+    const syllabus = await h.call({ method: 'GET', url: '/api/practice/syllabus', token });
+    const keys = syllabus.json<SyllabusReply>().subjects.flatMap((s) => s.topics.map((t) => t.key));
+    for (const topic of BANK_ONLY) expect(keys.includes(topic), topic).toBe(asks);
+
+    const practice = await h.call({
+      method: 'POST',
+      url: '/api/session/assessment/start',
+      token,
+      payload: { topic: 'Inequalities' },
+    });
+    expect(practice.statusCode, practice.body).toBe(asks ? 200 : 422);
+
+    const diagnostic = await h.call({
+      method: 'POST',
+      url: '/api/session/diagnostic/start',
+      token,
+      payload: { student_id: id, paper_id: 'p1' },
+    });
+    const drawn = diagnostic
+      .json<DiagnosticStartReply>()
+      .questions.map((q) => getQuestion(q.question_id)?.topic);
+    if (!asks) for (const topic of BANK_ONLY) expect(drawn).not.toContain(topic);
+
+    const paper = paperQuestions(composePaper(examDef(exam), '2026-12-14')).map((q) => q.topic);
+    for (const topic of BANK_ONLY) expect(paper.includes(topic), topic).toBe(asks);
+
+    const planned = weightedSyllabus(exam).map((t) => t.topic);
+    for (const topic of BANK_ONLY) expect(planned.includes(topic), topic).toBe(asks);
+
+    expect(namedTopic('quadratic equations', exam) !== undefined).toBe(asks);
+  });
+});
