@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { CONSOLE_VIEWPORT, addMentor, setUpAndSignIn } from '../support/mentors';
-import { openedLinks, recordOpenedLinks } from '../support/notes';
+import { openedLinks, recordOpenedLinks, withoutReviewedNotes } from '../support/notes';
 import { createDemoSession, openSignedIn } from '../support/session';
 import { createFreshStudent, settled } from '../support/students';
 
@@ -135,6 +135,7 @@ test.describe('a mentor reviews AI-written notes', () => {
     browser,
     request,
   }) => {
+    withoutReviewedNotes('general_awareness', 'Art and Culture');
     const student = await createFreshStudent(request, 'en');
     const asked = await request.post('/api/session/content', {
       headers: { authorization: `Bearer ${student.access_token}` },

@@ -14,6 +14,8 @@ import { createSessions } from './accounts/sessions';
 import { contentSyllabus, type SyllabusSource } from './accounts/syllabus';
 import { systemClock, type Clock } from './clock';
 import type { ServerConfig } from './config';
+import { CURATED_NOTES } from './content/notes';
+import type { TopicNotes } from './content/notes/model';
 import type { AppContext } from './context';
 import { startCheckpointer } from './db/checkpointer';
 import { openDatabase, type Db } from './db/connection';
@@ -57,6 +59,8 @@ export interface AppOptions {
   mailer?: Mailer;
   /** Topics of an exam's syllabus, for the demo student's history. */
   syllabus?: SyllabusSource;
+  /** The reviewed study notes the store holds; the bank's when absent. */
+  curatedNotes?: readonly TopicNotes[];
   /** Where the structured log goes; standard output when absent. */
   logStream?: Writable;
   /** How many password hashes may run and wait at once. */
@@ -223,7 +227,7 @@ export async function buildApp(
   await app.register(mentorWorkRoutes(ctx));
   await app.register(studentMentorRoutes(ctx));
   await app.register(companionRoutes(ctx));
-  await app.register(notesRoutes(ctx));
+  await app.register(notesRoutes(ctx, options.curatedNotes ?? CURATED_NOTES));
 
   if (hasIndex(config.consoleDir)) await serveConsole(app, config.consoleDir);
   if (hasIndex(config.appDir)) await serveApp(app, config.appDir);

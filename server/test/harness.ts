@@ -6,6 +6,7 @@ import { afterEach } from 'vitest';
 import { buildApp, type AppOptions } from '../src/app';
 import { scryptHasher } from '../src/accounts/passwords';
 import type { ServerConfig } from '../src/config';
+import { CURATED_NOTES } from '../src/content/notes';
 import { readOutbox, type OutboxMail } from '../src/mail/outbox';
 import { addMentor } from '../src/mentor/accounts';
 
@@ -84,6 +85,10 @@ export async function startServer(
     },
   };
 }
+
+/** The bank's reviewed notes without those of one topic: a server given them has none on it. */
+export const curatedNotesWithout = (subject: string, topic: string) =>
+  CURATED_NOTES.filter((n) => n.subject !== subject || n.topic !== topic);
 
 export const validRegistration = (overrides: Record<string, unknown> = {}) => ({
   username: 'asha_k',

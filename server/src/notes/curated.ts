@@ -1,13 +1,13 @@
 import { createHash } from 'node:crypto';
-import { CURATED_NOTES } from '../content/notes';
+import type { TopicNotes } from '../content/notes/model';
 import { LANGUAGES } from '../i18n';
 import type { Db } from '../db/connection';
 import { chunksRepo, type NewChunk } from './chunks-repo';
 import { chunkTerms } from './search';
 
-/** The curated chunks of the bank, each under a key that changes when its text does. */
-export function curatedChunks(): NewChunk[] {
-  return CURATED_NOTES.flatMap((notes) =>
+/** The chunks of reviewed notes, each under a key that changes when its text does. */
+export function curatedChunks(curated: readonly TopicNotes[]): NewChunk[] {
+  return curated.flatMap((notes) =>
     LANGUAGES.flatMap((lang) =>
       notes.sections.map((s, position) => {
         const chunk = {
@@ -30,14 +30,15 @@ export function curatedChunks(): NewChunk[] {
 }
 
 /**
- * Brings the store's curated chunks in line with the bank: new and changed ones are written and
- * indexed, those the bank no longer has are removed. Chunks the engine wrote are left alone.
+ * Brings the store's curated chunks in line with the reviewed notes: new and changed ones are
+ * written and indexed, those the notes no longer have are removed. Chunks the engine wrote are
+ * left alone.
  */
-export function syncCuratedNotes(db: Db, now: number): void {
+export function syncCuratedNotes(db: Db, now: number, curated: readonly TopicNotes[]): void {
   const repo = chunksRepo(db);
   db.transaction(() => {
     const stored = repo.curated();
-    for (const chunk of curatedChunks()) {
+    for (const chunk of curatedChunks(curated)) {
       const key = chunk.curatedKey as string;
       if (stored.has(key)) {
         stored.delete(key);

@@ -1,11 +1,17 @@
 import type { NoteChunksReply, StudyContentReply, SyllabusReply } from '@kelvora/wire';
 import { describe, expect, it } from 'vitest';
-import { signedInStudent, startServer, type Harness } from '../../test/harness';
+import type { AppOptions } from '../app';
+import {
+  curatedNotesWithout,
+  signedInStudent,
+  startServer,
+  type Harness,
+} from '../../test/harness';
 import { chunksRepo } from './chunks-repo';
 import { chunkTerms } from './search';
 
-async function student(language: 'en' | 'hi' = 'en') {
-  const h = await startServer();
+async function student(language: 'en' | 'hi' = 'en', options: AppOptions = {}) {
+  const h = await startServer({}, options);
   const { token } = await signedInStudent(h, {
     exam_target: 'rrb_ntpc_graduate',
     preferred_language: language,
@@ -26,6 +32,11 @@ async function student(language: 'en' | 'hi' = 'en') {
   };
   return { h, token, ask, get };
 }
+
+/** A server where Abbreviations has no reviewed notes. */
+const withoutAbbreviationsNotes = {
+  curatedNotes: curatedNotesWithout('computer_knowledge', 'Abbreviations'),
+};
 
 const notesOf = (reply: StudyContentReply) => {
   if (reply.agent !== 'notes') throw new Error(`expected notes, got ${JSON.stringify(reply)}`);
@@ -91,7 +102,7 @@ describe('study notes', () => {
   });
 
   it('keeps notes it wrote for a topic without reviewed notes for review, once', async () => {
-    const { h, ask, get } = await student();
+    const { h, ask, get } = await student('en', withoutAbbreviationsNotes);
     const first = notesOf(await ask('abbreviations'));
     expect(first).toMatchObject({ found: true, orva_verified: false, topic: 'Abbreviations' });
     expect(first.notes).toContain('## Solved example 1');
@@ -158,7 +169,7 @@ describe('the syllabus and the stored notes', () => {
   });
 
   it('answers an unknown topic with 404 and a topic without notes with an empty list', async () => {
-    const { get } = await student();
+    const { get } = await student('en', withoutAbbreviationsNotes);
     expect((await get('/api/notes/list?topic=Zorblax')).status).toBe(404);
     expect(await get('/api/notes/list?topic=Abbreviations')).toEqual({
       status: 200,

@@ -5,11 +5,20 @@ import type {
   StudyNotesReply,
 } from '@kelvora/wire';
 import { describe, expect, it } from 'vitest';
-import { signedInMentor, signedInStudent, startServer } from '../../test/harness';
+import {
+  curatedNotesWithout,
+  signedInMentor,
+  signedInStudent,
+  startServer,
+} from '../../test/harness';
 import { recentAudit } from '../mentor/audit';
 
 async function world() {
-  const h = await startServer();
+  // Abbreviations is given no reviewed notes, so the engine writes its own for review.
+  const h = await startServer(
+    {},
+    { curatedNotes: curatedNotesWithout('computer_knowledge', 'Abbreviations') },
+  );
   const student = await signedInStudent(h, { exam_target: 'rrb_ntpc_graduate' });
   const mentor = await signedInMentor(h);
   const as = (token: string) => ({

@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
+import type { TopicNotes } from '../content/notes/model';
 import type { AppContext } from '../context';
 import { studentOf } from '../http/auth';
 import { syncCuratedNotes } from './curated';
 import { notesReviewRoutes } from './review-routes';
 import { listByTopic, searchNotes, studyContent, syllabus } from './notes';
 
-export function notesRoutes(ctx: AppContext) {
-  syncCuratedNotes(ctx.db, ctx.clock.now());
+/** The study-notes routes, over a store brought in line with the given reviewed notes first. */
+export function notesRoutes(ctx: AppContext, curated: readonly TopicNotes[]) {
+  syncCuratedNotes(ctx.db, ctx.clock.now(), curated);
   return async (app: FastifyInstance) => {
     app.post('/api/session/content', async (request) =>
       studyContent(ctx, studentOf(request), request.body),
