@@ -2,6 +2,7 @@
 import { AGRICULTURE_NOTES } from './agriculture_rural_development';
 import { AWARENESS_NOTES } from './general_awareness';
 import { CHEMISTRY_NOTES } from './chemistry';
+import { CIVIL_NOTES } from './civil_engineering';
 import { BANKING_NOTES } from './banking_awareness';
 import { BIOLOGY_NOTES } from './biology';
 import { BASIC_SCIENCE_NOTES } from './basic_science_engineering';
@@ -32,4 +33,5 @@ export const CURATED_NOTES: TopicNotes[] = [
   ...BASIC_SCIENCE_NOTES,
   ...ELECTRICAL_NOTES,
   ...MECHANICAL_NOTES,
+  ...CIVIL_NOTES,
 ];
