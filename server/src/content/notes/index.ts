@@ -8,6 +8,7 @@ import { BIOLOGY_NOTES } from './biology';
 import { BASIC_SCIENCE_NOTES } from './basic_science_engineering';
 import { COMPUTER_NOTES } from './computer_knowledge';
 import { ELECTRICAL_NOTES } from './electrical_engineering';
+import { ELECTRONICS_NOTES } from './electronics_engineering';
 import { ENGLISH_NOTES } from './english';
 import { MATHEMATICS_NOTES } from './mathematics';
 import { MECHANICAL_NOTES } from './mechanical_engineering';
@@ -34,4 +35,5 @@ export const CURATED_NOTES: TopicNotes[] = [
   ...ELECTRICAL_NOTES,
   ...MECHANICAL_NOTES,
   ...CIVIL_NOTES,
+  ...ELECTRONICS_NOTES,
 ];
