@@ -1,4 +1,5 @@
 import type { TopicNotes } from '../model';
+import { analogCircuitsNotes } from './analog-circuits';
 import { electronicDevicesNotes } from './electronic-devices';
 
-export const ELECTRONICS_NOTES: TopicNotes[] = [electronicDevicesNotes];
+export const ELECTRONICS_NOTES: TopicNotes[] = [electronicDevicesNotes, analogCircuitsNotes];
