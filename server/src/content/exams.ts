@@ -163,9 +163,14 @@ const nabardPrelims = (title: Bilingual): MockPattern => ({
     [S.english, ['english'], 30],
     [S.computerKnowledge, ['computer_knowledge'], 20],
     [S.quant, ['quantitative_aptitude'], 20],
-    [S.decision, ['reasoning'], 10],
+    [S.decision, ['reasoning'], 10, ['Decision Making']],
     [S.ga, ['general_awareness', 'banking_awareness'], 20],
-    [S.esi, ['general_awareness', 'banking_awareness'], 40],
+    [
+      S.esi,
+      ['general_awareness'],
+      40,
+      ['Economic and Social Issues', 'Indian Economy', 'Indian Polity'],
+    ],
     [S.ard, ['agriculture_rural_development'], 40],
   ]),
 });

@@ -366,6 +366,29 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
     const exclusive = worlds.every((w) => c1!(w) !== c2!(w));
     return exclusive ? 'Either I or II follows' : 'Neither I nor II follows';
   },
+  rs_decision_making: (p, q) => {
+    // Each stated fact must be in the question as stated; then the rules are applied afresh.
+    const stated = (key: string) => p[key] !== undefined;
+    const text = q.text.en;
+    if (stated('age')) expect(text).toContain(`is ${n(p, 'age')} years old`);
+    if (stated('interview')) expect(text).toContain(`scored ${n(p, 'interview')} marks`);
+    const facts = ['age', 'grad', 'months', 'interview'];
+    const meets: Record<string, (v: number) => boolean> = {
+      age: (v) => v >= n(p, 'minAge') && v <= n(p, 'maxAge'),
+      grad: (v) => v >= n(p, 'needGrad'),
+      months: (v) => v / 12 >= n(p, 'needYears'),
+      interview: (v) => v >= n(p, 'needInterview'),
+    };
+    const unknown = facts.filter((f) => !stated(f));
+    const unmet = facts.filter((f) => stated(f) && !meets[f]!(n(p, f)));
+    if (unmet.length === 0) return unknown.length > 0 ? 'Data inadequate' : 'To be selected';
+    if (unmet.length === 1 && unknown.length === 0) {
+      if (unmet[0] === 'grad' && stated('pg') && n(p, 'pg') >= n(p, 'needPg'))
+        return 'Refer to the General Manager';
+      if (unmet[0] === 'months' && p.diploma === 1) return 'Refer to the Chairman';
+    }
+    return 'Not to be selected';
+  },
   rs_math_operations: (_p, q) => {
     const meaning = new Map([...q.text.en.matchAll(/'(.)' means '(.)'/g)].map((m) => [m[1], m[2]]));
     const expr = (/value of (.*)\?$/.exec(q.text.en)?.[1] ?? '').replace(

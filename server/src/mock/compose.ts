@@ -35,15 +35,15 @@ function drawSection(
   rng: Rng,
   used: Set<string>,
 ): BankQuestion[] {
-  const generators = section.subjects.flatMap((subject) =>
-    generatorsFor({ examKey: exam.key, subject }),
-  );
+  const topics = section.topics && new Set(section.topics);
+  const generators = section.subjects
+    .flatMap((subject) => generatorsFor({ examKey: exam.key, subject }))
+    .filter((g) => !topics || topics.has(g.topic));
   // Enough generated questions that the section can be filled from generators alone.
   const perGenerator =
     generators.length > 0
       ? Math.ceil(section.questions / (generators.length * DIFFICULTY_LEVELS)) + 1
       : 0;
-  const topics = section.topics && new Set(section.topics);
   const pool = section.subjects
     .flatMap((subject) =>
       questionsFor({ examKey: exam.key, subject }, { perGenerator, seed: rng.int(1, 0x7fffffff) }),

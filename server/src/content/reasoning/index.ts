@@ -1,6 +1,7 @@
 import type { Generator } from '../generators/framework';
 import { clockCalendarGenerators } from './clockCalendar';
 import { codingGenerators } from './coding';
+import { decisionGenerators } from './decision';
 import { directionGenerators } from './direction';
 import { inequalityGenerators } from './inequality';
 import { numberReasoningGenerators } from './numbers';
@@ -22,4 +23,5 @@ export const REASONING_GENERATORS: Generator[] = [
   ...operationGenerators,
   ...clockCalendarGenerators,
   ...inequalityGenerators,
+  ...decisionGenerators,
 ];

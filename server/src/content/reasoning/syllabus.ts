@@ -25,6 +25,7 @@ export const REASONING_TOPICS = {
   operations: 'Mathematical Operations',
   clockCalendar: 'Clocks and Calendars',
   inequality: 'Inequalities',
+  decisionMaking: 'Decision Making',
 } as const;
 
 const T = REASONING_TOPICS;
@@ -77,6 +78,12 @@ export const reasoningSyllabus: SubjectDef = {
       hi: 'असमानता',
       subtopics: ['Direct Inequalities'],
       families: BANK_FAMILIES,
+    },
+    {
+      name: T.decisionMaking,
+      hi: 'निर्णय क्षमता',
+      subtopics: ['Eligibility Conditions', 'Exceptions and Referrals', 'Data Adequacy'],
+      families: ['rbi_nabard'],
     },
   ],
 };

@@ -1,6 +1,7 @@
 import type { SubjectContent } from '../../model';
 import { ancientHistory, ancientHistoryQuestions } from './ancient-history';
 import { artAndCulture, artAndCultureQuestions } from './art-and-culture';
+import { economicSocialIssues, economicSocialIssuesQuestions } from './economic-social-issues';
 import { indianEconomy, indianEconomyQuestions } from './indian-economy';
 import { indianGeography, indianGeographyQuestions } from './indian-geography';
 import { indianPolity, indianPolityQuestions } from './indian-polity';
@@ -21,6 +22,7 @@ export const content: SubjectContent = {
       indianPolity,
       indianEconomy,
       artAndCulture,
+      economicSocialIssues,
     ],
   },
   questions: [
@@ -32,5 +34,6 @@ export const content: SubjectContent = {
     ...indianPolityQuestions,
     ...indianEconomyQuestions,
     ...artAndCultureQuestions,
+    ...economicSocialIssuesQuestions,
   ],
 };
