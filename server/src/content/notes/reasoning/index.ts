@@ -4,6 +4,7 @@ import { bloodRelationsNotes } from './blood-relations';
 import { classificationNotes } from './classification';
 import { clockCalendarNotes } from './clocks-and-calendars';
 import { codingNotes } from './coding-decoding';
+import { decisionMakingNotes } from './decision-making';
 import { directionNotes } from './direction-sense';
 import { letterSeriesNotes } from './letter-series';
 import { operationsNotes } from './mathematical-operations';
@@ -24,4 +25,5 @@ export const REASONING_NOTES: TopicNotes[] = [
   syllogismNotes,
   operationsNotes,
   clockCalendarNotes,
+  decisionMakingNotes,
 ];
