@@ -62,3 +62,31 @@ describe.each(CASES)('the syllabus of %s', (exam, asks, enrolment) => {
     expect(namedTopic('quadratic equations', exam) !== undefined).toBe(asks);
   });
 });
+
+const NABARD_ONLY = ['Decision Making', 'Economic and Social Issues'];
+
+describe.each([
+  ['nabard_grade_a', true],
+  ['ibps_po', false],
+  ['ssc_cgl', false],
+] as const)('the sections of %s', (exam, asks) => {
+  it(`${asks ? 'draw' : 'never draw'} decision making and economic and social issues`, async () => {
+    const h = await startServer();
+    const enrolment = exam === 'ssc_cgl' ? {} : bank;
+    const { token } = await signedInStudent(h, { exam_target: exam, ...enrolment });
+    const syllabus = await h.call({ method: 'GET', url: '/api/practice/syllabus', token });
+    const keys = syllabus.json<SyllabusReply>().subjects.flatMap((s) => s.topics.map((t) => t.key));
+    const paper = composePaper(examDef(exam), '2026-12-14');
+    const topics = paperQuestions(paper).map((q) => q.topic);
+    for (const topic of NABARD_ONLY) {
+      expect(keys.includes(topic), topic).toBe(asks);
+      expect(topics.includes(topic), topic).toBe(asks);
+    }
+    if (asks) {
+      const section = (name: string) => paper.sections.find((s) => s.name.en === name);
+      const decision = section('Decision Making');
+      expect(decision?.questions.every((q) => q.topic === 'Decision Making')).toBe(true);
+      expect(decision?.questions).toHaveLength(10);
+    }
+  });
+});

@@ -13,6 +13,7 @@ export const economicSocialIssues: TopicDef = {
     'Population and Demography',
     'Social Sector and Inclusion',
   ],
+  families: ['rbi_nabard'],
 };
 
 const drafts: QuestionDraft[] = [
