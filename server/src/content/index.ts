@@ -13,7 +13,7 @@ import type {
   SubjectId,
   TopicDef,
 } from './model';
-import { QUANT_GENERATORS, quantSyllabus } from './quant';
+import { elementaryMathsQuestions, QUANT_GENERATORS, quantSyllabus } from './quant';
 import { bloodRelationQuestions, REASONING_GENERATORS, reasoningSyllabus } from './reasoning';
 import { CURATED_SUBJECTS } from './subjects';
 
@@ -21,7 +21,7 @@ export const GENERATORS: Generator[] = [...QUANT_GENERATORS, ...REASONING_GENERA
 
 /** Subjects whose questions are mostly generated; their hand-written questions live beside them. */
 const GENERATED_SUBJECTS: SubjectContent[] = [
-  { subject: quantSyllabus, questions: [] },
+  { subject: quantSyllabus, questions: elementaryMathsQuestions },
   { subject: reasoningSyllabus, questions: bloodRelationQuestions },
 ];
 

@@ -109,6 +109,37 @@ describe('composing a mock paper', () => {
     expect(most).toBeLessThanOrEqual(3);
   });
 
+  const ELEMENTARY = ['Algebra', 'Geometry', 'Trigonometry'];
+  const quantTopicsOf = (key: string, week: string) =>
+    new Set(
+      paperQuestions(composePaper(exam(key), week))
+        .filter((q) => q.subject === 'quantitative_aptitude')
+        .map((q) => q.topic),
+    );
+
+  it.each([
+    ['cds', '2026-12-19'],
+    ['cds', '2026-12-26'],
+    ['ssc_gd', '2026-12-19'],
+    ['ssc_gd', '2026-12-26'],
+  ])(
+    '%s (week of %s) sets elementary mathematics with algebra, geometry and trigonometry beside arithmetic',
+    (key, week) => {
+      const topics = quantTopicsOf(key, week);
+      for (const topic of ELEMENTARY) expect(topics).toContain(topic);
+      expect([...topics].filter((t) => !ELEMENTARY.includes(t)).length).toBeGreaterThan(5);
+    },
+  );
+
+  it.each(['ibps_po', 'sbi_clerk', 'rbi_grade_b'])(
+    '%s asks no algebra, geometry or trigonometry',
+    (key) => {
+      const topics = quantTopicsOf(key, '2026-12-19');
+      expect(topics.size).toBeGreaterThan(0);
+      for (const topic of ELEMENTARY) expect(topics).not.toContain(topic);
+    },
+  );
+
   it('renders in one language without the right options', () => {
     const paper = composePaper(exam('neet'), '2026-12-19');
     const hi = renderPaper(paper, 'hi');

@@ -14,6 +14,7 @@ import { simplificationGenerators } from './simplification';
 import { speedGenerators } from './speed';
 import { workGenerators } from './work';
 
+export { elementaryMathsQuestions } from './elementary';
 export { quantSyllabus } from './syllabus';
 
 export const QUANT_GENERATORS: Generator[] = [

@@ -13,6 +13,20 @@ export const QUANT_FAMILIES: ExamFamily[] = [
   'cds',
 ];
 
+/**
+ * Elementary algebra, geometry and trigonometry (class 9–10 level) are asked by the defence, SSC
+ * and railway papers, not by the banking ones.
+ */
+export const ELEMENTARY_MATHS_FAMILIES: ExamFamily[] = [
+  'rrb_ntpc',
+  'rrb_group_d',
+  'rrb_alp',
+  'rrb_je',
+  'ssc',
+  'ssc_10th',
+  'cds',
+];
+
 export const QUANT_TOPICS = {
   numberSystem: 'Number System',
   simplification: 'Simplification',
@@ -29,6 +43,9 @@ export const QUANT_TOPICS = {
   mixtures: 'Mixtures and Alligation',
   mensuration: 'Mensuration',
   quadratic: 'Quadratic Equations',
+  algebra: 'Algebra',
+  geometry: 'Geometry',
+  trigonometry: 'Trigonometry',
 } as const;
 
 const T = QUANT_TOPICS;
@@ -104,6 +121,29 @@ export const quantSyllabus: SubjectDef = {
       hi: 'द्विघात समीकरण',
       subtopics: ['Comparing Roots'],
       families: BANK_FAMILIES,
+    },
+    {
+      name: T.algebra,
+      hi: 'बीजगणित',
+      subtopics: [
+        'Algebraic Identities',
+        'Linear Equations',
+        'Factorisation',
+        'Zeros of Polynomials',
+      ],
+      families: ELEMENTARY_MATHS_FAMILIES,
+    },
+    {
+      name: T.geometry,
+      hi: 'ज्यामिति',
+      subtopics: ['Lines and Angles', 'Triangles', 'Circles', 'Quadrilaterals'],
+      families: ELEMENTARY_MATHS_FAMILIES,
+    },
+    {
+      name: T.trigonometry,
+      hi: 'त्रिकोणमिति',
+      subtopics: ['Trigonometric Ratios', 'Standard Angles', 'Identities', 'Heights and Distances'],
+      families: ELEMENTARY_MATHS_FAMILIES,
     },
   ],
 };
