@@ -28,6 +28,15 @@ function heron(a: number, b: number, c: number): number {
   return Math.sqrt(s * (s - a) * (s - b) * (s - c));
 }
 
+/** How many solutions the pair a₁x + b₁y = c₁, a₂x + b₂y = c₂ has. */
+function solutions(first: Line, second: Line): number {
+  const [a1, b1, c1] = first;
+  const [a2, b2, c2] = second;
+  if (a1 * b2 - a2 * b1 !== 0) return 1;
+  return a1 * c2 - a2 * c1 === 0 && b1 * c2 - b2 * c1 === 0 ? Infinity : 0;
+}
+type Line = [a: number, b: number, c: number];
+
 /** The root of an increasing function on [lo, hi], by halving. */
 function bisect(f: (x: number) => number, lo: number, hi: number): number {
   for (let i = 0; i < 100; i++) {
@@ -89,8 +98,9 @@ const CHECKS: Check[] = [
   ],
   ['qa-alg-013', () => roots(1, -5, 6).reduce((s, r) => s + r * r, 0)],
   ['qa-alg-015', () => -(2 ** 3 - 3 * 2 ** 2 - 2) / 2],
-  // kx + 3y = 7 is parallel to 2x + 6y = 5 when k/2 = 3/6; it must not be the same line.
-  ['qa-alg-016', () => (7 / 5 !== 3 / 6 ? (2 * 3) / 6 : NaN)],
+  // kx + 3y = 7 and 2x + 6y = 5: the k that makes the determinant 6k − 2 × 3 vanish, if the
+  // lines are then parallel rather than the same.
+  ['qa-alg-016', () => (solutions([1, 3, 7], [2, 6, 5]) === 0 ? (2 * 3) / 6 : NaN)],
 
   ['qa-geo-001', () => 180 - 65],
   ['qa-geo-002', () => 180 - 50 - 70],
@@ -162,7 +172,7 @@ function angleSumOfPolygon(sides: number): number {
 /** Answers in words, with the value each option stands for. */
 const WORDED: [id: string, answer: number, optionValues: number[]][] = [
   // 2x + 3y = 12 and 4x + 6y = 24: the count of solutions, from the ratios of the coefficients.
-  ['qa-alg-014', 2 / 4 === 3 / 6 && 3 / 6 === 12 / 24 ? Infinity : 1, [1, 0, Infinity, 2]],
+  ['qa-alg-014', solutions([2, 3, 12], [4, 6, 24]), [1, 0, Infinity, 2]],
   // Distance ÷ height at an elevation of 45°.
   ['qa-trg-006', 1 / tan(45), [1, 0.5, 2, Math.sqrt(3)]],
 ];
