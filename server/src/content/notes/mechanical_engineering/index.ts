@@ -1,5 +1,6 @@
 import type { TopicNotes } from '../model';
 import { engineeringMechanicsNotes } from './engineering-mechanics';
+import { icEnginesNotes } from './ic-engines';
 import { strengthOfMaterialsNotes } from './strength-of-materials';
 import { thermodynamicsNotes } from './thermodynamics';
 
@@ -7,4 +8,5 @@ export const MECHANICAL_NOTES: TopicNotes[] = [
   engineeringMechanicsNotes,
   strengthOfMaterialsNotes,
   thermodynamicsNotes,
+  icEnginesNotes,
 ];
