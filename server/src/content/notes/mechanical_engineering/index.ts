@@ -1,5 +1,6 @@
 import type { TopicNotes } from '../model';
 import { engineeringMechanicsNotes } from './engineering-mechanics';
+import { fluidMachineryNotes } from './fluid-mechanics-and-machinery';
 import { icEnginesNotes } from './ic-engines';
 import { strengthOfMaterialsNotes } from './strength-of-materials';
 import { thermodynamicsNotes } from './thermodynamics';
@@ -9,4 +10,5 @@ export const MECHANICAL_NOTES: TopicNotes[] = [
   strengthOfMaterialsNotes,
   thermodynamicsNotes,
   icEnginesNotes,
+  fluidMachineryNotes,
 ];
