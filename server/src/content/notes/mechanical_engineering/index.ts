@@ -1,6 +1,7 @@
 import type { TopicNotes } from '../model';
 import { engineeringMechanicsNotes } from './engineering-mechanics';
 import { fluidMachineryNotes } from './fluid-mechanics-and-machinery';
+import { heatTransferNotes } from './heat-transfer';
 import { icEnginesNotes } from './ic-engines';
 import { strengthOfMaterialsNotes } from './strength-of-materials';
 import { thermodynamicsNotes } from './thermodynamics';
@@ -11,4 +12,5 @@ export const MECHANICAL_NOTES: TopicNotes[] = [
   thermodynamicsNotes,
   icEnginesNotes,
   fluidMachineryNotes,
+  heatTransferNotes,
 ];
