@@ -2,9 +2,11 @@ import type { TopicNotes } from '../model';
 import { acFundamentalsNotes } from './ac-fundamentals';
 import { circuitLawsNotes } from './circuit-laws';
 import { measurementNotes } from './measurement-and-instruments';
+import { transformersNotes } from './transformers';
 
 export const ELECTRICAL_NOTES: TopicNotes[] = [
   circuitLawsNotes,
   acFundamentalsNotes,
   measurementNotes,
+  transformersNotes,
 ];
