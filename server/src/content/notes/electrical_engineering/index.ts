@@ -1,6 +1,7 @@
 import type { TopicNotes } from '../model';
 import { acFundamentalsNotes } from './ac-fundamentals';
 import { circuitLawsNotes } from './circuit-laws';
+import { dcInductionMachinesNotes } from './dc-and-induction-machines';
 import { measurementNotes } from './measurement-and-instruments';
 import { transformersNotes } from './transformers';
 
@@ -9,4 +10,5 @@ export const ELECTRICAL_NOTES: TopicNotes[] = [
   acFundamentalsNotes,
   measurementNotes,
   transformersNotes,
+  dcInductionMachinesNotes,
 ];
