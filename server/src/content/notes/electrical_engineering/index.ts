@@ -3,6 +3,7 @@ import { acFundamentalsNotes } from './ac-fundamentals';
 import { circuitLawsNotes } from './circuit-laws';
 import { dcInductionMachinesNotes } from './dc-and-induction-machines';
 import { measurementNotes } from './measurement-and-instruments';
+import { synchronousMachinesNotes } from './synchronous-machines';
 import { transformersNotes } from './transformers';
 
 export const ELECTRICAL_NOTES: TopicNotes[] = [
@@ -11,4 +12,5 @@ export const ELECTRICAL_NOTES: TopicNotes[] = [
   measurementNotes,
   transformersNotes,
   dcInductionMachinesNotes,
+  synchronousMachinesNotes,
 ];
