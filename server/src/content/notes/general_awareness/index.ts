@@ -1,5 +1,6 @@
 import type { TopicNotes } from '../model';
 import { economicSocialIssuesNotes } from './economic-social-issues';
+import { economyNotes } from './indian-economy';
 import { polityNotes } from './indian-polity';
 
-export const AWARENESS_NOTES: TopicNotes[] = [polityNotes, economicSocialIssuesNotes];
+export const AWARENESS_NOTES: TopicNotes[] = [polityNotes, economicSocialIssuesNotes, economyNotes];
