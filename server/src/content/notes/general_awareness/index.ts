@@ -1,6 +1,12 @@
 import type { TopicNotes } from '../model';
 import { economicSocialIssuesNotes } from './economic-social-issues';
 import { economyNotes } from './indian-economy';
+import { indianGeographyNotes } from './indian-geography';
 import { polityNotes } from './indian-polity';
 
-export const AWARENESS_NOTES: TopicNotes[] = [polityNotes, economicSocialIssuesNotes, economyNotes];
+export const AWARENESS_NOTES: TopicNotes[] = [
+  polityNotes,
+  economicSocialIssuesNotes,
+  economyNotes,
+  indianGeographyNotes,
+];
