@@ -2,9 +2,11 @@ import type { TopicNotes } from '../model';
 import { analogCircuitsNotes } from './analog-circuits';
 import { digitalElectronicsNotes } from './digital-electronics';
 import { electronicDevicesNotes } from './electronic-devices';
+import { microprocessorsNotes } from './microprocessors';
 
 export const ELECTRONICS_NOTES: TopicNotes[] = [
   electronicDevicesNotes,
   analogCircuitsNotes,
   digitalElectronicsNotes,
+  microprocessorsNotes,
 ];
