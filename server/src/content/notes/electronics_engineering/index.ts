@@ -1,5 +1,6 @@
 import type { TopicNotes } from '../model';
 import { analogCircuitsNotes } from './analog-circuits';
+import { communicationSystemsNotes } from './communication-systems';
 import { digitalElectronicsNotes } from './digital-electronics';
 import { electronicDevicesNotes } from './electronic-devices';
 import { microprocessorsNotes } from './microprocessors';
@@ -9,4 +10,5 @@ export const ELECTRONICS_NOTES: TopicNotes[] = [
   analogCircuitsNotes,
   digitalElectronicsNotes,
   microprocessorsNotes,
+  communicationSystemsNotes,
 ];
