@@ -4,6 +4,7 @@ import { communicationSystemsNotes } from './communication-systems';
 import { digitalElectronicsNotes } from './digital-electronics';
 import { electronicDevicesNotes } from './electronic-devices';
 import { microprocessorsNotes } from './microprocessors';
+import { signalsSystemsNotes } from './signals-and-systems';
 
 export const ELECTRONICS_NOTES: TopicNotes[] = [
   electronicDevicesNotes,
@@ -11,4 +12,5 @@ export const ELECTRONICS_NOTES: TopicNotes[] = [
   digitalElectronicsNotes,
   microprocessorsNotes,
   communicationSystemsNotes,
+  signalsSystemsNotes,
 ];
