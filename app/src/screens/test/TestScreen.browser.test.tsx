@@ -117,6 +117,18 @@ describe('answering', () => {
     await view.unmount();
   });
 
+  test('a question written on several lines keeps its lines', async () => {
+    const text = 'Statements: All A are B.\nConclusions: I. Some B are A.';
+    const { view } = await startPractice({
+      [START]: () =>
+        reply({ session_id: 'a1', first_question: question(1, { question_text: text }) }),
+    });
+    const shown = page.getByRole('heading', { name: /Statements/ });
+    await expect.element(shown).toBeVisible();
+    expect(shown.element().innerText).toBe(text);
+    await view.unmount();
+  });
+
   test('an answer the backend refuses leaves the same question to answer again', async () => {
     let calls = 0;
     const { view } = await startPractice({
