@@ -163,12 +163,20 @@ export function submitDiagnostic(
         }),
       );
     }
-    const items = rows.map((r) => {
+    // A question that can no longer be built (its generator has changed since the paper was
+    // drawn) cannot be marked, so it counts as not asked.
+    const graded = rows.flatMap((r, i) => {
       const q = getQuestion(r.questionId);
-      if (!q) throw new Error(`diagnostic question ${r.questionId} is no longer in the bank`);
-      return { subject: r.subject, topic: r.topic, correctIndex: q.correctIndex };
+      return q ? [{ row: r, answer: answers[i] ?? SKIPPED, correctIndex: q.correctIndex }] : [];
     });
-    const result = gradePaper(items, answers);
+    const result = gradePaper(
+      graded.map((g) => ({
+        subject: g.row.subject,
+        topic: g.row.topic,
+        correctIndex: g.correctIndex,
+      })),
+      graded.map((g) => g.answer),
+    );
     const now = ctx.clock.now();
     const today = localTime(now, DEFAULT_ZONE).day;
 
@@ -208,9 +216,8 @@ export function submitDiagnostic(
         lastScore: t.scorePct,
       });
     }
-    rows.forEach((r, i) => {
-      const answer = answers[i] ?? SKIPPED;
-      repo.answer(session.id, r.position, answer, result.marks[i] === true, now);
+    graded.forEach((g, i) => {
+      repo.answer(session.id, g.row.position, g.answer, result.marks[i] === true, now);
     });
 
     const weaknessMap: DiagnosticTopicJson[] = result.topics.map((t) => ({

@@ -226,7 +226,15 @@ export function answerPractice(
       );
     }
     const question = getQuestion(row.questionId);
-    if (!question) throw new Error(`practice question ${row.questionId} is no longer in the bank`);
+    if (!question) {
+      // Its generator has changed since the question was shown: it cannot be marked any more.
+      throw conflict(
+        pick(lang, {
+          en: 'This question is no longer available. Please start a new practice session.',
+          hi: 'यह प्रश्न अब उपलब्ध नहीं है। कृपया नया अभ्यास सत्र शुरू करें।',
+        }),
+      );
+    }
     const correct = input.answerIndex === question.correctIndex;
     const now = ctx.clock.now();
     if (!repo.answer(session.id, row.position, input.answerIndex, correct, now)) {

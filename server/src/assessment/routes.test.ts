@@ -254,6 +254,46 @@ describe('practice', () => {
   });
 });
 
+describe('a stored question its generator no longer builds', () => {
+  // Made by the first version of a generator that has changed since.
+  const STALE = 'g.qa_percent_change.1.5';
+  const replaceQuestion = (h: Harness, sessionId: string, position: number) =>
+    h.app.kelvora.db
+      .prepare('UPDATE session_questions SET question_id = ? WHERE session_id = ? AND position = ?')
+      .run(STALE, sessionId, position);
+
+  it('is refused plainly when answered in practice, and the tutor still answers', async () => {
+    const h = await startServer();
+    const { token } = await signedInStudent(h, { exam_target: 'ssc_cgl' });
+    const { session } = await practise(h, token, 'Percentage');
+    replaceQuestion(h, session.session_id, 0);
+    const reply = await answer(h, token, session.session_id, STALE, 1);
+    expect(reply.statusCode).toBe(409);
+    expect(reply.json().detail).toBe(
+      'This question is no longer available. Please start a new practice session.',
+    );
+    const chat = await post(h, '/api/session/chat', token, { message: 'explain my answer' });
+    expect(chat.statusCode, chat.body).toBe(200);
+  });
+
+  it('counts as not asked when a diagnostic is marked', async () => {
+    const h = await startServer();
+    const { token } = await signedInStudent(h);
+    const paper = (
+      await post(h, '/api/session/diagnostic/start', token, { student_id: '' })
+    ).json<DiagnosticStartReply>();
+    replaceQuestion(h, paper.session_id, 0);
+    const submit = await post(h, '/api/session/diagnostic/submit', token, {
+      student_id: '',
+      session_id: paper.session_id,
+      answers: paper.questions.map((q) => rightAnswer(q.question_id)),
+    });
+    expect(submit.statusCode, submit.body).toBe(200);
+    const total = paper.questions.length - 1;
+    expect(submit.json()).toMatchObject({ total_questions: total, correct: total, score_pct: 1 });
+  });
+});
+
 describe('demo student', () => {
   it('starts with a score history and practises its weakest topics', async () => {
     const h = await startServer();

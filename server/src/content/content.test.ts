@@ -315,12 +315,15 @@ describe('the lookups', () => {
     'g.qa_percent_of.4.a',
     'g.qa_percent_of.1.0a',
     'g.qa_percent_of.1.zzzzzzzzz',
+    'g.qa_percent_of.v2.1.a',
+    // Made by the first version of a generator that has changed since.
+    'g.qa_simple_interest.1.1',
     'nonsense',
     '',
   ])('finds nothing for the id %j', (id) => expect(getQuestion(id)).toBeUndefined());
 
   it('renders a question in one language', () => {
-    const q = getQuestion('g.qa_simple_interest.1.1');
+    const q = getQuestion('g.qa_simple_interest.v2.1.1');
     expect(q).toBeDefined();
     if (!q) return;
     const hi = renderQuestion(q, 'hi');

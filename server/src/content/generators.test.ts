@@ -7,6 +7,7 @@ import {
   parseGeneratedId,
   type Generator,
   type Params,
+  versionOf,
 } from './generators/framework';
 import { GENERATORS, getQuestion, getSubject } from './index';
 import type { BankQuestion, Difficulty } from './model';
@@ -453,24 +454,40 @@ describe.each(GENERATORS.map((g) => [g.id, g] as const))('generator %s', (_id, g
   it('rebuilds a question exactly from its id', () => {
     for (const seed of [1, 99, 2 ** 31, 0xffffffff]) {
       const q = generate(generator, seed, 2).question;
-      expect(parseGeneratedId(q.id)).toEqual({ generatorId: generator.id, difficulty: 2, seed });
+      expect(parseGeneratedId(q.id)).toEqual({
+        generatorId: generator.id,
+        version: versionOf(generator),
+        difficulty: 2,
+        seed,
+      });
       expect(getQuestion(q.id)).toEqual(q);
     }
   });
 });
 
 describe('the generator framework', () => {
-  it('writes ids that read back, and only in their canonical form', () => {
-    expect(generatedId('qa_x', 3, 35)).toBe('g.qa_x.3.z');
-    expect(parseGeneratedId('g.qa_x.3.z')).toEqual({
-      generatorId: 'qa_x',
-      difficulty: 3,
-      seed: 35,
-    });
-    expect(parseGeneratedId('g.qa_x.3.0z')).toBeUndefined();
-    expect(parseGeneratedId('g.qa_x.0.z')).toBeUndefined();
-    expect(parseGeneratedId('g.QA.1.z')).toBeUndefined();
-  });
+  it.each([
+    ['qa_x', 1, 3, 35, 'g.qa_x.3.z'],
+    ['qa_x', 2, 3, 35, 'g.qa_x.v2.3.z'],
+    ['qa_x', 12, 1, 0, 'g.qa_x.v12.1.0'],
+  ] as const)(
+    'writes %s version %i as an id that reads back',
+    (generatorId, version, d, seed, id) => {
+      expect(generatedId(generatorId, version, d, seed)).toBe(id);
+      expect(parseGeneratedId(id)).toEqual({ generatorId, version, difficulty: d, seed });
+    },
+  );
+
+  it.each([
+    'g.qa_x.3.0z',
+    'g.qa_x.0.z',
+    'g.QA.1.z',
+    'g.qa_x.v1.3.z',
+    'g.qa_x.v02.3.z',
+    'g.qa_x.v0.3.z',
+  ])('reads only the canonical spelling, not %s', (id) =>
+    expect(parseGeneratedId(id)).toBeUndefined(),
+  );
 
   it('refuses a draft without three different wrong answers rather than repeat an option', () => {
     const poor: Generator = {

@@ -1,7 +1,7 @@
 // The content registry: every subject's syllabus, the curated questions and the generators, with the
 // lookups the server's domains use to build diagnostic papers, practice sessions and mock papers.
 import { drawFamilies, examSubjects, getExam, type ExamDef } from './exams';
-import { generate, parseGeneratedId, type Generator } from './generators/framework';
+import { generate, parseGeneratedId, versionOf, type Generator } from './generators/framework';
 import { freshSeed, Rng } from './generators/rng';
 import type {
   BankQuestion,
@@ -154,13 +154,16 @@ export function generatorsFor(filter: Omit<QuestionFilter, 'difficulty'>): Gener
   );
 }
 
-/** A question by its id; a generated question is built again from the seed in its id. */
+/**
+ * A question by its id; a generated question is built again from the seed in its id. An id made by
+ * an older version of its generator finds nothing: that question is no longer available.
+ */
 export function getQuestion(id: string): BankQuestion | undefined {
   const curated = curatedById.get(id);
   if (curated) return curated;
   const parsed = parseGeneratedId(id);
   const generator = parsed && generatorsById.get(parsed.generatorId);
-  if (!parsed || !generator) return undefined;
+  if (!parsed || !generator || versionOf(generator) !== parsed.version) return undefined;
   return generate(generator, parsed.seed, parsed.difficulty).question;
 }
 

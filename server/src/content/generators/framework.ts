@@ -1,7 +1,8 @@
 // Parameterised question generators. A generator draws its numbers from a seeded generator and
 // returns the question, the right answer, the wrong answers that typical mistakes give, and a worked
 // explanation; this module turns that into a bank question with four different options and an id
-// ("g.<generator>.<difficulty>.<seed>") from which the same question can be built again.
+// ("g.<generator>.<difficulty>.<seed>", or "g.<generator>.v<version>.<difficulty>.<seed>" from
+// version 2 on) from which the same question can be built again.
 import type { BankQuestion, Bilingual, Difficulty, ExamFamily, SubjectId } from '../model';
 import { Rng } from './rng';
 
@@ -21,6 +22,12 @@ export interface Draft {
 export interface Generator {
   /** Lower-case letters, digits and underscores. */
   id: string;
+  /**
+   * Raised by one whenever the question made for a seed changes (numbers, wording, options or
+   * their order), so that an id stored by an older version is refused rather than rebuilt as a
+   * different question. 1 when absent.
+   */
+  version?: number;
   subject: SubjectId;
   /** A topic name of the subject's syllabus. */
   topic: string;
@@ -35,27 +42,43 @@ export interface Generated {
   params: Params;
 }
 
-const ID_PATTERN = /^g\.([a-z0-9_]+)\.([123])\.([0-9a-z]+)$/;
+// Version 1 writes no version, so the ids stored before generators had versions keep their meaning.
+const ID_PATTERN = /^g\.([a-z0-9_]+)(?:\.v([1-9][0-9]{0,3}))?\.([123])\.([0-9a-z]+)$/;
 const MAX_SEED = 0xffffffff;
 
-export function generatedId(generatorId: string, difficulty: Difficulty, seed: number): string {
-  return `g.${generatorId}.${difficulty}.${(seed >>> 0).toString(36)}`;
+export const versionOf = (generator: Pick<Generator, 'version'>): number => generator.version ?? 1;
+
+export function generatedId(
+  generatorId: string,
+  version: number,
+  difficulty: Difficulty,
+  seed: number,
+): string {
+  const v = version === 1 ? '' : `.v${version}`;
+  return `g.${generatorId}${v}.${difficulty}.${(seed >>> 0).toString(36)}`;
 }
 
-export function parseGeneratedId(
-  id: string,
-): { generatorId: string; difficulty: Difficulty; seed: number } | undefined {
+export interface GeneratedIdParts {
+  generatorId: string;
+  version: number;
+  difficulty: Difficulty;
+  seed: number;
+}
+
+export function parseGeneratedId(id: string): GeneratedIdParts | undefined {
   const match = ID_PATTERN.exec(id);
   if (!match) return undefined;
-  const seed = parseInt(match[3] as string, 36);
+  const version = match[2] === undefined ? 1 : Number(match[2]);
+  const seed = parseInt(match[4] as string, 36);
   if (!Number.isSafeInteger(seed) || seed > MAX_SEED) return undefined;
-  // Only the canonical spelling maps back, so each question has exactly one id.
-  if ((seed >>> 0).toString(36) !== match[3]) return undefined;
-  return {
+  const parts = {
     generatorId: match[1] as string,
-    difficulty: Number(match[2]) as Difficulty,
+    version,
+    difficulty: Number(match[3]) as Difficulty,
     seed,
   };
+  // Only the canonical spelling maps back, so each question has exactly one id.
+  return generatedId(parts.generatorId, version, parts.difficulty, seed) === id ? parts : undefined;
 }
 
 const same = (a: Bilingual, b: Bilingual) => a.en === b.en || a.hi === b.hi;
@@ -84,7 +107,7 @@ export function generate(generator: Generator, seed: number, difficulty: Difficu
   options.splice(correctIndex, 0, draft.answer);
   return {
     question: {
-      id: generatedId(generator.id, difficulty, seed),
+      id: generatedId(generator.id, versionOf(generator), difficulty, seed),
       subject: generator.subject,
       topic: generator.topic,
       subtopic: draft.subtopic,

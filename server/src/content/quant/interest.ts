@@ -5,6 +5,7 @@ import { QUANT_TOPICS } from './syllabus';
 
 const simple = quant({
   id: 'qa_simple_interest',
+  version: 2,
   topic: QUANT_TOPICS.simpleInterest,
   subtopics: ['Interest', 'Amount', 'Rate and Time'],
   make(rng, d) {
@@ -135,6 +136,7 @@ const compound = quant({
 
 const difference = quant({
   id: 'qa_ci_si_difference',
+  version: 2,
   topic: QUANT_TOPICS.compoundInterest,
   subtopics: ['Difference of CI and SI'],
   make(rng, d) {

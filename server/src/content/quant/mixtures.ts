@@ -48,6 +48,7 @@ const alligation = quant({
 
 const meanPrice = quant({
   id: 'qa_mean_price',
+  version: 2,
   topic,
   subtopics: ['Mean Price'],
   make(rng, d) {

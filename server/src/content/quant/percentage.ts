@@ -39,6 +39,7 @@ const percentOf = quant({
 
 const percentChange = quant({
   id: 'qa_percent_change',
+  version: 2,
   topic,
   subtopics: ['Percentage Change'],
   make(rng, d) {

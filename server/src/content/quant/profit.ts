@@ -7,6 +7,7 @@ const topic = QUANT_TOPICS.profitLoss;
 
 const profitPercent = quant({
   id: 'qa_profit_percent',
+  version: 2,
   topic,
   subtopics: ['Profit and Loss Percentage'],
   make(rng, d) {
@@ -38,6 +39,7 @@ const profitPercent = quant({
 
 const costOrSale = quant({
   id: 'qa_cost_selling_price',
+  version: 2,
   topic,
   subtopics: ['Cost and Selling Price'],
   make(rng, d) {
@@ -89,6 +91,7 @@ const costOrSale = quant({
 
 const discount = quant({
   id: 'qa_discount',
+  version: 2,
   topic,
   subtopics: ['Discount'],
   make(rng, d) {

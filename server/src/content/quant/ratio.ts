@@ -13,6 +13,7 @@ const NAMES = [
 
 const divide = quant({
   id: 'qa_ratio_divide',
+  version: 2,
   topic,
   subtopics: ['Division in a Ratio'],
   make(rng, d) {

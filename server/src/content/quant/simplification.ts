@@ -83,6 +83,7 @@ const bodmas = quant({
 
 const roots = quant({
   id: 'qa_roots',
+  version: 2,
   topic,
   subtopics: ['Square and Cube Roots'],
   make(rng, d) {

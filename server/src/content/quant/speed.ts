@@ -22,6 +22,7 @@ const EQUAL_DISTANCE_PAIRS: [number, number][] = [
 
 const speedBasics = quant({
   id: 'qa_speed_basics',
+  version: 2,
   topic,
   subtopics: ['Speed and Units', 'Average Speed'],
   make(rng, d) {

@@ -49,6 +49,7 @@ function oddDays(year: number, month: number, date: number) {
 
 const clockCalendar = reasoning({
   id: 'rs_clock_calendar',
+  version: 2,
   topic: REASONING_TOPICS.clockCalendar,
   subtopics: ['Days after a Gap', 'Angle between Hands', 'Day of a Date'],
   make(rng, d) {

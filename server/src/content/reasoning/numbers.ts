@@ -31,6 +31,7 @@ const RELATIONS: Record<1 | 2 | 3, Relation[]> = {
 
 const analogy = reasoning({
   id: 'rs_number_analogy',
+  version: 2,
   topic: REASONING_TOPICS.analogy,
   subtopics: ['Number Analogy'],
   make(rng, d) {
@@ -111,6 +112,7 @@ const misleads = (numbers: number[], odd: number) =>
 
 const oddOneOut = reasoning({
   id: 'rs_odd_one_out',
+  version: 2,
   topic: REASONING_TOPICS.classification,
   subtopics: ['Odd Number Out'],
   make(rng, d) {

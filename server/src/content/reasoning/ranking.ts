@@ -5,6 +5,7 @@ import { REASONING_TOPICS } from './syllabus';
 
 const ranking = reasoning({
   id: 'rs_ranking',
+  version: 2,
   topic: REASONING_TOPICS.ranking,
   subtopics: ['Position in a Row', 'Rank from Both Ends'],
   make(rng, d) {

@@ -182,6 +182,7 @@ function draw(rng: Rng, d: 1 | 2 | 3) {
 
 const syllogism = reasoning({
   id: 'rs_syllogism',
+  version: 2,
   topic: REASONING_TOPICS.syllogism,
   subtopics: ['Two Statements'],
   make(rng, d) {
