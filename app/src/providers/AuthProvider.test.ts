@@ -362,13 +362,13 @@ describe('refresh and language', () => {
 describe('warm-up', () => {
   it('raises isWarmingUp while the health check runs and ignores its failure', async () => {
     api.limits = { ...api.limits, warmUp: 40 };
-    server.reply = () => ({ ...json({}), delayMs: 300 });
+    // The reply would come long after the test's own time-out: only giving up on it lets the
+    // warm-up finish.
+    server.reply = () => ({ ...json({}), delayMs: 60_000 });
     const auth = makeAuth();
     const flags: boolean[] = [];
     auth.addListener(() => flags.push(auth.isWarmingUp));
-    const started = Date.now();
     await auth.warmUp();
-    expect(Date.now() - started).toBeLessThan(250);
     expect(flags).toEqual([true, false]);
     expect(server.requestsTo('/health')).toHaveLength(1);
     expect(auth.error).toBeNull();
