@@ -4,6 +4,7 @@ import { fluidMachineryNotes } from './fluid-mechanics-and-machinery';
 import { heatTransferNotes } from './heat-transfer';
 import { icEnginesNotes } from './ic-engines';
 import { strengthOfMaterialsNotes } from './strength-of-materials';
+import { theoryOfMachinesNotes } from './theory-of-machines';
 import { thermodynamicsNotes } from './thermodynamics';
 
 export const MECHANICAL_NOTES: TopicNotes[] = [
@@ -13,4 +14,5 @@ export const MECHANICAL_NOTES: TopicNotes[] = [
   icEnginesNotes,
   fluidMachineryNotes,
   heatTransferNotes,
+  theoryOfMachinesNotes,
 ];
