@@ -3,6 +3,7 @@ import { engineeringMechanicsNotes } from './engineering-mechanics';
 import { fluidMachineryNotes } from './fluid-mechanics-and-machinery';
 import { heatTransferNotes } from './heat-transfer';
 import { icEnginesNotes } from './ic-engines';
+import { machineDesignNotes } from './machine-design';
 import { strengthOfMaterialsNotes } from './strength-of-materials';
 import { theoryOfMachinesNotes } from './theory-of-machines';
 import { thermodynamicsNotes } from './thermodynamics';
@@ -15,4 +16,5 @@ export const MECHANICAL_NOTES: TopicNotes[] = [
   fluidMachineryNotes,
   heatTransferNotes,
   theoryOfMachinesNotes,
+  machineDesignNotes,
 ];
