@@ -3,6 +3,7 @@ import { acFundamentalsNotes } from './ac-fundamentals';
 import { circuitLawsNotes } from './circuit-laws';
 import { dcInductionMachinesNotes } from './dc-and-induction-machines';
 import { measurementNotes } from './measurement-and-instruments';
+import { powerGenerationNotes } from './power-generation-and-transmission';
 import { synchronousMachinesNotes } from './synchronous-machines';
 import { transformersNotes } from './transformers';
 
@@ -13,4 +14,5 @@ export const ELECTRICAL_NOTES: TopicNotes[] = [
   transformersNotes,
   dcInductionMachinesNotes,
   synchronousMachinesNotes,
+  powerGenerationNotes,
 ];
