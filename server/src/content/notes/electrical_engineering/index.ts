@@ -4,6 +4,7 @@ import { circuitLawsNotes } from './circuit-laws';
 import { dcInductionMachinesNotes } from './dc-and-induction-machines';
 import { measurementNotes } from './measurement-and-instruments';
 import { powerGenerationNotes } from './power-generation-and-transmission';
+import { switchgearNotes } from './switchgear-and-protection';
 import { synchronousMachinesNotes } from './synchronous-machines';
 import { transformersNotes } from './transformers';
 
@@ -15,4 +16,5 @@ export const ELECTRICAL_NOTES: TopicNotes[] = [
   dcInductionMachinesNotes,
   synchronousMachinesNotes,
   powerGenerationNotes,
+  switchgearNotes,
 ];
