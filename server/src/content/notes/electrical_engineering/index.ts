@@ -7,6 +7,7 @@ import { powerGenerationNotes } from './power-generation-and-transmission';
 import { switchgearNotes } from './switchgear-and-protection';
 import { synchronousMachinesNotes } from './synchronous-machines';
 import { transformersNotes } from './transformers';
+import { utilisationNotes } from './utilisation-of-electrical-energy';
 
 export const ELECTRICAL_NOTES: TopicNotes[] = [
   circuitLawsNotes,
@@ -17,4 +18,5 @@ export const ELECTRICAL_NOTES: TopicNotes[] = [
   synchronousMachinesNotes,
   powerGenerationNotes,
   switchgearNotes,
+  utilisationNotes,
 ];
