@@ -1,10 +1,12 @@
 import type { TopicNotes } from '../model';
 import { buildingMaterialsNotes } from './building-materials';
 import { soilMechanicsNotes } from './soil-mechanics';
+import { strengthOfMaterialsNotes } from './strength-of-materials';
 import { surveyingNotes } from './surveying';
 
 export const CIVIL_NOTES: TopicNotes[] = [
   buildingMaterialsNotes,
   surveyingNotes,
   soilMechanicsNotes,
+  strengthOfMaterialsNotes,
 ];
