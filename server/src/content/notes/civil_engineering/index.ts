@@ -2,6 +2,7 @@ import type { TopicNotes } from '../model';
 import { buildingMaterialsNotes } from './building-materials';
 import { soilMechanicsNotes } from './soil-mechanics';
 import { strengthOfMaterialsNotes } from './strength-of-materials';
+import { structuresRccNotes } from './structural-analysis-and-rcc';
 import { surveyingNotes } from './surveying';
 
 export const CIVIL_NOTES: TopicNotes[] = [
@@ -9,4 +10,5 @@ export const CIVIL_NOTES: TopicNotes[] = [
   surveyingNotes,
   soilMechanicsNotes,
   strengthOfMaterialsNotes,
+  structuresRccNotes,
 ];
