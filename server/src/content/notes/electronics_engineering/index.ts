@@ -3,6 +3,7 @@ import { analogCircuitsNotes } from './analog-circuits';
 import { communicationSystemsNotes } from './communication-systems';
 import { digitalElectronicsNotes } from './digital-electronics';
 import { electronicDevicesNotes } from './electronic-devices';
+import { electronicMeasurementsNotes } from './electronic-measurements';
 import { microprocessorsNotes } from './microprocessors';
 import { signalsSystemsNotes } from './signals-and-systems';
 
@@ -13,4 +14,5 @@ export const ELECTRONICS_NOTES: TopicNotes[] = [
   microprocessorsNotes,
   communicationSystemsNotes,
   signalsSystemsNotes,
+  electronicMeasurementsNotes,
 ];
