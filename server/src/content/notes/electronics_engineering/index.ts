@@ -1,6 +1,7 @@
 import type { TopicNotes } from '../model';
 import { analogCircuitsNotes } from './analog-circuits';
 import { communicationSystemsNotes } from './communication-systems';
+import { controlSystemsNotes } from './control-systems';
 import { digitalElectronicsNotes } from './digital-electronics';
 import { electronicDevicesNotes } from './electronic-devices';
 import { electronicMeasurementsNotes } from './electronic-measurements';
@@ -15,4 +16,5 @@ export const ELECTRONICS_NOTES: TopicNotes[] = [
   communicationSystemsNotes,
   signalsSystemsNotes,
   electronicMeasurementsNotes,
+  controlSystemsNotes,
 ];
