@@ -6,6 +6,7 @@ import { digitalElectronicsNotes } from './digital-electronics';
 import { electronicDevicesNotes } from './electronic-devices';
 import { electronicMeasurementsNotes } from './electronic-measurements';
 import { microprocessorsNotes } from './microprocessors';
+import { networkTheoryNotes } from './network-theory';
 import { signalsSystemsNotes } from './signals-and-systems';
 
 export const ELECTRONICS_NOTES: TopicNotes[] = [
@@ -17,4 +18,5 @@ export const ELECTRONICS_NOTES: TopicNotes[] = [
   signalsSystemsNotes,
   electronicMeasurementsNotes,
   controlSystemsNotes,
+  networkTheoryNotes,
 ];
