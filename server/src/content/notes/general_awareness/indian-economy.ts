@@ -161,7 +161,7 @@ export const economyNotes = topicNotes(
       body: [
         lines(
           'Question: GDP is ₹1,000 crore, depreciation ₹100 crore and net factor income from abroad −₹20 crore. What is NNP at market prices?',
-          '- (A) ₹880 crore  (B) ₹900 crore  (C) ₹920 crore  (D) ₹1,080 crore',
+          '(A) ₹880 crore  (B) ₹900 crore  (C) ₹920 crore  (D) ₹1,080 crore',
           'Step 1: GNP = GDP + net factor income from abroad = 1,000 + (−20) = ₹980 crore.',
           'Step 2: NNP = GNP − depreciation = 980 − 100 = ₹880 crore.',
           'Step 3: ₹900 crore leaves out the factor income, ₹920 crore adds 20 instead of subtracting it, and ₹1,080 crore adds the depreciation.',
@@ -169,7 +169,7 @@ export const economyNotes = topicNotes(
         ),
         lines(
           'प्रश्न: GDP ₹1,000 करोड़, मूल्यह्रास ₹100 करोड़ और विदेशों से शुद्ध साधन आय −₹20 करोड़ है। बाज़ार मूल्य पर NNP कितना है?',
-          '- (A) ₹880 करोड़  (B) ₹900 करोड़  (C) ₹920 करोड़  (D) ₹1,080 करोड़',
+          '(A) ₹880 करोड़  (B) ₹900 करोड़  (C) ₹920 करोड़  (D) ₹1,080 करोड़',
           'चरण 1: GNP = GDP + विदेशों से शुद्ध साधन आय = 1,000 + (−20) = ₹980 करोड़।',
           'चरण 2: NNP = GNP − मूल्यह्रास = 980 − 100 = ₹880 करोड़।',
           'चरण 3: ₹900 करोड़ में साधन आय छूट गई, ₹920 करोड़ में 20 घटाने के बजाय जोड़ा गया, और ₹1,080 करोड़ में मूल्यह्रास जोड़ दिया गया।',
@@ -187,14 +187,14 @@ export const economyNotes = topicNotes(
       body: [
         lines(
           'Question: The share of its deposits that a commercial bank must keep as cash with the RBI is called',
-          '- (A) Statutory Liquidity Ratio  (B) Cash Reserve Ratio  (C) Repo rate  (D) Money multiplier',
+          '(A) Statutory Liquidity Ratio  (B) Cash Reserve Ratio  (C) Repo rate  (D) Money multiplier',
           'Step 1: The repo rate is a rate of interest, not a share of deposits, and the money multiplier is a result of the reserve ratio; both go.',
           'Step 2: The SLR is kept by the bank itself in cash, gold or approved securities, not with the RBI.',
           'Answer: (B) Cash Reserve Ratio.',
         ),
         lines(
           'प्रश्न: वाणिज्यिक बैंक को अपनी जमा का जो भाग RBI के पास नकद रखना होता है, उसे क्या कहते हैं?',
-          '- (A) वैधानिक तरलता अनुपात  (B) नकद आरक्षित अनुपात  (C) रेपो दर  (D) मुद्रा गुणक',
+          '(A) वैधानिक तरलता अनुपात  (B) नकद आरक्षित अनुपात  (C) रेपो दर  (D) मुद्रा गुणक',
           'चरण 1: रेपो दर ब्याज की एक दर है, जमा का भाग नहीं, और मुद्रा गुणक आरक्षित अनुपात से निकलता है; दोनों हट जाते हैं।',
           'चरण 2: SLR बैंक स्वयं नकद, सोने या अनुमोदित प्रतिभूतियों में रखता है, RBI के पास नहीं।',
           'उत्तर: (B) नकद आरक्षित अनुपात।',
@@ -208,14 +208,14 @@ export const economyNotes = topicNotes(
       body: [
         lines(
           'Question: The Goods and Services Tax came into force in India on',
-          '- (A) 1 April 2016  (B) 1 July 2016  (C) 1 April 2017  (D) 1 July 2017',
+          '(A) 1 April 2016  (B) 1 July 2016  (C) 1 April 2017  (D) 1 July 2017',
           'Step 1: The 101st Constitutional Amendment Act that made GST possible was passed in 2016, so the two 2016 dates are the year of the amendment, not of the tax.',
           'Step 2: GST replaced many indirect taxes from 1 July 2017, not from the start of the financial year.',
           'Answer: (D) 1 July 2017.',
         ),
         lines(
           'प्रश्न: भारत में वस्तु एवं सेवा कर कब लागू हुआ?',
-          '- (A) 1 अप्रैल 2016  (B) 1 जुलाई 2016  (C) 1 अप्रैल 2017  (D) 1 जुलाई 2017',
+          '(A) 1 अप्रैल 2016  (B) 1 जुलाई 2016  (C) 1 अप्रैल 2017  (D) 1 जुलाई 2017',
           'चरण 1: GST को संभव बनाने वाला 101वाँ संविधान संशोधन अधिनियम 2016 में पारित हुआ, इसलिए 2016 की दोनों तिथियाँ संशोधन का वर्ष हैं, कर का नहीं।',
           'चरण 2: GST ने 1 जुलाई 2017 से कई अप्रत्यक्ष करों का स्थान लिया, वित्त वर्ष की शुरुआत से नहीं।',
           'उत्तर: (D) 1 जुलाई 2017।',

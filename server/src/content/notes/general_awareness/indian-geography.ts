@@ -142,14 +142,14 @@ export const indianGeographyNotes = topicNotes(
       body: [
         lines(
           'Question: Which of these rivers forms an estuary instead of a delta?',
-          '- (A) Mahanadi  (B) Godavari  (C) Narmada  (D) Krishna',
+          '(A) Mahanadi  (B) Godavari  (C) Narmada  (D) Krishna',
           'Step 1: The Mahanadi, Godavari and Krishna flow east into the Bay of Bengal and build deltas; those three go.',
           'Step 2: The Narmada flows west through a rift valley into the Arabian Sea and ends in an estuary.',
           'Answer: (C) Narmada.',
         ),
         lines(
           'प्रश्न: इनमें से कौन-सी नदी डेल्टा के बजाय ज्वारनदमुख (estuary) बनाती है?',
-          '- (A) महानदी  (B) गोदावरी  (C) नर्मदा  (D) कृष्णा',
+          '(A) महानदी  (B) गोदावरी  (C) नर्मदा  (D) कृष्णा',
           'चरण 1: महानदी, गोदावरी और कृष्णा पूर्व में बंगाल की खाड़ी में गिरती हैं और डेल्टा बनाती हैं; ये तीनों हट जाती हैं।',
           'चरण 2: नर्मदा भ्रंश घाटी से होकर पश्चिम में अरब सागर में गिरती है और ज्वारनदमुख बनाती है।',
           'उत्तर: (C) नर्मदा।',
@@ -163,7 +163,7 @@ export const indianGeographyNotes = topicNotes(
       body: [
         lines(
           'Question: When it is 12 noon at Greenwich (0°), what is the time by Indian Standard Time?',
-          '- (A) 6:30 a.m.  (B) 5:30 a.m.  (C) 5:30 p.m.  (D) 6:30 p.m.',
+          '(A) 6:30 a.m.  (B) 5:30 a.m.  (C) 5:30 p.m.  (D) 6:30 p.m.',
           'Step 1: India lies east of Greenwich, so its clocks are ahead; the two morning times go.',
           'Step 2: The standard meridian is 82°30′ E and the Earth turns 15° an hour, so the difference is 82.5 ÷ 15 = 5.5 hours.',
           'Step 3: 12 noon + 5 hours 30 minutes = 5:30 p.m.',
@@ -171,7 +171,7 @@ export const indianGeographyNotes = topicNotes(
         ),
         lines(
           'प्रश्न: जब ग्रीनविच (0°) पर दोपहर के 12 बजे हों, तब भारतीय मानक समय क्या होगा?',
-          '- (A) सुबह 6:30  (B) सुबह 5:30  (C) शाम 5:30  (D) शाम 6:30',
+          '(A) सुबह 6:30  (B) सुबह 5:30  (C) शाम 5:30  (D) शाम 6:30',
           'चरण 1: भारत ग्रीनविच के पूर्व में है, इसलिए उसकी घड़ियाँ आगे हैं; सुबह के दोनों समय हट जाते हैं।',
           'चरण 2: मानक याम्योत्तर 82°30′ पू. है और पृथ्वी एक घंटे में 15° घूमती है, इसलिए अंतर 82.5 ÷ 15 = 5.5 घंटे है।',
           'चरण 3: दोपहर 12 बजे + 5 घंटे 30 मिनट = शाम 5:30।',
@@ -186,14 +186,14 @@ export const indianGeographyNotes = topicNotes(
       body: [
         lines(
           'Question: Which of these is a rabi crop?',
-          '- (A) Rice  (B) Cotton  (C) Wheat  (D) Jute',
+          '(A) Rice  (B) Cotton  (C) Wheat  (D) Jute',
           'Step 1: Rice, cotton and jute need the monsoon rain and are sown in June–July: they are kharif crops.',
           'Step 2: Wheat is sown in winter and harvested in spring, helped by the winter rain of the western disturbances.',
           'Answer: (C) Wheat.',
         ),
         lines(
           'प्रश्न: इनमें से कौन-सी रबी की फ़सल है?',
-          '- (A) चावल  (B) कपास  (C) गेहूँ  (D) जूट',
+          '(A) चावल  (B) कपास  (C) गेहूँ  (D) जूट',
           'चरण 1: चावल, कपास और जूट को मानसून की वर्षा चाहिए और ये जून–जुलाई में बोए जाते हैं: ये खरीफ़ फ़सलें हैं।',
           'चरण 2: गेहूँ सर्दियों में बोया और वसंत में काटा जाता है, और पश्चिमी विक्षोभ की शीतकालीन वर्षा से इसे लाभ मिलता है।',
           'उत्तर: (C) गेहूँ।',
