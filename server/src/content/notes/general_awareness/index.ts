@@ -3,10 +3,12 @@ import { economicSocialIssuesNotes } from './economic-social-issues';
 import { economyNotes } from './indian-economy';
 import { indianGeographyNotes } from './indian-geography';
 import { polityNotes } from './indian-polity';
+import { worldGeographyNotes } from './world-geography';
 
 export const AWARENESS_NOTES: TopicNotes[] = [
   polityNotes,
   economicSocialIssuesNotes,
   economyNotes,
   indianGeographyNotes,
+  worldGeographyNotes,
 ];
