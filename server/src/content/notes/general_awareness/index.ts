@@ -3,6 +3,7 @@ import { economicSocialIssuesNotes } from './economic-social-issues';
 import { economyNotes } from './indian-economy';
 import { indianGeographyNotes } from './indian-geography';
 import { polityNotes } from './indian-polity';
+import { modernHistoryNotes } from './modern-history';
 import { worldGeographyNotes } from './world-geography';
 
 export const AWARENESS_NOTES: TopicNotes[] = [
@@ -11,4 +12,5 @@ export const AWARENESS_NOTES: TopicNotes[] = [
   economyNotes,
   indianGeographyNotes,
   worldGeographyNotes,
+  modernHistoryNotes,
 ];
