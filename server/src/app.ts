@@ -19,7 +19,8 @@ import type { TopicNotes } from './content/notes/model';
 import type { AppContext } from './context';
 import { startCheckpointer } from './db/checkpointer';
 import { openDatabase, type Db } from './db/connection';
-import { StorageError, storageProblem } from './db/storage';
+import { groupCommit } from './db/group-commit';
+import { isWriteFailure, StorageError, storageProblem } from './db/storage';
 import { writeHealth } from './db/write-health';
 import { CANNOT_WRITE, frameworkErrors, installErrorHandling } from './http/errors';
 import { langOfAcceptLanguage, pick } from './i18n';
@@ -155,7 +156,7 @@ export async function buildApp(
   );
   refuseWhileClosing(app);
   const { db, serverSecret } = openStorage(config.dataDir);
-  const writes = writeHealth(db);
+  const health = writeHealth(db);
   const clock = options.clock ?? systemClock;
   const mailer = options.mailer ?? createMailer(config);
   const gate = options.hashGate ?? DEFAULT_HASH_GATE;
@@ -164,6 +165,12 @@ export async function buildApp(
   const ctx: AppContext = {
     config,
     db,
+    writes: groupCommit(db, {
+      onCommitFailure(err) {
+        if (isWriteFailure(err)) health.failed();
+        app.log.error({ code: (err as { code?: unknown }).code }, 'commit failed');
+      },
+    }),
     clock,
     mail: mailOutbox(mailer, app.log),
     passwords: gatedHasher(options.passwords ?? scryptHasher(17, hashes.run), gate),
@@ -188,7 +195,7 @@ export async function buildApp(
     db.close();
   });
 
-  installErrorHandling(app, () => writes.failed());
+  installErrorHandling(app, () => health.failed());
   installTrafficLog(app);
   app.setNotFoundHandler(async (_request, reply) => reply.code(404).send({ detail: 'Not found.' }));
   installSecurityHeaders(app, config.publicUrl.startsWith('https://'));
@@ -202,7 +209,7 @@ export async function buildApp(
   installAuth(app, (token) => mentors.resolve(token) ?? ctx.sessions.resolve(token));
 
   app.get('/health', { config: { public: true } }, async (request, reply) => {
-    if (writes.canWrite()) return { status: 'ok' };
+    if (health.canWrite()) return { status: 'ok' };
     return reply.code(503).send({
       status: 'cannot-write',
       detail: pick(langOfAcceptLanguage(request.headers['accept-language']), CANNOT_WRITE),

@@ -40,7 +40,7 @@ export function startDiagnostic(
   ctx: AppContext,
   studentId: string,
   random: () => number = Math.random,
-): DiagnosticStartReply {
+): Promise<DiagnosticStartReply> {
   const student = studentFor(ctx, studentId);
   const lang = langOf(student.preferredLanguage);
   const paper = composeDiagnostic(student.examTarget, random);
@@ -53,36 +53,38 @@ export function startDiagnostic(
       }),
     );
   }
-  makeRoomForSession(ctx, studentId, 'diagnostic');
-  const now = ctx.clock.now();
-  const id = randomUUID();
-  sessionRepo(ctx.db).create(
-    {
-      id,
-      studentId,
-      kind: 'diagnostic',
-      examTarget: student.examTarget,
-      topic: null,
-      focus: null,
-      totalQuestions: paper.length,
-      createdAt: now,
-    },
-    paper.map((q, position) => ({
-      position,
-      questionId: q.id,
-      subject: q.subject,
-      topic: q.topic,
-      difficulty: q.difficulty,
-      shownAt: now,
-    })),
-  );
-  return {
-    session_id: id,
-    paper_id: PAPER_ID,
-    exam_target: student.examTarget,
-    total_questions: paper.length,
-    questions: paper.map((q) => questionJson(q, lang)),
-  };
+  return ctx.writes.run((): DiagnosticStartReply => {
+    makeRoomForSession(ctx, studentId, 'diagnostic');
+    const now = ctx.clock.now();
+    const id = randomUUID();
+    sessionRepo(ctx.db).create(
+      {
+        id,
+        studentId,
+        kind: 'diagnostic',
+        examTarget: student.examTarget,
+        topic: null,
+        focus: null,
+        totalQuestions: paper.length,
+        createdAt: now,
+      },
+      paper.map((q, position) => ({
+        position,
+        questionId: q.id,
+        subject: q.subject,
+        topic: q.topic,
+        difficulty: q.difficulty,
+        shownAt: now,
+      })),
+    );
+    return {
+      session_id: id,
+      paper_id: PAPER_ID,
+      exam_target: student.examTarget,
+      total_questions: paper.length,
+      questions: paper.map((q) => questionJson(q, lang)),
+    };
+  }, lang);
 }
 
 function summaryOf(result: PaperResult, lang: Lang): string {

@@ -118,7 +118,7 @@ export function startPractice(
   studentId: string,
   body: unknown,
   random: () => number = Math.random,
-): AssessmentStartReply {
+): Promise<AssessmentStartReply> {
   const student = studentFor(ctx, studentId);
   const lang = langOf(student.preferredLanguage);
   const f = new Fields(body);
@@ -143,35 +143,37 @@ export function startPractice(
   }
   f.done();
 
-  const now = ctx.clock.now();
-  const session = {
-    id: randomUUID(),
-    studentId,
-    kind: 'practice' as const,
-    examTarget: student.examTarget,
-    topic: asked ? (focus[0]?.topic ?? null) : null,
-    focus,
-    totalQuestions: PRACTICE_LENGTH,
-    createdAt: now,
-  };
-  const first = nextQuestion(ctx, student, session, 0, new Set(), random);
-  makeRoomForSession(ctx, studentId, 'practice');
-  sessionRepo(ctx.db).create(session, [
-    {
-      position: 0,
-      questionId: first.id,
-      subject: first.subject,
-      topic: first.topic,
-      difficulty: first.difficulty,
-      shownAt: now,
-    },
-  ]);
-  return {
-    session_id: session.id,
-    topic: session.topic,
-    total_questions: PRACTICE_LENGTH,
-    first_question: questionJson(first, lang),
-  };
+  return ctx.writes.run((): AssessmentStartReply => {
+    const now = ctx.clock.now();
+    const session = {
+      id: randomUUID(),
+      studentId,
+      kind: 'practice' as const,
+      examTarget: student.examTarget,
+      topic: asked ? (focus[0]?.topic ?? null) : null,
+      focus,
+      totalQuestions: PRACTICE_LENGTH,
+      createdAt: now,
+    };
+    const first = nextQuestion(ctx, student, session, 0, new Set(), random);
+    makeRoomForSession(ctx, studentId, 'practice');
+    sessionRepo(ctx.db).create(session, [
+      {
+        position: 0,
+        questionId: first.id,
+        subject: first.subject,
+        topic: first.topic,
+        difficulty: first.difficulty,
+        shownAt: now,
+      },
+    ]);
+    return {
+      session_id: session.id,
+      topic: session.topic,
+      total_questions: PRACTICE_LENGTH,
+      first_question: questionJson(first, lang),
+    };
+  }, lang);
 }
 
 function readAnswer(body: unknown) {
@@ -192,11 +194,11 @@ export function answerPractice(
   studentId: string,
   body: unknown,
   random: () => number = Math.random,
-): AnswerReply {
+): Promise<AnswerReply> {
   const input = readAnswer(body);
-  return ctx.db.transaction(() => {
+  const lang = langOf(studentFor(ctx, studentId).preferredLanguage);
+  return ctx.writes.run(() => {
     const student = studentFor(ctx, studentId);
-    const lang = langOf(student.preferredLanguage);
     const repo = sessionRepo(ctx.db);
     const session = ownSession(ctx, studentId, input.sessionId, 'practice', lang);
     const rows = repo.questions(session.id);
@@ -335,5 +337,5 @@ export function answerPractice(
       shownAt: now,
     });
     return { ...reply, next_question: questionJson(next, lang) };
-  })();
+  }, lang);
 }

@@ -21,7 +21,7 @@ export function mockRoutes(ctx: AppContext, planTopics?: PlanTopicSource) {
       mock.status(studentOf(request), request.params.exam),
     );
     app.post('/api/mock/session/start', async (request, reply) => {
-      const started = mock.start(studentOf(request), request.body);
+      const started = await mock.start(studentOf(request), request.body);
       return reply.code(started.resumed ? 200 : 201).send(started);
     });
     app.get<SessionParams>('/api/mock/session/:id', async (request) =>

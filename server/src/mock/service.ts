@@ -198,7 +198,7 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
     },
 
     /** The student's unfinished session of the exam, or a new one on this week's paper. */
-    start(studentId: string, body: unknown): MockStartReply {
+    start(studentId: string, body: unknown): Promise<MockStartReply> {
       const f = new Fields(body);
       const key = f.text('exam_key');
       const exam = f.has('exam_key') ? undefined : mockExam(ctx, key, disciplineOf(studentId));
@@ -206,7 +206,7 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
       f.done();
       if (!exam) throw notFound(UNKNOWN_EXAM);
       const now = ctx.clock.now();
-      return ctx.db.transaction((): MockStartReply => {
+      return ctx.writes.run((): MockStartReply => {
         const active = activeSession(studentId, exam.key, now);
         if (active) return { ...record(active, now), resumed: true };
         const paper = weeksPaper(exam, now);
@@ -223,7 +223,7 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
           flagged: [],
         });
         return { ...record(ownSession(studentId, id), now), resumed: false };
-      })();
+      }, languageOf(studentId));
     },
 
     session(studentId: string, id: string): MockSessionRecord {
@@ -231,17 +231,19 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
       return record(settle(ownSession(studentId, id), now), now);
     },
 
-    save(studentId: string, id: string, body: unknown): MockSaveReply {
-      const now = ctx.clock.now();
-      const row = settle(ownSession(studentId, id), now);
-      if (row.submittedAt !== null) {
-        throw conflict(ranOut(row) ? TIME_OVER : ALREADY_SUBMITTED);
-      }
-      const snapshot = readSnapshot(body, paperOf(row));
-      if (!sessions.save(row.id, snapshot.answers, snapshot.flagged, now)) {
-        throw conflict(ALREADY_SUBMITTED);
-      }
-      return { session_id: row.id, saved_at: iso(now), seconds_remaining: secondsLeft(row, now) };
+    save(studentId: string, id: string, body: unknown): Promise<MockSaveReply> {
+      return ctx.writes.run((): MockSaveReply => {
+        const now = ctx.clock.now();
+        const row = settle(ownSession(studentId, id), now);
+        if (row.submittedAt !== null) {
+          throw conflict(ranOut(row) ? TIME_OVER : ALREADY_SUBMITTED);
+        }
+        const snapshot = readSnapshot(body, paperOf(row));
+        if (!sessions.save(row.id, snapshot.answers, snapshot.flagged, now)) {
+          throw conflict(ALREADY_SUBMITTED);
+        }
+        return { session_id: row.id, saved_at: iso(now), seconds_remaining: secondsLeft(row, now) };
+      }, languageOf(studentId));
     },
 
     /** The submitted paper with the right options and explanations; refused until then. */
