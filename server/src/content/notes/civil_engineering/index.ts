@@ -1,5 +1,6 @@
 import type { TopicNotes } from '../model';
 import { buildingMaterialsNotes } from './building-materials';
+import { fluidsHydraulicsNotes } from './fluid-mechanics-and-hydraulics';
 import { soilMechanicsNotes } from './soil-mechanics';
 import { strengthOfMaterialsNotes } from './strength-of-materials';
 import { structuresRccNotes } from './structural-analysis-and-rcc';
@@ -11,4 +12,5 @@ export const CIVIL_NOTES: TopicNotes[] = [
   soilMechanicsNotes,
   strengthOfMaterialsNotes,
   structuresRccNotes,
+  fluidsHydraulicsNotes,
 ];
