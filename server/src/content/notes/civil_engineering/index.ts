@@ -1,6 +1,7 @@
 import type { TopicNotes } from '../model';
 import { buildingMaterialsNotes } from './building-materials';
 import { fluidsHydraulicsNotes } from './fluid-mechanics-and-hydraulics';
+import { irrigationNotes } from './irrigation-engineering';
 import { soilMechanicsNotes } from './soil-mechanics';
 import { strengthOfMaterialsNotes } from './strength-of-materials';
 import { structuresRccNotes } from './structural-analysis-and-rcc';
@@ -13,4 +14,5 @@ export const CIVIL_NOTES: TopicNotes[] = [
   strengthOfMaterialsNotes,
   structuresRccNotes,
   fluidsHydraulicsNotes,
+  irrigationNotes,
 ];
