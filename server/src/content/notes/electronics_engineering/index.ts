@@ -1,6 +1,7 @@
 import type { TopicNotes } from '../model';
 import { analogCircuitsNotes } from './analog-circuits';
 import { communicationSystemsNotes } from './communication-systems';
+import { computerFundamentalsNotes } from './computer-fundamentals';
 import { controlSystemsNotes } from './control-systems';
 import { digitalElectronicsNotes } from './digital-electronics';
 import { electronicDevicesNotes } from './electronic-devices';
@@ -19,4 +20,5 @@ export const ELECTRONICS_NOTES: TopicNotes[] = [
   electronicMeasurementsNotes,
   controlSystemsNotes,
   networkTheoryNotes,
+  computerFundamentalsNotes,
 ];
