@@ -197,4 +197,28 @@ export const TOPIC_ALIASES: Partial<Record<SubjectId, Record<string, string[]>>>
       'adhunik bhautiki',
     ],
   },
+  electronics_engineering: {
+    'Electronic Devices': [
+      'semiconductor devices',
+      'diodes and transistors',
+      'electronic yuktiyan',
+    ],
+    'Analog Circuits': ['analog electronics', 'analogue electronics', 'op amps', 'analog paripath'],
+    'Digital Electronics': ['digital circuits', 'logic circuits', 'digital logic'],
+    Microprocessors: ['microprocessor', '8085', '8085 microprocessor'],
+    'Communication Systems': [
+      'communication engineering',
+      'analog communication',
+      'sanchar pranali',
+    ],
+    'Signals and Systems': ['signals', 'signal and system', 'sanket aur tantra'],
+    'Electronic Measurements': [
+      'electronic instrumentation',
+      'electronic measurement',
+      'electronic mapan',
+    ],
+    'Control Systems': ['control system', 'control engineering', 'niyantran pranali'],
+    'Network Theory': ['network analysis', 'electric networks', 'network siddhant'],
+    'Computer Fundamentals': ['computer organization', 'computer architecture'],
+  },
 };
