@@ -4,6 +4,7 @@ import { fluidMachineryNotes } from './fluid-mechanics-and-machinery';
 import { heatTransferNotes } from './heat-transfer';
 import { icEnginesNotes } from './ic-engines';
 import { machineDesignNotes } from './machine-design';
+import { productionEngineeringNotes } from './production-engineering';
 import { strengthOfMaterialsNotes } from './strength-of-materials';
 import { theoryOfMachinesNotes } from './theory-of-machines';
 import { thermodynamicsNotes } from './thermodynamics';
@@ -17,4 +18,5 @@ export const MECHANICAL_NOTES: TopicNotes[] = [
   heatTransferNotes,
   theoryOfMachinesNotes,
   machineDesignNotes,
+  productionEngineeringNotes,
 ];
