@@ -201,4 +201,5 @@ export const productionEngineeringNotes = topicNotes(
       ],
     },
   ],
+  ['The 450 °C boundary between soldering and brazing fillers (some books give 427 °C).'],
 );
