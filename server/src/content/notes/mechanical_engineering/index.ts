@@ -5,6 +5,7 @@ import { heatTransferNotes } from './heat-transfer';
 import { icEnginesNotes } from './ic-engines';
 import { machineDesignNotes } from './machine-design';
 import { productionEngineeringNotes } from './production-engineering';
+import { refrigerationNotes } from './refrigeration-and-air-conditioning';
 import { strengthOfMaterialsNotes } from './strength-of-materials';
 import { theoryOfMachinesNotes } from './theory-of-machines';
 import { thermodynamicsNotes } from './thermodynamics';
@@ -19,4 +20,5 @@ export const MECHANICAL_NOTES: TopicNotes[] = [
   theoryOfMachinesNotes,
   machineDesignNotes,
   productionEngineeringNotes,
+  refrigerationNotes,
 ];
