@@ -221,4 +221,41 @@ export const TOPIC_ALIASES: Partial<Record<SubjectId, Record<string, string[]>>>
     'Network Theory': ['network analysis', 'electric networks', 'network siddhant'],
     'Computer Fundamentals': ['computer organization', 'computer architecture'],
   },
+  mechanical_engineering: {
+    'Engineering Mechanics': ['applied mechanics', 'engg mechanics', 'abhiyantriki yantriki'],
+    Thermodynamics: ['engineering thermodynamics', 'applied thermodynamics'],
+    'IC Engines': [
+      'ic engine',
+      'internal combustion engine',
+      'internal combustion engines',
+      'antardahan engine',
+    ],
+    'Fluid Mechanics and Machinery': [
+      'fluid machinery',
+      'hydraulic machines',
+      'turbines and pumps',
+    ],
+    'Heat Transfer': ['heat and mass transfer', 'hmt', 'ushma sthanantaran'],
+    'Theory of Machines': [
+      'tom',
+      'kinematics of machines',
+      'dynamics of machines',
+      'machino ka siddhant',
+    ],
+    'Machine Design': ['design of machine elements', 'dme', 'machine abhikalpan'],
+    'Production Engineering': [
+      'manufacturing',
+      'manufacturing processes',
+      'manufacturing technology',
+      'workshop technology',
+      'utpadan abhiyantriki',
+    ],
+    'Refrigeration and Air Conditioning': [
+      'rac',
+      'refrigeration',
+      'air conditioning',
+      'prashitan',
+      'prashitan aur vatanukulan',
+    ],
+  },
 };
