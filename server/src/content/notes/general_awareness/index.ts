@@ -1,4 +1,5 @@
 import type { TopicNotes } from '../model';
+import { ancientHistoryNotes } from './ancient-history';
 import { economicSocialIssuesNotes } from './economic-social-issues';
 import { economyNotes } from './indian-economy';
 import { indianGeographyNotes } from './indian-geography';
@@ -13,4 +14,5 @@ export const AWARENESS_NOTES: TopicNotes[] = [
   indianGeographyNotes,
   worldGeographyNotes,
   modernHistoryNotes,
+  ancientHistoryNotes,
 ];
