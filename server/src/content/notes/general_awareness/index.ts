@@ -4,6 +4,7 @@ import { economicSocialIssuesNotes } from './economic-social-issues';
 import { economyNotes } from './indian-economy';
 import { indianGeographyNotes } from './indian-geography';
 import { polityNotes } from './indian-polity';
+import { medievalHistoryNotes } from './medieval-history';
 import { modernHistoryNotes } from './modern-history';
 import { worldGeographyNotes } from './world-geography';
 
@@ -15,4 +16,5 @@ export const AWARENESS_NOTES: TopicNotes[] = [
   worldGeographyNotes,
   modernHistoryNotes,
   ancientHistoryNotes,
+  medievalHistoryNotes,
 ];
