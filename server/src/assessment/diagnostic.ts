@@ -43,7 +43,7 @@ export function startDiagnostic(
 ): Promise<DiagnosticStartReply> {
   const student = studentFor(ctx, studentId);
   const lang = langOf(student.preferredLanguage);
-  const paper = composeDiagnostic(student.examTarget, random);
+  const paper = composeDiagnostic(student.examTarget, random, undefined, lang);
   if (paper.length === 0) {
     throw new HttpError(
       503,

@@ -30,10 +30,10 @@ const sameTopic = (a: TopicRef, b: TopicRef) => a.subject === b.subject && a.top
 
 /** The weakest topics of the student's exam, or some of its topics before any score exists. */
 export function focusTopics(
-  student: Pick<StudentRecord, 'examTarget' | 'weaknessMap'>,
+  student: Pick<StudentRecord, 'examTarget' | 'weaknessMap' | 'preferredLanguage'>,
   random: () => number,
 ): TopicRef[] {
-  const syllabus = topicsForExam(student.examTarget);
+  const syllabus = topicsForExam(student.examTarget, langOf(student.preferredLanguage));
   const weakest = student.weaknessMap
     .filter((w) => syllabus.some((t) => sameTopic(t, w)))
     .slice(0, FOCUS_TOPICS)
@@ -125,7 +125,7 @@ export function startPractice(
   const asked = f.text('topic', { optional: true, max: 200 });
   let focus: TopicRef[] = [];
   if (asked) {
-    const found = topicsForExam(student.examTarget).find(
+    const found = topicsForExam(student.examTarget, lang).find(
       (t) => t.topic === asked || t.hi === asked,
     );
     if (found) focus = [{ subject: found.subject, topic: found.topic }];

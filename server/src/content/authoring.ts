@@ -23,6 +23,16 @@ export interface QuestionDraft {
   fam?: ExamFamily[];
 }
 
+/** Options that read the same in both languages (numbers, symbols, the words under test). */
+export function sameInBoth(a: string, b: string, c: string, d: string): QuestionDraft['opts'] {
+  return [
+    [a, a],
+    [b, b],
+    [c, c],
+    [d, d],
+  ];
+}
+
 const pair = ([en, hi]: [string, string]): Bilingual => ({ en, hi });
 
 /** Turns a topic's drafts into bank questions. */

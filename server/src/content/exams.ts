@@ -1,6 +1,6 @@
 // The exams the product prepares for: which family's questions each one draws, the subjects of its
 // diagnostic paper with their weights, and the pattern of its weekly mock paper.
-import type { Bilingual, ExamFamily, SubjectId } from './model';
+import type { Bilingual, ExamFamily, Lang, SubjectId } from './model';
 
 export interface MockSection {
   name: Bilingual;
@@ -42,7 +42,12 @@ export interface ExamDef {
   /** Where a subject's questions come from families other than the exam's own. */
   drawFamilies?: Partial<Record<SubjectId, ExamFamily[]>>;
   mock: MockPattern;
-  /** The candidate's branch the pattern was narrowed to (see `forBranch`). */
+  /**
+   * The language paper is set in the candidate's own language: the subject of each language.
+   * The diagnostic names the first one; the mock section names them all (see `forLanguage`).
+   */
+  languageSubjects?: Record<Lang, SubjectId>;
+  /** The branch or language the pattern was narrowed to (see `forBranch`, `forLanguage`). */
   variant?: string;
   /** Test-only patterns are offered only when the server is told to. */
   testOnly?: boolean;
@@ -578,6 +583,7 @@ export const EXAMS: ExamDef[] = [
     key: 'ssc_gd',
     family: 'ssc_10th',
     diagnostic: SSC_DIAGNOSTIC,
+    languageSubjects: { en: 'english', hi: 'hindi_language' },
     mock: {
       title: bi('SSC GD Constable — CBE', 'एसएससी जीडी कांस्टेबल — सीबीई'),
       durationMinutes: 60,
@@ -589,7 +595,7 @@ export const EXAMS: ExamDef[] = [
           20,
         ],
         [S.elementaryMaths, ['quantitative_aptitude'], 20],
-        [bi('English', 'अंग्रेज़ी'), ['english'], 20],
+        [bi('English / Hindi', 'अंग्रेज़ी / हिंदी'), ['english', 'hindi_language'], 20],
       ]),
     },
   },
@@ -627,6 +633,33 @@ export const BRANCH_SUBJECTS: Record<string, SubjectId> = {
 };
 /** The branch of a student who has not said theirs; the section's name says which it is. */
 export const DEFAULT_BRANCH = 'Civil';
+
+/**
+ * The exam's pattern for a candidate who prefers `lang`, where the exam sets its language paper in
+ * the candidate's language: the diagnostic and the mock section take that language's subject
+ * alone. The English pattern keeps the exam's own paper id; the Hindi one is a variant of its own,
+ * so that the two papers of a week are composed and kept apart.
+ */
+export function forLanguage(exam: ExamDef, lang: Lang): ExamDef {
+  const own = exam.languageSubjects;
+  if (!own) return exam;
+  const chosen = own[lang];
+  const others = new Set(Object.values(own).filter((s) => s !== chosen));
+  const swap = (subject: SubjectId) => (others.has(subject) ? chosen : subject);
+  const narrowed: ExamDef = {
+    ...exam,
+    diagnostic: exam.diagnostic.map((d) => ({ ...d, subject: swap(d.subject) })),
+    mock: {
+      ...exam.mock,
+      sections: exam.mock.sections.map((s) => ({
+        ...s,
+        subjects: s.subjects.filter((subject) => !others.has(subject)),
+      })),
+    },
+  };
+  if (lang === 'hi') narrowed.variant = exam.variant ? `${exam.variant}-hi` : 'hi';
+  return narrowed;
+}
 
 /**
  * The exam's pattern for a candidate of an engineering branch: a section set "per branch" keeps

@@ -1,6 +1,6 @@
 // The content registry: every subject's syllabus, the curated questions and the generators, with the
 // lookups the server's domains use to build diagnostic papers, practice sessions and mock papers.
-import { drawFamilies, examSubjects, getExam, type ExamDef } from './exams';
+import { drawFamilies, examSubjects, forLanguage, getExam, type ExamDef } from './exams';
 import { generate, parseGeneratedId, versionOf, type Generator } from './generators/framework';
 import { freshSeed, Rng } from './generators/rng';
 import type {
@@ -58,11 +58,13 @@ const topicDef = (subject: SubjectId, topic: string) =>
 
 /**
  * The subjects of an exam that the bank holds, in the exam's order, each with only the topics the
- * exam asks: every list of "the exam's topics" starts here.
+ * exam asks: every list of "the exam's topics" starts here. With the student's language, an exam
+ * that sets its language paper in the candidate's language keeps that language's subject alone.
  */
-export function subjectsForExam(examKey: string): SubjectDef[] {
-  const exam = examOf(examKey);
-  if (!exam) return [];
+export function subjectsForExam(examKey: string, lang?: Lang): SubjectDef[] {
+  const found = examOf(examKey);
+  if (!found) return [];
+  const exam = lang ? forLanguage(found, lang) : found;
   return examSubjects(exam)
     .map((id) => subjectsById.get(id))
     .filter((s): s is SubjectDef => s !== undefined)
@@ -82,8 +84,8 @@ export interface ExamTopic {
   hi: string;
 }
 
-export function topicsForExam(examKey: string): ExamTopic[] {
-  return subjectsForExam(examKey).flatMap((s) =>
+export function topicsForExam(examKey: string, lang?: Lang): ExamTopic[] {
+  return subjectsForExam(examKey, lang).flatMap((s) =>
     s.topics.map((t) => ({ subject: s.id, topic: t.name, hi: t.hi })),
   );
 }
@@ -212,5 +214,6 @@ export {
   examSubjects,
   drawFamilies,
   forBranch,
+  forLanguage,
 } from './exams';
 export type { ExamDef, MockPattern, MockSection } from './exams';

@@ -41,6 +41,7 @@ export const SUBJECT_IDS = [
   'reasoning',
   'mathematics',
   'english',
+  'hindi_language',
   'general_awareness',
   'general_science',
   'banking_awareness',

@@ -5,6 +5,7 @@ import {
   type BankQuestion,
   type Bilingual,
   type SubjectDef,
+  type SubjectId,
 } from './model';
 
 export const MIN_PER_TOPIC = 12;
@@ -54,10 +55,17 @@ export function questionProblems(q: BankQuestion, subject: SubjectDef | undefine
   return problems;
 }
 
+const MIN_TOPICS = 8;
+/**
+ * Subjects allowed fewer topics: the Hindi language paper keeps to the parts of grammar that every
+ * school book teaches alike.
+ */
+const FEWER_TOPICS: Partial<Record<SubjectId, number>> = { hindi_language: 5 };
+
 /** Problems of a syllabus. */
 export function syllabusProblems(subject: SubjectDef): string[] {
   const problems: string[] = [];
-  if (subject.topics.length < 8)
+  if (subject.topics.length < (FEWER_TOPICS[subject.id] ?? MIN_TOPICS))
     problems.push(`${subject.id}: only ${subject.topics.length} topics`);
   if (!filled(subject.name)) problems.push(`${subject.id}: name missing in a language`);
   const names = subject.topics.map((t) => t.name);

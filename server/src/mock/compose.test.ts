@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { ENGINEERING_DISCIPLINES } from '@kelvora/wire';
-import { EXAMS, examAsksTopic, forBranch, getSubject, TEST_EXAMS, type ExamDef } from '../content';
+import {
+  EXAMS,
+  examAsksTopic,
+  forBranch,
+  forLanguage,
+  getSubject,
+  TEST_EXAMS,
+  type ExamDef,
+} from '../content';
 import { composePaper } from './compose';
 import { paperQuestions } from './paper';
 import { renderPaper } from './render';
@@ -139,6 +147,28 @@ describe('composing a mock paper', () => {
       for (const topic of ELEMENTARY) expect(topics).not.toContain(topic);
     },
   );
+
+  it.each([
+    ['en', 'english', 'ssc_gd-2026-12-19'],
+    ['hi', 'hindi_language', 'ssc_gd-hi-2026-12-19'],
+  ] as const)(
+    'sets the SSC GD language section for a student reading in %s in %s',
+    (lang, subject, paperId) => {
+      const narrowed = forLanguage(exam('ssc_gd'), lang);
+      const paper = composePaper(narrowed, '2026-12-19');
+      const section = paper.sections.find((s) => s.name.en === 'English / Hindi');
+      expect(section?.name.hi).toBe('अंग्रेज़ी / हिंदी');
+      expect(section?.questions.length).toBe(20);
+      expect(new Set(section?.questions.map((q) => q.subject))).toEqual(new Set([subject]));
+      expect(paper.paperId).toBe(paperId);
+      expect(narrowed.diagnostic.map((d) => d.subject)).toContain(subject);
+      expect(narrowed.diagnostic.reduce((sum, d) => sum + d.weight, 0)).toBe(100);
+    },
+  );
+
+  it.each(['ssc_cgl', 'rrb_je'])('leaves %s, which has one language paper, as it is', (key) => {
+    expect(forLanguage(exam(key), 'hi')).toBe(exam(key));
+  });
 
   it('renders in one language without the right options', () => {
     const paper = composePaper(exam('neet'), '2026-12-19');

@@ -52,14 +52,18 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
   const students = studentRepo(ctx.db);
 
   const disciplineOf = (studentId: string) => students.get(studentId)?.engineeringDiscipline;
+  const languageOf = (studentId: string): Language =>
+    students.get(studentId)?.preferredLanguage === 'hi' ? 'hi' : 'en';
+
+  /** The exam as this student sits it: in their branch, with the language paper in their language. */
+  const studentsExam = (key: string, studentId: string): ExamDef | undefined =>
+    mockExam(ctx, key, disciplineOf(studentId), languageOf(studentId));
+
   const examOf = (key: string, studentId: string): ExamDef => {
-    const exam = mockExam(ctx, key, disciplineOf(studentId));
+    const exam = studentsExam(key, studentId);
     if (!exam) throw notFound(UNKNOWN_EXAM);
     return exam;
   };
-
-  const languageOf = (studentId: string): Language =>
-    students.get(studentId)?.preferredLanguage === 'hi' ? 'hi' : 'en';
 
   /** The paper of the exam's current week, composed when nobody has asked for it before. */
   const weeksPaper = (exam: ExamDef, now: number): Paper => {
@@ -201,7 +205,7 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
     start(studentId: string, body: unknown): Promise<MockStartReply> {
       const f = new Fields(body);
       const key = f.text('exam_key');
-      const exam = f.has('exam_key') ? undefined : mockExam(ctx, key, disciplineOf(studentId));
+      const exam = f.has('exam_key') ? undefined : studentsExam(key, studentId);
       if (!f.has('exam_key') && !exam) f.fail('exam_key', UNKNOWN_EXAM, 'enum');
       f.done();
       if (!exam) throw notFound(UNKNOWN_EXAM);

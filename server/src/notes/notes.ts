@@ -46,7 +46,7 @@ export function syllabus(ctx: AppContext, studentId: string): SyllabusReply {
   const { exam, lang } = reader(ctx, studentId);
   return {
     exam_key: exam,
-    subjects: subjectsForExam(exam).map((s) => ({
+    subjects: subjectsForExam(exam, lang).map((s) => ({
       id: s.id,
       name: s.name[lang],
       topics: s.topics.map((t) => ({

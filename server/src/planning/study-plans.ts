@@ -3,12 +3,12 @@ import type { GenerateStudyPlanReply, StudyPlanReply } from '@kelvora/wire';
 import { addDays } from '../assessment/calendar';
 import { studentRepo } from '../accounts/student-repo';
 import { istDay } from '../clock';
-import { getExam, topicsForExam } from '../content';
+import { forLanguage, getExam, topicsForExam } from '../content';
 import type { AppContext } from '../context';
 import type { Db } from '../db/connection';
 import { conflict, unauthorized } from '../http/errors';
 import { Fields } from '../http/validate';
-import { langOf, pick } from '../i18n';
+import { langOf, pick, type Lang } from '../i18n';
 import { isNewPaperDay } from '../mock';
 import { reviewRepo } from '../progress';
 import { buildPlan, type PlanTopic } from './planner';
@@ -28,10 +28,14 @@ const NO_DIAGNOSTIC = {
 const isCalendarDay = (s: string) =>
   DAY.test(s) && new Date(`${s}T00:00:00Z`).toISOString().slice(0, 10) === s;
 
-/** The exam's topics, each weighted by its subject's share of the exam spread over the subject. */
-export function weightedSyllabus(examKey: string): PlanTopic[] {
-  const exam = getExam(examKey, { includeTestExams: true });
-  const topics = topicsForExam(examKey);
+/**
+ * The exam's topics, each weighted by its subject's share of the exam spread over the subject;
+ * with the student's language, the language paper of that language where the exam sets it so.
+ */
+export function weightedSyllabus(examKey: string, lang?: Lang): PlanTopic[] {
+  const found = getExam(examKey, { includeTestExams: true });
+  const exam = found && lang ? forLanguage(found, lang) : found;
+  const topics = topicsForExam(examKey, lang);
   const weights = exam?.diagnostic ?? [];
   const fallback = Math.min(...weights.map((w) => w.weight), 10);
   return topics.map((t) => {
@@ -91,7 +95,7 @@ export function studyPlans(ctx: AppContext) {
       const request = readRequest(body, today);
       if (!student.diagnosticDone) throw conflict(pick(student.preferredLanguage, NO_DIAGNOSTIC));
       const exam = getExam(student.examTarget, { includeTestExams: true });
-      const syllabus = weightedSyllabus(student.examTarget);
+      const syllabus = weightedSyllabus(student.examTarget, langOf(student.preferredLanguage));
       const { body: built, leftOut } = buildPlan({
         today,
         ...request,

@@ -14,6 +14,7 @@ import { content as electronicsEngineering } from './electronics_engineering';
 import { content as english } from './english';
 import { content as generalAwareness } from './general_awareness';
 import { content as generalScience } from './general_science';
+import { content as hindiLanguage } from './hindi_language';
 import { content as mathematics } from './mathematics';
 import { content as mechanicalEngineering } from './mechanical_engineering';
 import { content as physics } from './physics';
@@ -31,6 +32,7 @@ export const CURATED_SUBJECTS: SubjectContent[] = [
   english,
   generalAwareness,
   generalScience,
+  hindiLanguage,
   mathematics,
   mechanicalEngineering,
   physics,

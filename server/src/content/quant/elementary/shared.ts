@@ -1,4 +1,3 @@
-import type { QuestionDraft } from '../../authoring';
 import type { TopicDef } from '../../model';
 import { quantSyllabus } from '../syllabus';
 
@@ -7,14 +6,4 @@ export function quantTopic(name: string): TopicDef {
   const topic = quantSyllabus.topics.find((t) => t.name === name);
   if (!topic) throw new Error(`"${name}" is not a topic of quantitative aptitude`);
   return topic;
-}
-
-/** Options written with numbers and symbols only, the same in both languages. */
-export function sameInBoth(a: string, b: string, c: string, d: string): QuestionDraft['opts'] {
-  return [
-    [a, a],
-    [b, b],
-    [c, c],
-    [d, d],
-  ];
 }

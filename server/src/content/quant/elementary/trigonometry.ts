@@ -1,6 +1,6 @@
-import { topicQuestions, type QuestionDraft } from '../../authoring';
+import { sameInBoth, topicQuestions, type QuestionDraft } from '../../authoring';
 import { ELEMENTARY_MATHS_FAMILIES, QUANT_TOPICS } from '../syllabus';
-import { quantTopic, sameInBoth } from './shared';
+import { quantTopic } from './shared';
 
 const drafts: QuestionDraft[] = [
   {

@@ -1,0 +1,140 @@
+import { topicQuestions } from '../../authoring';
+import type { TopicDef } from '../../model';
+import { HINDI_FAMILIES, hindiQuestions } from './shared';
+
+export const antonyms: TopicDef = {
+  name: 'Vilom Shabd (Antonyms)',
+  hi: 'विलोम शब्द',
+  subtopics: ['Common Opposites', 'Opposites by Prefix'],
+};
+
+const OPPOSITE = 'Choose the antonym (vilom) of';
+const question = (word: string) => ({
+  en: `${OPPOSITE} "${word}".`,
+  hi: `"${word}" का विलोम शब्द चुनिए।`,
+});
+
+export const antonymsQuestions = topicQuestions(
+  'hindi_language',
+  antonyms,
+  HINDI_FAMILIES,
+  hindiQuestions([
+    {
+      id: 'hl-ant-001',
+      sub: 'Common Opposites',
+      d: 1,
+      ...question('आदि'),
+      opts: ['आरंभ', 'मध्य', 'अंत', 'प्रथम'],
+      ans: 2,
+      why: 'आदि का अर्थ है आरंभ, इसलिए इसका विलोम अंत है। आरंभ और प्रथम इसके समानार्थी हैं।',
+    },
+    {
+      id: 'hl-ant-002',
+      sub: 'Common Opposites',
+      d: 1,
+      ...question('उदय'),
+      opts: ['अस्त', 'उत्थान', 'उन्नति', 'उदित'],
+      ans: 0,
+      why: 'सूर्य का उदय होता है और अस्त होता है: उदय का विलोम अस्त है।',
+    },
+    {
+      id: 'hl-ant-003',
+      sub: 'Common Opposites',
+      d: 1,
+      ...question('आय'),
+      opts: ['लाभ', 'व्यय', 'धन', 'बचत'],
+      ans: 1,
+      why: 'आय का अर्थ है आमदनी; इसका विलोम व्यय (ख़र्च) है।',
+    },
+    {
+      id: 'hl-ant-004',
+      sub: 'Common Opposites',
+      d: 1,
+      ...question('मित्र'),
+      opts: ['सखा', 'बंधु', 'साथी', 'शत्रु'],
+      ans: 3,
+      why: 'मित्र का विलोम शत्रु है। सखा, बंधु और साथी मित्र के समानार्थी हैं।',
+    },
+    {
+      id: 'hl-ant-005',
+      sub: 'Opposites by Prefix',
+      d: 2,
+      ...question('आस्तिक'),
+      opts: ['धार्मिक', 'नास्तिक', 'आस्थावान', 'भक्त'],
+      ans: 1,
+      why: 'आस्तिक वह है जो ईश्वर में विश्वास करता है; जो विश्वास नहीं करता वह नास्तिक है।',
+    },
+    {
+      id: 'hl-ant-006',
+      sub: 'Opposites by Prefix',
+      d: 2,
+      ...question('सुगंध'),
+      opts: ['सुवास', 'महक', 'दुर्गंध', 'ख़ुशबू'],
+      ans: 2,
+      why: 'उपसर्ग "सु" (अच्छा) के स्थान पर "दुर्" (बुरा) लगाने से विलोम बनता है: सुगंध — दुर्गंध। बाक़ी तीनों सुगंध के समानार्थी हैं।',
+    },
+    {
+      id: 'hl-ant-007',
+      sub: 'Opposites by Prefix',
+      d: 2,
+      ...question('उन्नति'),
+      opts: ['अवनति', 'प्रगति', 'विकास', 'उत्थान'],
+      ans: 0,
+      why: 'उन्नति का अर्थ है ऊपर उठना, आगे बढ़ना; इसका विलोम अवनति (नीचे गिरना) है। प्रगति, विकास और उत्थान इसके समानार्थी हैं।',
+    },
+    {
+      id: 'hl-ant-008',
+      sub: 'Opposites by Prefix',
+      d: 2,
+      ...question('स्वतंत्र'),
+      opts: ['स्वाधीन', 'मुक्त', 'आज़ाद', 'परतंत्र'],
+      ans: 3,
+      why: 'स्वतंत्र (अपने अधीन) का विलोम परतंत्र (दूसरे के अधीन) है। स्वाधीन, मुक्त और आज़ाद इसके समानार्थी हैं।',
+    },
+    {
+      id: 'hl-ant-009',
+      sub: 'Opposites by Prefix',
+      d: 2,
+      ...question('ज्ञान'),
+      opts: ['विद्या', 'अज्ञान', 'बुद्धि', 'विज्ञान'],
+      ans: 1,
+      why: 'उपसर्ग "अ" लगाने से विलोम बनता है: ज्ञान — अज्ञान।',
+    },
+    {
+      id: 'hl-ant-010',
+      sub: 'Common Opposites',
+      d: 3,
+      ...question('कृतज्ञ'),
+      opts: ['कृतार्थ', 'कृपालु', 'कृतघ्न', 'कृत्रिम'],
+      ans: 2,
+      why: 'कृतज्ञ वह है जो किए गए उपकार को मानता है; जो उपकार को न माने वह कृतघ्न है।',
+    },
+    {
+      id: 'hl-ant-011',
+      sub: 'Opposites by Prefix',
+      d: 3,
+      ...question('आकर्षण'),
+      opts: ['विकर्षण', 'आकर्षक', 'उत्कर्ष', 'घर्षण'],
+      ans: 0,
+      why: 'आकर्षण का अर्थ है अपनी ओर खींचना; इसका विलोम विकर्षण (दूर हटाना) है।',
+    },
+    {
+      id: 'hl-ant-012',
+      sub: 'Opposites by Prefix',
+      d: 3,
+      ...question('सजीव'),
+      opts: ['सजीला', 'सक्रिय', 'संजीवनी', 'निर्जीव'],
+      ans: 3,
+      why: 'सजीव (जीवन सहित) का विलोम निर्जीव (जीवन रहित) है: उपसर्ग "स" के स्थान पर "निर्"।',
+    },
+    {
+      id: 'hl-ant-013',
+      sub: 'Opposites by Prefix',
+      d: 3,
+      ...question('सम्मान'),
+      opts: ['आदर', 'अपमान', 'प्रतिष्ठा', 'मान'],
+      ans: 1,
+      why: 'सम्मान का विलोम अपमान है। आदर, प्रतिष्ठा और मान इसके समानार्थी हैं।',
+    },
+  ]),
+);
