@@ -111,6 +111,95 @@ function zellerWeekday(year: number, month: number, day: number): number {
   return (h + 6) % 7; // Zeller counts from Saturday
 }
 
+/** Every order of the letters; in a circle only those starting with the first letter (turns alike). */
+function orders(letters: string, fixFirst: boolean): string[] {
+  if (letters.length <= 1) return [letters];
+  const out: string[] = [];
+  const heads = fixFirst ? [letters[0] as string] : [...letters];
+  for (const head of heads) {
+    for (const rest of orders(letters.replace(head, ''), false)) out.push(head + rest);
+  }
+  return out;
+}
+
+const orderCache = new Map<string, string[]>();
+
+/**
+ * A seating or floor puzzle worked from its clues: every arrangement is tried, exactly one must
+ * fit, and the question is read off it. A row is read from the left end, a circle clockwise (a
+ * person facing the centre has the clockwise neighbour on the left), a building from floor 1 up.
+ */
+function solveSeating(p: Params): Expected {
+  const layout = String(p.layout);
+  const people = String(p.people);
+  const n = people.length;
+  const round = layout === 'circle';
+  const who = (i: number) => people[i] as string;
+  const clues = String(p.clues)
+    .split(';')
+    .map((clue) => {
+      const [kind, ...rest] = clue.split(':');
+      const [x, y, z] = rest.map(Number) as [number, number, number];
+      return { clue, kind, rest, x, y, z };
+    });
+  const fits = (order: string) => {
+    const at = (i: number) => order.indexOf(who(i));
+    const apart = (i: number, j: number) => Math.abs(at(i) - at(j));
+    // Places from `j` to `i` going right in a row, anticlockwise round the table, up a building.
+    const rightward = (i: number, j: number) => (round ? (at(j) - at(i) + n) % n : at(i) - at(j));
+    return clues.every(({ clue, kind, rest, x, y, z }) => {
+      switch (kind) {
+        case 'at':
+          return at(x) === y;
+        case 'end':
+          return at(x) === 0 || at(x) === n - 1;
+        case 'notEnd':
+          return at(x) > 0 && at(x) < n - 1;
+        case 'right':
+          return rightward(x, y) === z;
+        case 'next':
+          return apart(x, y) === 1 || (round && apart(x, y) === n - 1);
+        case 'notNext':
+          return apart(x, y) !== 1 && !(round && apart(x, y) === n - 1);
+        case 'between':
+          return apart(x, y) === z + 1;
+        case 'opposite':
+          return apart(x, y) * 2 === n;
+        case 'somewhere':
+          return at(x) > at(y);
+        case 'parity':
+          return (at(x) + 1) % 2 === (rest[1] === 'even' ? 0 : 1);
+        default:
+          throw new Error(`unknown clue ${clue}`);
+      }
+    });
+  };
+  const key = `${people}${round}`;
+  const every = orderCache.get(key) ?? orders(people, round);
+  orderCache.set(key, every);
+  const solutions = every.filter(fits);
+  expect(solutions, `${String(p.clues)} leaves ${solutions.length} arrangements`).toHaveLength(1);
+  const order = solutions[0] as string;
+  const [kind, ...rest] = String(p.ask).split(':');
+  const [x, y] = rest.map(Number) as [number, number];
+  const place = (i: number) => order.indexOf(who(i));
+  const sitter = (slot: number) => order[round ? (slot + n) % n : slot] ?? 'nobody';
+  switch (kind) {
+    case 'who':
+      return sitter(round ? place(x) - y : place(x) + y);
+    case 'whoAt':
+      return sitter(x);
+    case 'opposite':
+      return sitter(place(x) + n / 2);
+    case 'count':
+      return Math.abs(place(x) - place(y)) - 1;
+    case 'floor':
+      return place(x) + 1;
+    default:
+      throw new Error(`unknown question ${String(p.ask)}`);
+  }
+}
+
 const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
   qa_percent_of: (p) => (n(p, 'p') * n(p, 'base')) / 100,
   qa_percent_change: (p) => (Math.abs(n(p, 'now') - n(p, 'old')) / n(p, 'old')) * 100,
@@ -343,6 +432,7 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
     if (all((x, y) => x <= y)) return 'x ≤ y';
     return 'x = y, or no relation can be established';
   },
+  rs_seating: solveSeating,
   rs_inequality: (p) => {
     // Every assignment of the values 0 to 4 to the letters that the chain allows.
     const signs = [...String(p.signs)];
@@ -461,6 +551,27 @@ describe.each(GENERATORS.map((g) => [g.id, g] as const))('generator %s', (_id, g
         seed,
       });
       expect(getQuestion(q.id)).toEqual(q);
+    }
+  });
+});
+
+describe('seating and floor puzzles', () => {
+  const seating = GENERATORS.find((g) => g.id === 'rs_seating') as Generator;
+
+  it.each(DIFFICULTIES)(
+    'pin one arrangement down and key its answer, over a large sample at difficulty %i',
+    (d) => {
+      for (let seed = 1; seed <= 400; seed++) checkAnswer(seating, seed * 104729 + d, d);
+    },
+  );
+
+  it('state every clue the solver reads, one per line', () => {
+    for (let seed = 1; seed <= 50; seed++) {
+      const { question, params } = generate(seating, seed, 3);
+      const lines = question.text.en.split('\n');
+      expect(lines.filter((l) => /^\d+\. /.test(l))).toHaveLength(
+        String(params.clues).split(';').length,
+      );
     }
   });
 });

@@ -7,6 +7,7 @@ import { inequalityGenerators } from './inequality';
 import { numberReasoningGenerators } from './numbers';
 import { operationGenerators } from './operations';
 import { rankingGenerators } from './ranking';
+import { seatingGenerators } from './seating';
 import { seriesGenerators } from './series';
 import { syllogismGenerators } from './syllogism';
 
@@ -23,5 +24,6 @@ export const REASONING_GENERATORS: Generator[] = [
   ...operationGenerators,
   ...clockCalendarGenerators,
   ...inequalityGenerators,
+  ...seatingGenerators,
   ...decisionGenerators,
 ];

@@ -25,6 +25,7 @@ export const REASONING_TOPICS = {
   operations: 'Mathematical Operations',
   clockCalendar: 'Clocks and Calendars',
   inequality: 'Inequalities',
+  puzzles: 'Puzzles and Seating Arrangement',
   decisionMaking: 'Decision Making',
 } as const;
 
@@ -77,6 +78,12 @@ export const reasoningSyllabus: SubjectDef = {
       name: T.inequality,
       hi: 'असमानता',
       subtopics: ['Direct Inequalities'],
+      families: BANK_FAMILIES,
+    },
+    {
+      name: T.puzzles,
+      hi: 'पहेली और बैठक व्यवस्था',
+      subtopics: ['Linear Seating', 'Circular Seating', 'Floor Puzzles'],
       families: BANK_FAMILIES,
     },
     {
