@@ -3,7 +3,7 @@ import { notFound } from '../http/errors';
 import { pick } from '../i18n';
 import { sessionRepo, type SessionKind, type SessionRecord } from './session-repo';
 
-const NO_SESSION = {
+export const NO_SESSION = {
   diagnostic: {
     en: 'This diagnostic test was not found. Please start a new one.',
     hi: 'यह डायग्नोस्टिक टेस्ट नहीं मिला। कृपया नया शुरू करें।',

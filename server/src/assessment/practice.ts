@@ -4,10 +4,10 @@ import type { StudentRecord } from '../accounts/student-repo';
 import { getQuestion, topicsForExam } from '../content';
 import type { BankQuestion, Difficulty, SubjectId } from '../content/model';
 import type { AppContext } from '../context';
-import { conflict, HttpError } from '../http/errors';
+import { conflict, HttpError, notFound } from '../http/errors';
 import { Fields } from '../http/validate';
 import { langOf, pick } from '../i18n';
-import { ownSession } from './access';
+import { NO_SESSION } from './access';
 import { makeRoomForSession } from './open-sessions';
 import { reviewsOf, studentFor, studentsOf } from './stores';
 import { addDays, DEFAULT_ZONE, localTime } from './calendar';
@@ -74,8 +74,12 @@ export function pickQuestion(
   return undefined;
 }
 
-function ratingOf(ctx: AppContext, student: StudentRecord, topic: TopicRef): number {
-  const stored = recordsRepo(ctx.db).rating(student.id, topic.subject, topic.topic);
+/** The rating kept for the topic, or a first one from the topic's score in the weakness map. */
+function ratingOrInitial(
+  stored: number | undefined,
+  student: Pick<StudentRecord, 'weaknessMap'>,
+  topic: TopicRef,
+): number {
   if (stored !== undefined) return stored;
   return initialRating(student.weaknessMap.find((w) => sameTopic(w, topic))?.score_pct);
 }
@@ -88,18 +92,25 @@ function topicAt(session: Pick<SessionRecord, 'topic' | 'focus'>, position: numb
   return turn;
 }
 
+/** The question to ask at `position`, at the difficulty the topic's rating calls for. */
 function nextQuestion(
-  ctx: AppContext,
-  student: StudentRecord,
-  session: Pick<SessionRecord, 'id' | 'topic' | 'focus' | 'examTarget'>,
+  student: Pick<StudentRecord, 'preferredLanguage'>,
+  session: Pick<SessionRecord, 'topic' | 'focus' | 'examTarget'>,
   position: number,
-  inSession: Set<string>,
+  rating: number,
+  seen: { inSession: Set<string>; recent: Set<string> },
   random: () => number,
 ): BankQuestion {
   const topic = topicAt(session, position);
-  const recent = new Set(sessionRepo(ctx.db).recentQuestionIds(student.id, RECENT_SESSIONS));
-  const wanted = difficultyFor(ratingOf(ctx, student, topic));
-  const question = pickQuestion(session.examTarget, topic, wanted, inSession, recent, random);
+  const wanted = difficultyFor(rating);
+  const question = pickQuestion(
+    session.examTarget,
+    topic,
+    wanted,
+    seen.inSession,
+    seen.recent,
+    random,
+  );
   if (!question) {
     throw new HttpError(
       503,
@@ -155,7 +166,17 @@ export function startPractice(
       totalQuestions: PRACTICE_LENGTH,
       createdAt: now,
     };
-    const first = nextQuestion(ctx, student, session, 0, new Set(), random);
+    const topic = topicAt(session, 0);
+    const stored = recordsRepo(ctx.db).rating(studentId, topic.subject, topic.topic);
+    const recent = new Set(sessionRepo(ctx.db).recentQuestionIds(studentId, RECENT_SESSIONS));
+    const first = nextQuestion(
+      student,
+      session,
+      0,
+      ratingOrInitial(stored, student, topic),
+      { inSession: new Set(), recent },
+      random,
+    );
     makeRoomForSession(ctx, studentId, 'practice');
     sessionRepo(ctx.db).create(session, [
       {
@@ -185,9 +206,15 @@ function readAnswer(body: unknown) {
   return { sessionId, questionId, answerIndex };
 }
 
+const ALREADY_ANSWERED = {
+  en: 'This question has already been answered.',
+  hi: 'इस प्रश्न का उत्तर पहले ही दिया जा चुका है।',
+};
+
 /**
  * Grades one practice answer and updates everything it counts towards: the topic's score and
  * attempts, the attempted count, the streak, the time taken, the rating and the review schedule.
+ * Everything is read first, in two statements besides the student, and then written.
  */
 export function answerPractice(
   ctx: AppContext,
@@ -200,8 +227,9 @@ export function answerPractice(
   return ctx.writes.run(() => {
     const student = studentFor(ctx, studentId);
     const repo = sessionRepo(ctx.db);
-    const session = ownSession(ctx, studentId, input.sessionId, 'practice', lang);
-    const rows = repo.questions(session.id);
+    const state = repo.practiceState(input.sessionId, studentId, 'practice', RECENT_SESSIONS);
+    if (!state) throw notFound(pick(lang, NO_SESSION.practice));
+    const { session, questions: rows } = state;
     const row = rows.find((r) => r.questionId === input.questionId);
     if (session.completedAt !== null) {
       throw conflict(
@@ -219,14 +247,7 @@ export function answerPractice(
         }),
       );
     }
-    if (row.answerIndex !== null) {
-      throw conflict(
-        pick(lang, {
-          en: 'This question has already been answered.',
-          hi: 'इस प्रश्न का उत्तर पहले ही दिया जा चुका है।',
-        }),
-      );
-    }
+    if (row.answerIndex !== null) throw conflict(pick(lang, ALREADY_ANSWERED));
     const question = getQuestion(row.questionId);
     if (!question) {
       // Its generator has changed since the question was shown: it cannot be marked any more.
@@ -239,17 +260,45 @@ export function answerPractice(
     }
     const correct = input.answerIndex === question.correctIndex;
     const now = ctx.clock.now();
-    if (!repo.answer(session.id, row.position, input.answerIndex, correct, now)) {
-      throw conflict(
-        pick(lang, {
-          en: 'This question has already been answered.',
-          hi: 'इस प्रश्न का उत्तर पहले ही दिया जा चुका है।',
-        }),
-      );
-    }
     const topic = { subject: row.subject, topic: row.topic };
     const local = localTime(now, DEFAULT_ZONE);
+
+    const answered = rows.filter((r) => r.answerIndex !== null).length + 1;
+    const score = rows.filter((r) => r.correct === true).length + (correct ? 1 : 0);
+    const complete = answered >= session.totalQuestions;
+    const nextTopic = complete ? topic : topicAt(session, rows.length);
     const records = recordsRepo(ctx.db);
+    const known = records.topicState(studentId, session.id, topic, nextTopic);
+
+    const rating = updatedRating(
+      ratingOrInitial(known.rating, student, topic),
+      question.difficulty,
+      correct,
+    );
+    const { map, entry } = withAnswer(student.weaknessMap, topic, correct);
+    const progress = { weaknessMap: map, ...afterStudy(student, 1, local.day) };
+
+    // The whole session is one review of the topic, graded by its accuracy on the topic so far.
+    const base = known.reviewBase ? known.reviewBase.record : known.review;
+    const onTopic = rows.filter(
+      (r) => sameTopic(r, topic) && (r.answerIndex !== null || r === row),
+    );
+    const rightOnTopic = onTopic.filter((r) => (r === row ? correct : r.correct === true)).length;
+    const review = nextReview(base ?? FRESH_REVIEW, gradeOfScore(rightOnTopic / onTopic.length));
+
+    // Chosen before anything is written: no question left refuses the answer as a whole.
+    const next = complete
+      ? undefined
+      : nextQuestion(
+          student,
+          session,
+          rows.length,
+          sameTopic(nextTopic, topic)
+            ? rating
+            : ratingOrInitial(known.nextRating, { weaknessMap: map }, nextTopic),
+          { inSession: new Set(rows.map((r) => r.questionId)), recent: new Set(state.recentIds) },
+          random,
+        );
 
     records.addAnswerTime(studentId, {
       sessionId: session.id,
@@ -263,10 +312,7 @@ export function answerPractice(
       localDay: local.day,
       localHour: local.hour,
     });
-    const rating = updatedRating(ratingOf(ctx, student, topic), question.difficulty, correct);
     records.setRating(studentId, topic.subject, topic.topic, rating, now);
-
-    const { map, entry } = withAnswer(student.weaknessMap, topic, correct);
     records.addScore(studentId, {
       ...topic,
       scorePct: entry.score_pct,
@@ -274,35 +320,17 @@ export function answerPractice(
       sessionId: session.id,
       recordedAt: now,
     });
-    studentsOf(ctx.db).updateProgress(
-      studentId,
-      { weaknessMap: map, ...afterStudy(student, 1, local.day) },
-      now,
-    );
-
-    // The whole session is one review of the topic, graded by its accuracy on the topic so far.
-    const reviews = reviewsOf(ctx.db);
-    const base = records.reviewBase(
-      session.id,
-      topic.subject,
-      topic.topic,
-      reviews.reviewOf(studentId, topic.subject, topic.topic),
-    );
-    const onTopic = rows.filter(
-      (r) => sameTopic(r, topic) && (r.answerIndex !== null || r === row),
-    );
-    const rightOnTopic = onTopic.filter((r) => (r === row ? correct : r.correct === true)).length;
-    const state = nextReview(base ?? FRESH_REVIEW, gradeOfScore(rightOnTopic / onTopic.length));
-    reviews.upsertReview(studentId, {
+    studentsOf(ctx.db).updateProgress(studentId, progress, now);
+    if (!known.reviewBase) {
+      records.keepReviewBase(session.id, topic.subject, topic.topic, known.review);
+    }
+    reviewsOf(ctx.db).upsertReview(studentId, {
       ...topic,
-      ...state,
-      dueDate: addDays(local.day, state.intervalDays),
+      ...review,
+      dueDate: addDays(local.day, review.intervalDays),
       lastScore: entry.score_pct,
     });
 
-    const answered = rows.filter((r) => r.answerIndex !== null).length + 1;
-    const score = rows.filter((r) => r.correct === true).length + (correct ? 1 : 0);
-    const complete = answered >= session.totalQuestions;
     const reply: AnswerReply = {
       correct,
       correct_index: question.correctIndex,
@@ -315,27 +343,26 @@ export function answerPractice(
       total_questions: session.totalQuestions,
       topic_score_pct: entry.score_pct,
     };
-    if (complete) {
+    if (!next) {
+      if (!repo.answer(session.id, row.position, input.answerIndex, correct, now)) {
+        throw conflict(pick(lang, ALREADY_ANSWERED));
+      }
       repo.complete(session.id, now);
       return reply;
     }
-    const updated = studentFor(ctx, studentId);
-    const next = nextQuestion(
-      ctx,
-      updated,
-      session,
-      rows.length,
-      new Set(rows.map((r) => r.questionId)),
-      random,
+    const asked = repo.answerAndAsk(
+      session.id,
+      { ...row, answerIndex: input.answerIndex, correct, at: now },
+      {
+        position: rows.length,
+        questionId: next.id,
+        subject: next.subject,
+        topic: next.topic,
+        difficulty: next.difficulty,
+        shownAt: now,
+      },
     );
-    repo.addQuestion(session.id, {
-      position: rows.length,
-      questionId: next.id,
-      subject: next.subject,
-      topic: next.topic,
-      difficulty: next.difficulty,
-      shownAt: now,
-    });
+    if (!asked) throw conflict(pick(lang, ALREADY_ANSWERED));
     return { ...reply, next_question: questionJson(next, lang) };
   }, lang);
 }

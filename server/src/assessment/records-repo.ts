@@ -15,6 +15,15 @@ export interface AnswerTime {
   localHour: number;
 }
 
+/** What grading one answer needs to know of its topic, and of the topic asked next. */
+export interface TopicState {
+  rating: number | undefined;
+  nextRating: number | undefined;
+  review: ReviewRecord | undefined;
+  /** The session's first look at the topic's review record; absent before the session's first. */
+  reviewBase: { record: ReviewRecord | undefined } | undefined;
+}
+
 export interface TopicScore {
   subject: string;
   topic: string;
@@ -85,7 +94,86 @@ function build(db: Db) {
      VALUES (?, ?, ?, ?)`,
   );
 
+  const topicState = db.prepare<
+    {
+      studentId: string;
+      sessionId: string;
+      subject: string;
+      topic: string;
+      nextSubject: string;
+      nextTopic: string;
+    },
+    {
+      rating: number | null;
+      next_rating: number | null;
+      has_base: number;
+      base: string | null;
+      interval_days: number | null;
+      ease_factor: number;
+      repetitions: number;
+      due_date: string;
+      last_score: number | null;
+    }
+  >(
+    `SELECT
+       (SELECT rating FROM topic_ratings
+         WHERE student_id = @studentId AND subject = @subject AND topic = @topic) AS rating,
+       (SELECT rating FROM topic_ratings
+         WHERE student_id = @studentId AND subject = @nextSubject AND topic = @nextTopic)
+         AS next_rating,
+       EXISTS (SELECT 1 FROM session_review_base
+         WHERE session_id = @sessionId AND subject = @subject AND topic = @topic) AS has_base,
+       (SELECT record FROM session_review_base
+         WHERE session_id = @sessionId AND subject = @subject AND topic = @topic) AS base,
+       r.interval_days, r.ease_factor, r.repetitions, r.due_date, r.last_score
+     FROM (SELECT 1) LEFT JOIN review_schedule r
+       ON r.student_id = @studentId AND r.subject = @subject AND r.topic = @topic`,
+  );
+
   return {
+    /** The topic's rating, review record and session review base, and the next topic's rating. */
+    topicState(
+      studentId: string,
+      sessionId: string,
+      topic: { subject: string; topic: string },
+      next: { subject: string; topic: string },
+    ): TopicState {
+      const row = topicState.get({
+        studentId,
+        sessionId,
+        ...topic,
+        nextSubject: next.subject,
+        nextTopic: next.topic,
+      })!;
+      const review: ReviewRecord | undefined =
+        row.interval_days === null
+          ? undefined
+          : {
+              ...topic,
+              intervalDays: row.interval_days,
+              easeFactor: row.ease_factor,
+              repetitions: row.repetitions,
+              dueDate: row.due_date,
+              lastScore: row.last_score,
+            };
+      return {
+        rating: row.rating ?? undefined,
+        nextRating: row.next_rating ?? undefined,
+        review,
+        reviewBase: row.has_base
+          ? { record: row.base ? (JSON.parse(row.base) as ReviewRecord) : undefined }
+          : undefined,
+      };
+    },
+    /** Keeps the topic's review record as the session first saw it. */
+    keepReviewBase(
+      sessionId: string,
+      subject: string,
+      topic: string,
+      current: ReviewRecord | undefined,
+    ): void {
+      setBase.run(sessionId, subject, topic, current ? JSON.stringify(current) : null);
+    },
     addScore(studentId: string, score: TopicScore): void {
       insertScore.run({ studentId, ...score });
     },

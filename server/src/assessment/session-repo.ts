@@ -148,6 +148,39 @@ function build(db: Db) {
       WHERE s.student_id = ? AND s.kind = 'practice' AND q.answer_index IS NOT NULL
       ORDER BY q.answered_at DESC, s.created_at DESC, q.position DESC LIMIT 1`,
   );
+  // The session's questions with the session's own columns beside them, and the question ids of
+  // the student's most recent sessions (their session columns left empty): all an answer reads.
+  const practiceState = db.prepare<
+    { sessionId: string; studentId: string; recent: number },
+    QuestionRow & { session_id: string; session_topic: string | null } & Omit<
+        SessionRow,
+        'id' | 'topic'
+      >
+  >(
+    `SELECT q.session_id, q.position, q.question_id, q.subject, q.topic, q.difficulty, q.shown_at,
+            q.answer_index, q.correct, q.answered_at, s.student_id, s.kind, s.exam_target,
+            s.topic AS session_topic, s.focus, s.total_questions, s.created_at, s.submitted_at,
+            s.answers, s.result, s.completed_at
+       FROM session_questions q
+       LEFT JOIN assessment_sessions s ON s.id = q.session_id AND s.id = @sessionId
+      WHERE q.session_id = @sessionId OR q.session_id IN (
+        SELECT id FROM assessment_sessions WHERE student_id = @studentId
+         ORDER BY created_at DESC LIMIT @recent)
+      ORDER BY q.position`,
+  );
+  // An answer and the next question in one go: the answered row exists and takes the answer, the
+  // next one is new.
+  const answerAndAsk = db.prepare(
+    `INSERT INTO session_questions (session_id, position, question_id, subject, topic, difficulty,
+       shown_at, answer_index, correct, answered_at)
+     VALUES (@sessionId, @position, @questionId, @subject, @topic, @difficulty, @shownAt,
+       @answerIndex, @correct, @answeredAt),
+       (@sessionId, @nextPosition, @nextQuestionId, @nextSubject, @nextTopic, @nextDifficulty,
+       @nextShownAt, NULL, NULL, NULL)
+     ON CONFLICT (session_id, position) DO UPDATE SET answer_index = excluded.answer_index,
+       correct = excluded.correct, answered_at = excluded.answered_at
+     WHERE answer_index IS NULL`,
+  );
   const recentQuestions = db.prepare<[string, number], { question_id: string }>(
     `SELECT question_id FROM session_questions WHERE session_id IN (
        SELECT id FROM assessment_sessions WHERE student_id = ? ORDER BY created_at DESC LIMIT ?)`,
@@ -207,6 +240,59 @@ function build(db: Db) {
         answeredAt: at,
       });
       return done.changes === 1;
+    },
+    /**
+     * The student's own session of that kind with its questions, and the ids of the questions of
+     * their `recent` newest sessions; undefined when the session is not theirs or not of the kind.
+     */
+    practiceState(
+      sessionId: string,
+      studentId: string,
+      kind: SessionKind,
+      recent: number,
+    ): { session: SessionRecord; questions: SessionQuestion[]; recentIds: string[] } | undefined {
+      const rows = practiceState.all({ sessionId, studentId, recent });
+      const own = rows.filter((r) => r.session_id === sessionId);
+      const first = own[0];
+      if (!first || first.student_id !== studentId || first.kind !== kind) return undefined;
+      const session = sessionFromRow({ ...first, id: sessionId, topic: first.session_topic });
+      return {
+        session,
+        questions: own.map(questionFromRow),
+        recentIds: rows.map((r) => r.question_id),
+      };
+    },
+    /**
+     * Records an answer and puts the next question after it; false when the question was already
+     * answered (the next question is added all the same, so call it inside a transaction).
+     */
+    answerAndAsk(
+      sessionId: string,
+      answered: { position: number; answerIndex: number; correct: boolean; at: number } & Pick<
+        SessionQuestion,
+        'questionId' | 'subject' | 'topic' | 'difficulty' | 'shownAt'
+      >,
+      next: NewSessionQuestion,
+    ): boolean {
+      const done = answerAndAsk.run({
+        sessionId,
+        position: answered.position,
+        questionId: answered.questionId,
+        subject: answered.subject,
+        topic: answered.topic,
+        difficulty: answered.difficulty,
+        shownAt: answered.shownAt,
+        answerIndex: answered.answerIndex,
+        correct: answered.correct ? 1 : 0,
+        answeredAt: answered.at,
+        nextPosition: next.position,
+        nextQuestionId: next.questionId,
+        nextSubject: next.subject,
+        nextTopic: next.topic,
+        nextDifficulty: next.difficulty,
+        nextShownAt: next.shownAt,
+      });
+      return done.changes === 2;
     },
     /** Records a diagnostic's grading; false when it was already graded. */
     submit(id: string, answers: number[], result: unknown, at: number): boolean {
