@@ -1,5 +1,6 @@
 import type { TopicNotes } from '../model';
 import { buildingMaterialsNotes } from './building-materials';
+import { environmentalNotes } from './environmental-engineering';
 import { fluidsHydraulicsNotes } from './fluid-mechanics-and-hydraulics';
 import { irrigationNotes } from './irrigation-engineering';
 import { soilMechanicsNotes } from './soil-mechanics';
@@ -15,4 +16,5 @@ export const CIVIL_NOTES: TopicNotes[] = [
   structuresRccNotes,
   fluidsHydraulicsNotes,
   irrigationNotes,
+  environmentalNotes,
 ];
