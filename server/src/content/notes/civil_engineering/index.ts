@@ -7,6 +7,7 @@ import { soilMechanicsNotes } from './soil-mechanics';
 import { strengthOfMaterialsNotes } from './strength-of-materials';
 import { structuresRccNotes } from './structural-analysis-and-rcc';
 import { surveyingNotes } from './surveying';
+import { transportationNotes } from './transportation-engineering';
 
 export const CIVIL_NOTES: TopicNotes[] = [
   buildingMaterialsNotes,
@@ -17,4 +18,5 @@ export const CIVIL_NOTES: TopicNotes[] = [
   fluidsHydraulicsNotes,
   irrigationNotes,
   environmentalNotes,
+  transportationNotes,
 ];
