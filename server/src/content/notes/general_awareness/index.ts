@@ -1,5 +1,6 @@
 import type { TopicNotes } from '../model';
 import { ancientHistoryNotes } from './ancient-history';
+import { artAndCultureNotes } from './art-and-culture';
 import { economicSocialIssuesNotes } from './economic-social-issues';
 import { economyNotes } from './indian-economy';
 import { indianGeographyNotes } from './indian-geography';
@@ -17,4 +18,5 @@ export const AWARENESS_NOTES: TopicNotes[] = [
   modernHistoryNotes,
   ancientHistoryNotes,
   medievalHistoryNotes,
+  artAndCultureNotes,
 ];
