@@ -64,6 +64,18 @@ export const TOPIC_ALIASES: Partial<Record<SubjectId, Record<string, string[]>>>
       'mishran aur alligation',
     ],
     Mensuration: ['area', 'volume', 'perimeter', 'kshetramiti', 'kshetrafal'],
+    Algebra: [
+      'algebraic identities',
+      'identities',
+      'polynomials',
+      'linear equations',
+      'factorisation',
+      'factorization',
+      'beejganit',
+      'bijganit',
+    ],
+    Geometry: ['triangles', 'circles', 'lines and angles', 'quadrilaterals', 'jyamiti', 'jyamitee'],
+    Trigonometry: ['trigo', 'trig', 'heights and distances', 'trikonmiti'],
   },
   reasoning: {
     'Number Series': ['series', 'missing number', 'sankhya shrinkhla', 'sankhya shrankhla'],

@@ -1,8 +1,10 @@
 import type { TopicNotes } from '../model';
 import { agesNotes } from './problems-on-ages';
+import { algebraNotes } from './algebra';
 import { averagesNotes } from './averages';
 import { compoundInterestNotes } from './compound-interest';
 import { lcmHcfNotes } from './lcm-and-hcf';
+import { geometryNotes } from './geometry';
 import { mensurationNotes } from './mensuration';
 import { mixturesNotes } from './mixtures-and-alligation';
 import { numberSystemNotes } from './number-system';
@@ -13,6 +15,7 @@ import { simpleInterestNotes } from './simple-interest';
 import { simplificationNotes } from './simplification';
 import { speedNotes } from './time-speed-and-distance';
 import { timeWorkNotes } from './time-and-work';
+import { trigonometryNotes } from './trigonometry';
 
 /** In the order of the syllabus. */
 export const QUANT_NOTES: TopicNotes[] = [
@@ -30,4 +33,7 @@ export const QUANT_NOTES: TopicNotes[] = [
   agesNotes,
   mixturesNotes,
   mensurationNotes,
+  algebraNotes,
+  geometryNotes,
+  trigonometryNotes,
 ];
