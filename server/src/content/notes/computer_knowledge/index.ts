@@ -1,4 +1,5 @@
 import type { TopicNotes } from '../model';
+import { abbreviationsNotes } from './abbreviations';
 import { fundamentalsNotes } from './computer-fundamentals';
 import { securityNotes } from './computer-security';
 import { databasesNotes } from './databases';
@@ -17,4 +18,5 @@ export const COMPUTER_NOTES: TopicNotes[] = [
   msOfficeNotes,
   databasesNotes,
   securityNotes,
+  abbreviationsNotes,
 ];
