@@ -13,7 +13,7 @@ export const fluidMachineryNotes = topicNotes(
           'RRB JE asks about viscosity and surface tension with their units, continuity and Bernoulli’s equation, laminar and turbulent flow, the force of a jet, the choice of Pelton, Francis or Kaplan turbine, priming, cavitation, specific speed and the affinity laws of centrifugal pumps, and slip and air vessels of reciprocating pumps.',
         ),
         lines(
-          'द्रव यांत्रिकी में द्रवों और गैसों के गुण तथा उनके प्रवाह के नियम आते हैं; द्रव मशीनरी में पानी से ऊर्जा लेने वाले टरबाइन और पानी को ऊर्जा देने वाले पंप आते हैं।',
+          'तरल यांत्रिकी में द्रवों और गैसों के गुण तथा उनके प्रवाह के नियम आते हैं; तरल मशीनों में पानी से ऊर्जा लेने वाले टरबाइन और पानी को ऊर्जा देने वाले पंप आते हैं।',
           'RRB JE में श्यानता और पृष्ठ तनाव तथा उनकी इकाइयाँ, सांतत्य और बर्नौली समीकरण, स्तरीय और विक्षुब्ध प्रवाह, जेट का बल, पेल्टन, फ़्रांसिस या कापलान टरबाइन का चुनाव, प्राइमिंग, कोटरन (cavitation), अपकेंद्री पंप की विशिष्ट गति और समानता नियम, तथा प्रत्यागामी पंप का सर्पण (slip) और वायु पात्र पूछे जाते हैं।',
         ),
       ],
