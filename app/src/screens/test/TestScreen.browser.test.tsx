@@ -125,7 +125,7 @@ describe('answering', () => {
     });
     const shown = page.getByRole('heading', { name: /Statements/ });
     await expect.element(shown).toBeVisible();
-    expect(shown.element().innerText).toBe(text);
+    expect((shown.element() as HTMLElement).innerText).toBe(text);
     await view.unmount();
   });
 
