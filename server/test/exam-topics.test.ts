@@ -8,7 +8,12 @@ import { namedTopic } from '../src/notes/topic-finder';
 import { weightedSyllabus } from '../src/planning/study-plans';
 import { signedInStudent, startServer } from './harness';
 
-const BANK_ONLY = ['Inequalities', 'Quadratic Equations', 'Puzzles and Seating Arrangement'];
+const BANK_ONLY = [
+  'Data Interpretation',
+  'Inequalities',
+  'Quadratic Equations',
+  'Puzzles and Seating Arrangement',
+];
 
 const bank = { banking_role: 'clerk' };
 const CASES: [exam: string, asks: boolean, enrolment: Record<string, string>][] = [

@@ -122,6 +122,48 @@ function orders(letters: string, fixFirst: boolean): string[] {
   return out;
 }
 
+/** The figures of a data table read back from the question's lines ("2021: 36 | 24"). */
+function tableOf(text: string): { label: string; cells: number[] }[] {
+  return text
+    .split('\n')
+    .map((line) => /^(.+): (\d+) \| (\d+)$/.exec(line))
+    .filter((m): m is RegExpExecArray => m !== null)
+    .map((m) => ({ label: m[1] as string, cells: [Number(m[2]), Number(m[3])] }));
+}
+
+function solveDataTable(p: Params, q: BankQuestion): Expected {
+  const rows = tableOf(q.text.en);
+  expect(rows).toHaveLength(n(p, 'rows'));
+  const [col, r1, r2] = list(p, 'refs') as [number, number, number];
+  const at = (r: number, c = col) => rows[r]!.cells[c]!;
+  const both = (r: number) => at(r, 0) + at(r, 1);
+  const column = rows.map((_, r) => at(r));
+  const sum = column.reduce((a, b) => a + b, 0);
+  const reduced = (a: number, b: number) => `${a / gcd(a, b)} : ${b / gcd(a, b)}`;
+  switch (p.ask) {
+    case 'total':
+      return sum;
+    case 'average':
+      return sum / rows.length;
+    case 'difference':
+      return Math.abs(at(r1) - at(r2));
+    case 'change':
+      return netChange(((at(r2) - at(r1)) / at(r1)) * 100);
+    case 'ratio':
+      return reduced(both(r1), both(r2));
+    case 'combined':
+      return netChange(((both(r2) - both(r1)) / both(r1)) * 100);
+    case 'highest': {
+      const rise = (r: number) => (at(r) - at(r - 1)) / at(r - 1);
+      let best = 1;
+      for (let r = 2; r < rows.length; r++) if (rise(r) > rise(best)) best = r;
+      return rows[best]!.label;
+    }
+    default:
+      throw new Error(`unknown question ${String(p.ask)}`);
+  }
+}
+
 const orderCache = new Map<string, string[]>();
 
 /**
@@ -433,6 +475,7 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
     return 'x = y, or no relation can be established';
   },
   rs_seating: solveSeating,
+  qa_data_table: solveDataTable,
   rs_inequality: (p) => {
     // Every assignment of the values 0 to 4 to the letters that the chain allows.
     const signs = [...String(p.signs)];
@@ -574,6 +617,29 @@ describe('seating and floor puzzles', () => {
       );
     }
   });
+});
+
+describe('data tables', () => {
+  const tables = GENERATORS.find((g) => g.id === 'qa_data_table') as Generator;
+
+  it.each(DIFFICULTIES)(
+    'fit a narrow phone: at most five rows of a label and two figures, at difficulty %i',
+    (d) => {
+      for (let seed = 1; seed <= 200; seed++) {
+        const { question } = generate(tables, seed, d);
+        const lines = question.text.en.split('\n');
+        const rows = tableOf(question.text.en);
+        expect(rows.length).toBeGreaterThanOrEqual(4);
+        expect(rows.length).toBeLessThanOrEqual(5);
+        // Intro, header, rows and the question; no table line is wider than a phone shows.
+        expect(lines).toHaveLength(rows.length + 3);
+        for (const line of lines.slice(1, -1)) expect(line.length).toBeLessThanOrEqual(30);
+        expect(tableOf(question.text.hi)).toEqual(
+          rows.map((r, i) => ({ ...r, label: tableOf(question.text.hi)[i]!.label })),
+        );
+      }
+    },
+  );
 });
 
 describe('the generator framework', () => {

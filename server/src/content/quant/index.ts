@@ -2,6 +2,7 @@ import type { Generator } from '../generators/framework';
 import { ageGenerators } from './ages';
 import { approximationGenerators } from './approximation';
 import { averageGenerators } from './averages';
+import { dataTableGenerators } from './dataTable';
 import { interestGenerators } from './interest';
 import { mensurationGenerators } from './mensuration';
 import { mixtureGenerators } from './mixtures';
@@ -32,4 +33,5 @@ export const QUANT_GENERATORS: Generator[] = [
   ...mixtureGenerators,
   ...mensurationGenerators,
   ...quadraticGenerators,
+  ...dataTableGenerators,
 ];

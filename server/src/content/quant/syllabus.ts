@@ -43,6 +43,7 @@ export const QUANT_TOPICS = {
   mixtures: 'Mixtures and Alligation',
   mensuration: 'Mensuration',
   quadratic: 'Quadratic Equations',
+  dataInterpretation: 'Data Interpretation',
   algebra: 'Algebra',
   geometry: 'Geometry',
   trigonometry: 'Trigonometry',
@@ -120,6 +121,12 @@ export const quantSyllabus: SubjectDef = {
       name: T.quadratic,
       hi: 'द्विघात समीकरण',
       subtopics: ['Comparing Roots'],
+      families: BANK_FAMILIES,
+    },
+    {
+      name: T.dataInterpretation,
+      hi: 'आँकड़ों का विश्लेषण (डेटा इंटरप्रिटेशन)',
+      subtopics: ['Table', 'Percentage and Ratio from Data'],
       families: BANK_FAMILIES,
     },
     {
