@@ -206,7 +206,11 @@ export async function buildApp(
     maxAge: 600,
   });
   const mentors = mentorTokens(db, clock);
-  installAuth(app, (token) => mentors.resolve(token) ?? ctx.sessions.resolve(token));
+  // Students' tokens first: nearly every request carries one.
+  installAuth(app, (token) => {
+    const student = ctx.sessions.resolve(token);
+    return 'refused' in student ? (mentors.resolve(token) ?? student) : student;
+  });
 
   app.get('/health', { config: { public: true } }, async (request, reply) => {
     if (health.canWrite()) return { status: 'ok' };

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../context';
 import type { LogoutReply } from '@kelvora/wire';
-import { bearerToken, ownStudent, studentOf } from '../http/auth';
+import { bearerToken, ownStudent, studentOf, studentRecordOf } from '../http/auth';
 import { Fields } from '../http/validate';
 import { accountLimits } from './limits';
 import { enterDemo } from './demo';
@@ -125,8 +125,8 @@ export function accountRoutes(ctx: AppContext, syllabus: SyllabusSource) {
     });
 
     app.get<{ Params: { id: string } }>('/api/student/:id', async (request) => {
-      const id = ownStudent(request, request.params.id, OTHER_STUDENT);
-      return profileJson(loadStudent(ctx, id));
+      ownStudent(request, request.params.id, OTHER_STUDENT);
+      return profileJson(studentRecordOf(request));
     });
 
     app.put<{ Params: { id: string } }>('/api/student/:id/exam', async (request) => {
@@ -135,7 +135,7 @@ export function accountRoutes(ctx: AppContext, syllabus: SyllabusSource) {
     });
 
     app.get('/api/me/profile-gap', async (request) => ({
-      pending: pendingQuestion(ctx, loadStudent(ctx, studentOf(request))),
+      pending: pendingQuestion(ctx, studentRecordOf(request)),
     }));
 
     app.post('/api/me/profile-gap', async (request) => {

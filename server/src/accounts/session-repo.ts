@@ -1,19 +1,19 @@
 import type { Db } from '../db/connection';
 import { perConnection } from '../db/per-connection';
+import type { StudentRow } from './student-repo';
 
-export interface TokenRow {
-  student_id: string;
-  expires_at: number;
-}
+/** A token's student, whole, with the token's expiry beside it. */
+export type TokenRow = StudentRow & { token_expires_at: number };
 
 /** Bearer tokens, kept as hashes. */
 function makeSessionRepo(db: Db) {
   const insert = db.prepare(
     'INSERT INTO auth_tokens (token_hash, student_id, created_at, expires_at) VALUES (?, ?, ?, ?)',
   );
-  // A token whose student is gone finds nothing, like a token that never existed.
+  // A token whose student is gone finds nothing, like a token that never existed. The student
+  // comes whole, so that a request reads its student once.
   const find = db.prepare<[string], TokenRow>(
-    `SELECT t.student_id, t.expires_at FROM auth_tokens t
+    `SELECT t.expires_at AS token_expires_at, s.* FROM auth_tokens t
      JOIN students s ON s.id = t.student_id WHERE t.token_hash = ?`,
   );
   const remove = db.prepare('DELETE FROM auth_tokens WHERE token_hash = ?');

@@ -3,6 +3,7 @@ import type { Db } from '../db/connection';
 import type { TokenResolution } from '../http/auth';
 import { randomToken, sha256 } from './secrets';
 import { sessionRepo } from './session-repo';
+import { studentFromRow } from './student-repo';
 
 const DAY = 24 * 60 * 60 * 1000;
 export const TOKEN_LIFETIME_MS = 30 * DAY;
@@ -35,11 +36,11 @@ export function createSessions(db: Db, clock: Clock) {
       const hash = sha256(token);
       const row = repo.find(hash);
       if (!row) return { refused: 'Your session is not valid. Please log in again.' };
-      if (row.expires_at <= clock.now()) {
+      if (row.token_expires_at <= clock.now()) {
         repo.remove(hash);
         return { refused: 'Your session has expired. Please log in again.' };
       }
-      return { studentId: row.student_id };
+      return { student: studentFromRow(row) };
     },
 
     /** Ends one session: the token stops working at once. */

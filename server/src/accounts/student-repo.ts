@@ -40,7 +40,8 @@ export interface StudentRecord {
   updatedAt: number;
 }
 
-interface Row {
+/** A row of the students table. */
+export interface StudentRow {
   id: string;
   username: string | null;
   email: string | null;
@@ -70,7 +71,7 @@ interface Row {
   updated_at: number;
 }
 
-function fromRow(r: Row): StudentRecord {
+export function studentFromRow(r: StudentRow): StudentRecord {
   return {
     id: r.id,
     username: r.username,
@@ -128,11 +129,11 @@ export type ProgressUpdate = Partial<
 export type StudentRepo = ReturnType<typeof studentRepo>;
 
 function makeStudentRepo(db: Db) {
-  const byId = db.prepare<[string], Row>('SELECT * FROM students WHERE id = ?');
-  const byLogin = db.prepare<[string, string], Row>(
+  const byId = db.prepare<[string], StudentRow>('SELECT * FROM students WHERE id = ?');
+  const byLogin = db.prepare<[string, string], StudentRow>(
     'SELECT * FROM students WHERE username_key = ? OR email_key = ? LIMIT 1',
   );
-  const byEmail = db.prepare<[string], Row>('SELECT * FROM students WHERE email_key = ?');
+  const byEmail = db.prepare<[string], StudentRow>('SELECT * FROM students WHERE email_key = ?');
   const usernameTaken = db.prepare<[string, string], { n: number }>(
     'SELECT COUNT(*) AS n FROM students WHERE username_key = ? OR email_key = ?',
   );
@@ -169,22 +170,33 @@ function makeStudentRepo(db: Db) {
     statement.run({ ...columns, updatedAt: now, id });
   };
 
+  // A change of progress worked out from the student as read earlier: it is made only while the
+  // progress is still what it was worked out from.
+  const updateProgressFrom = db.prepare(
+    `UPDATE students SET weakness_map = @weaknessMap, study_streak_days = @studyStreakDays,
+       last_study_day = @lastStudyDay, total_questions_attempted = @totalQuestionsAttempted,
+       badges = @badges, updated_at = @updatedAt
+     WHERE id = @id AND weakness_map = @seenWeaknessMap AND study_streak_days = @seenStreakDays
+       AND last_study_day IS @seenLastStudyDay AND total_questions_attempted = @seenTotal
+       AND badges = @seenBadges`,
+  );
+
   return {
     get(id: string): StudentRecord | undefined {
       const row = byId.get(id);
-      return row ? fromRow(row) : undefined;
+      return row ? studentFromRow(row) : undefined;
     },
 
     /** The account whose user name or e-mail address is `login`, in any letter case. */
     findByLogin(login: string): StudentRecord | undefined {
       const key = identityKey(login);
       const row = byLogin.get(key, key);
-      return row ? fromRow(row) : undefined;
+      return row ? studentFromRow(row) : undefined;
     },
 
     findByEmail(email: string): StudentRecord | undefined {
       const row = byEmail.get(identityKey(email));
-      return row ? fromRow(row) : undefined;
+      return row ? studentFromRow(row) : undefined;
     },
 
     /** A user name may not equal anyone's user name, nor anyone's e-mail address. */
@@ -230,6 +242,32 @@ function makeStudentRepo(db: Db) {
       now: number,
     ): void {
       update(id, { [column]: value }, now);
+    },
+
+    /**
+     * Sets the student's progress, worked out from `seen`, unless it has changed since `seen` was
+     * read; false then, and nothing is written.
+     */
+    updateProgressFrom(
+      seen: StudentRecord,
+      change: Required<Omit<ProgressUpdate, 'diagnosticDone'>>,
+      now: number,
+    ): boolean {
+      const done = updateProgressFrom.run({
+        id: seen.id,
+        weaknessMap: JSON.stringify(change.weaknessMap),
+        studyStreakDays: change.studyStreakDays,
+        lastStudyDay: change.lastStudyDay,
+        totalQuestionsAttempted: change.totalQuestionsAttempted,
+        badges: JSON.stringify(change.badges),
+        updatedAt: now,
+        seenWeaknessMap: JSON.stringify(seen.weaknessMap),
+        seenStreakDays: seen.studyStreakDays,
+        seenLastStudyDay: seen.lastStudyDay,
+        seenTotal: seen.totalQuestionsAttempted,
+        seenBadges: JSON.stringify(seen.badges),
+      });
+      return done.changes === 1;
     },
 
     updateProgress(id: string, change: ProgressUpdate, now: number): void {

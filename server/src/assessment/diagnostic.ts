@@ -4,7 +4,7 @@ import type {
   DiagnosticSubmitReply,
   DiagnosticTopicJson,
 } from '@kelvora/wire';
-import type { WeaknessEntry } from '../accounts/student-repo';
+import type { StudentRecord, WeaknessEntry } from '../accounts/student-repo';
 import { getQuestion, getSubject, topicHindiName } from '../content';
 import type { Lang, SubjectId } from '../content/model';
 import type { AppContext } from '../context';
@@ -38,10 +38,10 @@ export const subjectLabel = (subject: string, lang: Lang) =>
 /** Composes and stores a new diagnostic paper for the student's exam. */
 export function startDiagnostic(
   ctx: AppContext,
-  studentId: string,
+  student: StudentRecord,
   random: () => number = Math.random,
 ): Promise<DiagnosticStartReply> {
-  const student = studentFor(ctx, studentId);
+  const studentId = student.id;
   const lang = langOf(student.preferredLanguage);
   const paper = composeDiagnostic(student.examTarget, random, undefined, lang);
   if (paper.length === 0) {

@@ -126,11 +126,11 @@ function nextQuestion(
 /** Starts a practice session of ten questions on the chosen topic or the weakest ones. */
 export function startPractice(
   ctx: AppContext,
-  studentId: string,
+  student: StudentRecord,
   body: unknown,
   random: () => number = Math.random,
 ): Promise<AssessmentStartReply> {
-  const student = studentFor(ctx, studentId);
+  const studentId = student.id;
   const lang = langOf(student.preferredLanguage);
   const f = new Fields(body);
   const asked = f.text('topic', { optional: true, max: 200 });
@@ -218,14 +218,14 @@ const ALREADY_ANSWERED = {
  */
 export function answerPractice(
   ctx: AppContext,
-  studentId: string,
+  seen: StudentRecord,
   body: unknown,
   random: () => number = Math.random,
 ): Promise<AnswerReply> {
   const input = readAnswer(body);
-  const lang = langOf(studentFor(ctx, studentId).preferredLanguage);
+  const studentId = seen.id;
+  const lang = langOf(seen.preferredLanguage);
   return ctx.writes.run(() => {
-    const student = studentFor(ctx, studentId);
     const repo = sessionRepo(ctx.db);
     const state = repo.practiceState(input.sessionId, studentId, 'practice', RECENT_SESSIONS);
     if (!state) throw notFound(pick(lang, NO_SESSION.practice));
@@ -270,13 +270,30 @@ export function answerPractice(
     const records = recordsRepo(ctx.db);
     const known = records.topicState(studentId, session.id, topic, nextTopic);
 
-    const rating = updatedRating(
-      ratingOrInitial(known.rating, student, topic),
-      question.difficulty,
-      correct,
-    );
-    const { map, entry } = withAnswer(student.weaknessMap, topic, correct);
-    const progress = { weaknessMap: map, ...afterStudy(student, 1, local.day) };
+    /** What the answer changes, worked out from the student's progress as it stands. */
+    const grade = (student: StudentRecord) => {
+      const rating = updatedRating(
+        ratingOrInitial(known.rating, student, topic),
+        question.difficulty,
+        correct,
+      );
+      const { map, entry } = withAnswer(student.weaknessMap, topic, correct);
+      const progress = { weaknessMap: map, ...afterStudy(student, 1, local.day) };
+      // Chosen before anything is written: no question left refuses the answer as a whole.
+      const next = complete
+        ? undefined
+        : nextQuestion(
+            student,
+            session,
+            rows.length,
+            sameTopic(nextTopic, topic)
+              ? rating
+              : ratingOrInitial(known.nextRating, { weaknessMap: map }, nextTopic),
+            { inSession: new Set(rows.map((r) => r.questionId)), recent: new Set(state.recentIds) },
+            random,
+          );
+      return { rating, entry, progress, next };
+    };
 
     // The whole session is one review of the topic, graded by its accuracy on the topic so far.
     const base = known.reviewBase ? known.reviewBase.record : known.review;
@@ -286,19 +303,14 @@ export function answerPractice(
     const rightOnTopic = onTopic.filter((r) => (r === row ? correct : r.correct === true)).length;
     const review = nextReview(base ?? FRESH_REVIEW, gradeOfScore(rightOnTopic / onTopic.length));
 
-    // Chosen before anything is written: no question left refuses the answer as a whole.
-    const next = complete
-      ? undefined
-      : nextQuestion(
-          student,
-          session,
-          rows.length,
-          sameTopic(nextTopic, topic)
-            ? rating
-            : ratingOrInitial(known.nextRating, { weaknessMap: map }, nextTopic),
-          { inSession: new Set(rows.map((r) => r.questionId)), recent: new Set(state.recentIds) },
-          random,
-        );
+    // The student as the request read them, unless another of their answers came first.
+    const students = studentsOf(ctx.db);
+    let graded = grade(seen);
+    if (!students.updateProgressFrom(seen, graded.progress, now)) {
+      graded = grade(studentFor(ctx, studentId));
+      students.updateProgress(studentId, graded.progress, now);
+    }
+    const { rating, entry, next } = graded;
 
     records.addAnswerTime(studentId, {
       sessionId: session.id,
@@ -320,7 +332,6 @@ export function answerPractice(
       sessionId: session.id,
       recordedAt: now,
     });
-    studentsOf(ctx.db).updateProgress(studentId, progress, now);
     if (!known.reviewBase) {
       records.keepReviewBase(session.id, topic.subject, topic.topic, known.review);
     }

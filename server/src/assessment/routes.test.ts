@@ -3,6 +3,8 @@ import type { AnswerReply, AssessmentStartReply, DiagnosticStartReply } from '@k
 import { getQuestion } from '../content';
 import { reviewRepo } from '../progress';
 import { DEMO_CODE, signedInStudent, startServer, type Harness } from '../../test/harness';
+import { studentRepo } from '../accounts/student-repo';
+import { answerPractice } from './practice';
 import { recordsRepo } from './records-repo';
 
 const post = (h: Harness, url: string, token: string | undefined, payload: unknown) =>
@@ -198,6 +200,29 @@ describe('practice', () => {
 
     const extra = await answer(h, token, session.session_id, question.question_id, 0);
     expect(extra.statusCode).toBe(409);
+  });
+
+  it('counts both of two answers when the later was read before the earlier was stored', async () => {
+    const h = await startServer();
+    const { token, id } = await signedInStudent(h, { exam_target: 'ssc_cgl' });
+    const first = (await practise(h, token, 'Percentage')).session;
+    const second = (await practise(h, token, 'Percentage')).session;
+    // The student as the later answer's request read them, before the earlier (wrong) one came.
+    const seen = studentRepo(h.app.kelvora.db).get(id)!;
+    const earlier = first.first_question.question_id;
+    const wrong = (rightAnswer(earlier) + 1) % 4;
+    expect((await answer(h, token, first.session_id, earlier, wrong)).statusCode).toBe(200);
+    const later = await answerPractice(h.app.kelvora, seen, {
+      session_id: second.session_id,
+      question_id: second.first_question.question_id,
+      answer_index: rightAnswer(second.first_question.question_id),
+    });
+    expect(later.correct).toBe(true);
+    const me = await profile(h, token, id);
+    expect(me.total_questions_attempted).toBe(2);
+    expect(me.weakness_map).toEqual([
+      expect.objectContaining({ topic: 'Percentage', attempts: 2, score_pct: 0.5 }),
+    ]);
   });
 
   it('gives a Hindi student the Hindi explanation only', async () => {

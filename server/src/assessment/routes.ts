@@ -1,6 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AppContext } from '../context';
-import { ownStudent } from '../http/auth';
+import { ownStudent, studentRecordOf } from '../http/auth';
 import { Fields } from '../http/validate';
 import { startDiagnostic, submitDiagnostic } from './diagnostic';
 import { answerPractice, startPractice } from './practice';
@@ -12,12 +12,18 @@ const studentIdIn = (body: unknown) =>
     ? (body as Record<string, unknown>).student_id
     : undefined;
 
+/** The signed-in student as the request read them, when the body names no one else. */
+function ownRecord(request: FastifyRequest) {
+  ownStudent(request, studentIdIn(request.body), OTHER_STUDENT);
+  return studentRecordOf(request);
+}
+
 export function assessmentRoutes(ctx: AppContext) {
   return async (app: FastifyInstance) => {
     app.post('/api/session/diagnostic/start', async (request) => {
       // Nothing but the student is read, yet the body must be a JSON object like everywhere else.
       new Fields(request.body).done();
-      return startDiagnostic(ctx, ownStudent(request, studentIdIn(request.body), OTHER_STUDENT));
+      return startDiagnostic(ctx, ownRecord(request));
     });
     app.post('/api/session/diagnostic/submit', async (request) =>
       submitDiagnostic(
@@ -27,18 +33,10 @@ export function assessmentRoutes(ctx: AppContext) {
       ),
     );
     app.post('/api/session/assessment/start', async (request) =>
-      startPractice(
-        ctx,
-        ownStudent(request, studentIdIn(request.body), OTHER_STUDENT),
-        request.body,
-      ),
+      startPractice(ctx, ownRecord(request), request.body),
     );
     app.post('/api/session/assessment/answer', async (request) =>
-      answerPractice(
-        ctx,
-        ownStudent(request, studentIdIn(request.body), OTHER_STUDENT),
-        request.body,
-      ),
+      answerPractice(ctx, ownRecord(request), request.body),
     );
   };
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { StudentRecord } from '../accounts/student-repo';
 import { forbidden, unauthorized, ValidationError } from './errors';
 
 declare module 'fastify' {
@@ -9,6 +10,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     /** The student the bearer token belongs to; null on public routes without a valid token. */
     studentId: string | null;
+    /** That student as read with the token, once per request. */
+    student: StudentRecord | null;
     /** The mentor the bearer token belongs to; only ever set on the mentor routes. */
     mentor: MentorIdentity | null;
   }
@@ -22,7 +25,7 @@ export interface MentorIdentity {
 }
 
 export type TokenResolution =
-  { studentId: string } | { mentor: MentorIdentity } | { refused: string };
+  { student: StudentRecord } | { mentor: MentorIdentity } | { refused: string };
 
 /** Turns a bearer token into its student, or says why it is not accepted. */
 export type TokenResolver = (token: string) => TokenResolution;
@@ -45,6 +48,7 @@ export const MENTOR_API = '/api/orva/';
  */
 export function installAuth(app: FastifyInstance, resolve: TokenResolver): void {
   app.decorateRequest('studentId', null);
+  app.decorateRequest('student', null);
   app.decorateRequest('mentor', null);
   app.addHook('onRequest', async (request) => {
     const route = request.routeOptions.url;
@@ -70,8 +74,18 @@ export function installAuth(app: FastifyInstance, resolve: TokenResolver): void 
       if (guarded) throw forbidden('This is for ORVA mentors only.');
       return;
     }
-    request.studentId = found.studentId;
+    request.studentId = found.student.id;
+    request.student = found.student;
   });
+}
+
+/**
+ * The signed-in student's record as read with the token, for routes that only read it. A route
+ * that changes the student reads it afresh inside its transaction.
+ */
+export function studentRecordOf(request: FastifyRequest): StudentRecord {
+  if (!request.student) throw unauthorized('Please log in to continue.');
+  return request.student;
 }
 
 /** The signed-in student; only for routes that are not public. */

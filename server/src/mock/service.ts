@@ -9,7 +9,7 @@ import type {
   MockStartReply,
   MockStatus,
 } from '@kelvora/wire';
-import { studentRepo } from '../accounts/student-repo';
+import { studentRepo, type StudentRecord } from '../accounts/student-repo';
 import { getQuestion, type ExamDef } from '../content';
 import type { AppContext } from '../context';
 import { conflict, notFound } from '../http/errors';
@@ -41,6 +41,12 @@ const NOT_SUBMITTED = 'The answers can be reviewed once the test is submitted.';
 
 const iso = (ms: number) => new Date(ms).toISOString();
 
+/** The signed-in student, as the request read it. */
+export type MockStudent = Pick<StudentRecord, 'id' | 'preferredLanguage' | 'engineeringDiscipline'>;
+
+const languageOfStudent = (student: MockStudent): Language =>
+  student.preferredLanguage === 'hi' ? 'hi' : 'en';
+
 /** Whether a closed session was closed by its clock rather than by a submission in time. */
 const ranOut = (row: MockSessionRow) =>
   row.result !== null && (JSON.parse(row.result) as MockResult).scored_from === 'last_save';
@@ -51,16 +57,16 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
   const results = resultRepo(ctx.db);
   const students = studentRepo(ctx.db);
 
-  const disciplineOf = (studentId: string) => students.get(studentId)?.engineeringDiscipline;
+  // Only a session closed by its clock, for whichever of its student's requests, reads this.
   const languageOf = (studentId: string): Language =>
     students.get(studentId)?.preferredLanguage === 'hi' ? 'hi' : 'en';
 
   /** The exam as this student sits it: in their branch, with the language paper in their language. */
-  const studentsExam = (key: string, studentId: string): ExamDef | undefined =>
-    mockExam(ctx, key, disciplineOf(studentId), languageOf(studentId));
+  const studentsExam = (key: string, student: MockStudent): ExamDef | undefined =>
+    mockExam(ctx, key, student.engineeringDiscipline, languageOfStudent(student));
 
-  const examOf = (key: string, studentId: string): ExamDef => {
-    const exam = studentsExam(key, studentId);
+  const examOf = (key: string, student: MockStudent): ExamDef => {
+    const exam = studentsExam(key, student);
     if (!exam) throw notFound(UNKNOWN_EXAM);
     return exam;
   };
@@ -153,7 +159,7 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
     return sessions.own(row.studentId, row.id) ?? row;
   }
 
-  function record(row: MockSessionRow, now: number): MockSessionRecord {
+  function record(row: MockSessionRow, now: number, lang: Language): MockSessionRecord {
     const record: MockSessionRecord = {
       session_id: row.id,
       exam_key: row.examKey,
@@ -165,7 +171,7 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
       answers: row.answers,
       flagged: row.flagged,
       saved_at: row.savedAt === null ? null : iso(row.savedAt),
-      paper: renderPaper(paperOf(row), languageOf(row.studentId)),
+      paper: renderPaper(paperOf(row), lang),
     };
     if (row.result) record.result = JSON.parse(row.result) as MockResult;
     return record;
@@ -178,13 +184,14 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
   }
 
   return {
-    paper(studentId: string, examKey: string) {
-      const exam = examOf(examKey, studentId);
-      return renderPaper(weeksPaper(exam, ctx.clock.now()), languageOf(studentId));
+    paper(student: MockStudent, examKey: string) {
+      const exam = examOf(examKey, student);
+      return renderPaper(weeksPaper(exam, ctx.clock.now()), languageOfStudent(student));
     },
 
-    status(studentId: string, examKey: string): MockStatus {
-      const exam = examOf(examKey, studentId);
+    status(student: MockStudent, examKey: string): MockStatus {
+      const studentId = student.id;
+      const exam = examOf(examKey, student);
       const now = ctx.clock.now();
       const active = activeSession(studentId, exam.key, now);
       const week = weekStartOf(now);
@@ -202,17 +209,19 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
     },
 
     /** The student's unfinished session of the exam, or a new one on this week's paper. */
-    start(studentId: string, body: unknown): Promise<MockStartReply> {
+    start(student: MockStudent, body: unknown): Promise<MockStartReply> {
+      const studentId = student.id;
+      const lang = languageOfStudent(student);
       const f = new Fields(body);
       const key = f.text('exam_key');
-      const exam = f.has('exam_key') ? undefined : studentsExam(key, studentId);
+      const exam = f.has('exam_key') ? undefined : studentsExam(key, student);
       if (!f.has('exam_key') && !exam) f.fail('exam_key', UNKNOWN_EXAM, 'enum');
       f.done();
       if (!exam) throw notFound(UNKNOWN_EXAM);
       const now = ctx.clock.now();
       return ctx.writes.run((): MockStartReply => {
         const active = activeSession(studentId, exam.key, now);
-        if (active) return { ...record(active, now), resumed: true };
+        if (active) return { ...record(active, now, lang), resumed: true };
         const paper = weeksPaper(exam, now);
         const count = questionCount(paper);
         const id = randomUUID();
@@ -226,19 +235,19 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
           answers: Array.from({ length: count }, () => -1),
           flagged: [],
         });
-        return { ...record(ownSession(studentId, id), now), resumed: false };
-      }, languageOf(studentId));
+        return { ...record(ownSession(studentId, id), now, lang), resumed: false };
+      }, lang);
     },
 
-    session(studentId: string, id: string): MockSessionRecord {
+    session(student: MockStudent, id: string): MockSessionRecord {
       const now = ctx.clock.now();
-      return record(settle(ownSession(studentId, id), now), now);
+      return record(settle(ownSession(student.id, id), now), now, languageOfStudent(student));
     },
 
-    save(studentId: string, id: string, body: unknown): Promise<MockSaveReply> {
+    save(student: MockStudent, id: string, body: unknown): Promise<MockSaveReply> {
       return ctx.writes.run((): MockSaveReply => {
         const now = ctx.clock.now();
-        const row = settle(ownSession(studentId, id), now);
+        const row = settle(ownSession(student.id, id), now);
         if (row.submittedAt !== null) {
           throw conflict(ranOut(row) ? TIME_OVER : ALREADY_SUBMITTED);
         }
@@ -247,17 +256,17 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
           throw conflict(ALREADY_SUBMITTED);
         }
         return { session_id: row.id, saved_at: iso(now), seconds_remaining: secondsLeft(row, now) };
-      }, languageOf(studentId));
+      }, languageOfStudent(student));
     },
 
     /** The submitted paper with the right options and explanations; refused until then. */
-    review(studentId: string, id: string): MockReview {
-      const row = settle(ownSession(studentId, id), ctx.clock.now());
+    review(student: MockStudent, id: string): MockReview {
+      const row = settle(ownSession(student.id, id), ctx.clock.now());
       if (row.submittedAt === null) throw conflict(NOT_SUBMITTED);
       const questions = reviewOf(
         paperOf(row),
         row.answers,
-        languageOf(studentId),
+        languageOfStudent(student),
         (questionId) => getQuestion(questionId)?.explanation,
       );
       return { session_id: row.id, questions };
