@@ -1,5 +1,6 @@
 import type { TopicNotes } from '../model';
 import { acFundamentalsNotes } from './ac-fundamentals';
+import { basicElectronicsNotes } from './basic-electronics';
 import { circuitLawsNotes } from './circuit-laws';
 import { dcInductionMachinesNotes } from './dc-and-induction-machines';
 import { measurementNotes } from './measurement-and-instruments';
@@ -19,4 +20,5 @@ export const ELECTRICAL_NOTES: TopicNotes[] = [
   powerGenerationNotes,
   switchgearNotes,
   utilisationNotes,
+  basicElectronicsNotes,
 ];
