@@ -270,4 +270,25 @@ export const TOPIC_ALIASES: Partial<Record<SubjectId, Record<string, string[]>>>
       'prashitan aur vatanukulan',
     ],
   },
+  electrical_engineering: {
+    'Basic Concepts and Circuit Laws': [
+      'circuit laws',
+      'dc circuits',
+      'electric circuits',
+      'परिपथ नियम',
+    ],
+    'AC Fundamentals': ['ac circuits', 'power factor', 'three phase circuits'],
+    'Power Generation and Transmission': [
+      'power plants',
+      'power plant',
+      'power generation',
+      'power stations',
+      'transmission and distribution',
+    ],
+    'Utilisation of Electrical Energy': [
+      'utilization of electrical energy',
+      'utilization',
+      'traction',
+    ],
+  },
 };
