@@ -49,7 +49,7 @@ export const utilisationNotes = topicNotes(
         lines(
           '- Heat from a current: H = I²Rt joules; 1 kWh = 3.6 × 10⁶ J (about 860 kcal).',
           '- Heat needed = m c Δθ (plus any latent heat); energy drawn = heat needed/efficiency.',
-          '- Resistance heating: direct (the current passes through the charge itself) or indirect (a heating element warms the charge, as in ovens). Nichrome elements have a high resistivity and melting point and resist oxidation.',
+          '- Resistance heating: direct (the current passes through the material being heated) or indirect (a heating element warms it, as in ovens). Nichrome elements have a high resistivity and melting point and resist oxidation.',
           '- Induction heating: an alternating field induces eddy currents (and hysteresis loss) in a conducting job; higher frequencies heat a thinner surface layer (surface hardening).',
           '- Dielectric heating: a high-frequency electric field heats insulating materials such as wood, plastics and food evenly throughout.',
           '- Arc furnaces, with the heat of an electric arc, are used for making steel.',
@@ -57,7 +57,7 @@ export const utilisationNotes = topicNotes(
         lines(
           '- धारा से ऊष्मा: H = I²Rt जूल; 1 kWh = 3.6 × 10⁶ J (लगभग 860 kcal)।',
           '- आवश्यक ऊष्मा = m c Δθ (और कोई गुप्त ऊष्मा); ली गई ऊर्जा = आवश्यक ऊष्मा/दक्षता।',
-          '- प्रतिरोध तापन: प्रत्यक्ष (धारा स्वयं आवेश/charge से बहती है) या अप्रत्यक्ष (तापन तत्व आवेश को गर्म करता है, जैसे ओवन में)। नाइक्रोम तत्वों की प्रतिरोधकता और गलनांक उच्च होते हैं और वे ऑक्सीकरण सहते हैं।',
+          '- प्रतिरोध तापन: प्रत्यक्ष (धारा स्वयं गर्म की जाने वाली वस्तु से बहती है) या अप्रत्यक्ष (तापन तत्व वस्तु को गर्म करता है, जैसे ओवन में)। नाइक्रोम तत्वों की प्रतिरोधकता और गलनांक उच्च होते हैं और वे ऑक्सीकरण सहते हैं।',
           '- प्रेरण तापन: प्रत्यावर्ती क्षेत्र चालक वस्तु में भँवर धाराएँ (और शैथिल्य हानि) प्रेरित करता है; उच्च आवृत्ति पतली सतही परत को गर्म करती है (सतह कठोरीकरण)।',
           '- परावैद्युत तापन: उच्च आवृत्ति का विद्युत क्षेत्र लकड़ी, प्लास्टिक और भोजन जैसे विद्युतरोधी पदार्थों को पूरे भीतर तक समान रूप से गर्म करता है।',
           '- आर्क भट्ठियाँ, विद्युत आर्क की ऊष्मा से, इस्पात बनाने में प्रयोग होती हैं।',
