@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ALL_CONTENT } from '../content';
+import { CURATED_NOTES } from '../content/notes';
 import { CONCEPT_NOTES } from '../tutor/notes';
 import { messageLanguage, safetyReply, screenMessage } from '.';
 
@@ -127,7 +128,7 @@ describe('safety layer', () => {
     expect(screenMessage(message)).toBeNull();
   });
 
-  it('lets every text of the question bank and the concept notes through', () => {
+  it('lets every text of the question bank, the concept notes and the study notes through', () => {
     const texts = [
       ...ALL_CONTENT.flatMap((c) => c.questions).flatMap((q) => [
         q.text.en,
@@ -137,6 +138,12 @@ describe('safety layer', () => {
         ...q.options.flatMap((o) => [o.en, o.hi]),
       ]),
       ...CONCEPT_NOTES.flatMap((n) => [n.body.en, n.body.hi]),
+      ...CURATED_NOTES.flatMap((n) => n.sections).flatMap((s) => [
+        s.heading.en,
+        s.heading.hi,
+        ...s.body.en.split('\n'),
+        ...s.body.hi.split('\n'),
+      ]),
     ];
     expect(texts.filter((t) => screenMessage(t) !== null)).toEqual([]);
   });
