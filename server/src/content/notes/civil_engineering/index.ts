@@ -1,6 +1,7 @@
 import type { TopicNotes } from '../model';
 import { buildingMaterialsNotes } from './building-materials';
 import { environmentalNotes } from './environmental-engineering';
+import { estimatingNotes } from './estimating-and-costing';
 import { fluidsHydraulicsNotes } from './fluid-mechanics-and-hydraulics';
 import { irrigationNotes } from './irrigation-engineering';
 import { soilMechanicsNotes } from './soil-mechanics';
@@ -19,4 +20,5 @@ export const CIVIL_NOTES: TopicNotes[] = [
   irrigationNotes,
   environmentalNotes,
   transportationNotes,
+  estimatingNotes,
 ];
