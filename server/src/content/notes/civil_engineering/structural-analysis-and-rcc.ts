@@ -13,7 +13,7 @@ export const structuresRccNotes = topicNotes(
           'Exams ask for the degree of indeterminacy, the perfect-truss condition and zero-force members, the partial safety factors and stress block of limit state design, the limiting depth of the neutral axis, one-way and two-way slabs, span-to-depth ratios, minimum steel and cover, and short and long columns.',
         ),
         lines(
-          'संरचना विश्लेषण किसी संरचना की प्रतिक्रियाएँ और अवयव बल ज्ञात करता है; फिर प्रबलित सीमेंट कंक्रीट (RCC) की अभिकल्पन कंक्रीट और इस्पात की छड़ों का आकार तय करती है ताकि संरचना सुरक्षित और उपयोगी रहे।',
+          'संरचना विश्लेषण किसी संरचना की प्रतिक्रियाएँ और अवयव बल ज्ञात करता है; फिर प्रबलित सीमेंट कंक्रीट (RCC) का अभिकल्पन कंक्रीट और इस्पात की छड़ों का आकार तय करता है ताकि संरचना सुरक्षित और उपयोगी रहे।',
           'परीक्षा में अनिर्धार्यता की कोटि, पूर्ण कैंची (perfect truss) की शर्त और शून्य-बल अवयव, सीमा अवस्था अभिकल्पन के आंशिक सुरक्षा गुणक और प्रतिबल खंड (stress block), उदासीन अक्ष की सीमांत गहराई, एकदिशीय और द्विदिशीय स्लैब, विस्तृति–गहराई अनुपात, न्यूनतम इस्पात और आवरण (cover), तथा छोटे और लंबे स्तंभ पूछे जाते हैं।',
         ),
       ],
