@@ -30,7 +30,7 @@ export const communicationSystemsNotes = topicNotes(
           '- Efficiency = m²/(2 + m²): at most 33.3% (at m = 1), since the carrier carries no information.',
           '- Current: It = Ic√(1 + m²/2).',
           '- Superheterodyne receiver: IF 455 kHz for AM, 10.7 MHz for FM; local oscillator fLO = fs + IF; image frequency = fs + 2 × IF.',
-          '- AM is detected by a diode envelope detector; medium-wave AM broadcasting uses 535–1605 kHz.',
+          '- AM is detected by a diode envelope detector.',
         ),
         lines(
           '- वाहक (carrier) का आयाम संदेश का अनुसरण करता है; मॉडुलन सूचकांक m = Am/Ac = (Vmax − Vmin)/(Vmax + Vmin)। m > 1 अति-मॉडुलन है और आवरण (envelope) को विकृत करता है।',
@@ -39,7 +39,7 @@ export const communicationSystemsNotes = topicNotes(
           '- दक्षता = m²/(2 + m²): अधिकतम 33.3% (m = 1 पर), क्योंकि वाहक कोई सूचना नहीं ले जाता।',
           '- धारा: It = Ic√(1 + m²/2)।',
           '- सुपरहेटेरोडाइन अभिग्राही: AM के लिए IF 455 kHz, FM के लिए 10.7 MHz; स्थानीय दोलित्र fLO = fs + IF; प्रतिबिंब (image) आवृत्ति = fs + 2 × IF।',
-          '- AM का संसूचन डायोड आवरण संसूचक (envelope detector) से होता है; मध्यम-तरंग AM प्रसारण 535–1605 kHz लेता है।',
+          '- AM का संसूचन डायोड आवरण संसूचक (envelope detector) से होता है।',
         ),
       ],
     },
@@ -199,5 +199,8 @@ export const communicationSystemsNotes = topicNotes(
         ),
       ],
     },
+  ],
+  [
+    'The AM intermediate frequency is given as 455 kHz, the value the question bank uses; confirm that this is the value the exam expects, since receivers for some markets use a nearby IF.',
   ],
 );

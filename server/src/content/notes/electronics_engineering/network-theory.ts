@@ -26,7 +26,7 @@ export const networkTheoryNotes = topicNotes('electronics_engineering', 'Network
         '- Norton: a current source IN (the short-circuit current) in parallel with RN = Rth; Vth = IN × Rth.',
         '- Superposition: in a linear network add the responses to each source acting alone; it cannot add powers.',
         '- Maximum power transfer: RL = Rth, Pmax = Vth²/(4Rth), at 50% efficiency. With AC sources the load must be the complex conjugate, ZL = Zth*.',
-        '- Star–delta: RY = RaRb/(Ra + Rb + Rc); three equal resistors: RY = RΔ/3.',
+        '- Delta to star: each star resistor = (product of the two delta resistors meeting at its node) ÷ (sum of all three); three equal resistors: RY = RΔ/3.',
       ),
       lines(
         '- KCL: किसी नोड में आने वाली धाराओं का योग शून्य। KVL: बंद लूप के चारों ओर वोल्टताओं का योग शून्य।',
@@ -34,7 +34,7 @@ export const networkTheoryNotes = topicNotes('electronics_engineering', 'Network
         '- नॉर्टन: समांतर में RN = Rth के साथ धारा स्रोत IN (लघुपथ धारा); Vth = IN × Rth।',
         '- अध्यारोपण (superposition): रैखिक नेटवर्क में प्रत्येक स्रोत के अकेले कार्य करने की अनुक्रियाएँ जोड़ें; इससे शक्तियाँ नहीं जोड़ी जा सकतीं।',
         '- अधिकतम शक्ति स्थानांतरण: RL = Rth, Pmax = Vth²/(4Rth), 50% दक्षता पर। AC स्रोतों में लोड सम्मिश्र संयुग्मी होना चाहिए, ZL = Zth*।',
-        '- स्टार–डेल्टा: RY = RaRb/(Ra + Rb + Rc); तीन समान प्रतिरोध: RY = RΔ/3।',
+        '- डेल्टा से स्टार: प्रत्येक स्टार प्रतिरोध = (उसके नोड पर मिलने वाले दो डेल्टा प्रतिरोधों का गुणनफल) ÷ (तीनों का योग); तीन समान प्रतिरोध: RY = RΔ/3।',
       ),
     ],
   },
