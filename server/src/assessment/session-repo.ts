@@ -65,6 +65,19 @@ interface QuestionRow {
   answered_at: number | null;
 }
 
+/** A question row as a JSON array, in the column order of QuestionRow. */
+type QuestionTuple = [
+  number,
+  string,
+  string,
+  string,
+  number,
+  number,
+  number | null,
+  number | null,
+  number | null,
+];
+
 const sessionFromRow = (r: SessionRow): SessionRecord => ({
   id: r.id,
   studentId: r.student_id,
@@ -148,25 +161,20 @@ function build(db: Db) {
       WHERE s.student_id = ? AND s.kind = 'practice' AND q.answer_index IS NOT NULL
       ORDER BY q.answered_at DESC, s.created_at DESC, q.position DESC LIMIT 1`,
   );
-  // The session's questions with the session's own columns beside them, and the question ids of
-  // the student's most recent sessions (their session columns left empty): all an answer reads.
+  // The session with its questions, and the question ids of the student's most recent sessions,
+  // in one row: the lists come as JSON arrays, far cheaper to read than a row per question.
   const practiceState = db.prepare<
     { sessionId: string; studentId: string; recent: number },
-    QuestionRow & { session_id: string; session_topic: string | null } & Omit<
-        SessionRow,
-        'id' | 'topic'
-      >
+    SessionRow & { questions: string; recent_ids: string }
   >(
-    `SELECT q.session_id, q.position, q.question_id, q.subject, q.topic, q.difficulty, q.shown_at,
-            q.answer_index, q.correct, q.answered_at, s.student_id, s.kind, s.exam_target,
-            s.topic AS session_topic, s.focus, s.total_questions, s.created_at, s.submitted_at,
-            s.answers, s.result, s.completed_at
-       FROM session_questions q
-       LEFT JOIN assessment_sessions s ON s.id = q.session_id AND s.id = @sessionId
-      WHERE q.session_id = @sessionId OR q.session_id IN (
-        SELECT id FROM assessment_sessions WHERE student_id = @studentId
-         ORDER BY created_at DESC LIMIT @recent)
-      ORDER BY q.position`,
+    `SELECT s.*,
+       (SELECT json_group_array(json_array(position, question_id, subject, topic, difficulty,
+                 shown_at, answer_index, correct, answered_at) ORDER BY position)
+          FROM session_questions WHERE session_id = s.id) AS questions,
+       (SELECT json_group_array(question_id) FROM session_questions WHERE session_id IN (
+          SELECT id FROM assessment_sessions WHERE student_id = @studentId
+           ORDER BY created_at DESC LIMIT @recent)) AS recent_ids
+     FROM assessment_sessions s WHERE s.id = @sessionId`,
   );
   // An answer and the next question in one go: the answered row exists and takes the answer, the
   // next one is new.
@@ -251,15 +259,26 @@ function build(db: Db) {
       kind: SessionKind,
       recent: number,
     ): { session: SessionRecord; questions: SessionQuestion[]; recentIds: string[] } | undefined {
-      const rows = practiceState.all({ sessionId, studentId, recent });
-      const own = rows.filter((r) => r.session_id === sessionId);
-      const first = own[0];
-      if (!first || first.student_id !== studentId || first.kind !== kind) return undefined;
-      const session = sessionFromRow({ ...first, id: sessionId, topic: first.session_topic });
+      const row = practiceState.get({ sessionId, studentId, recent });
+      if (!row || row.student_id !== studentId || row.kind !== kind) return undefined;
+      const questions = (JSON.parse(row.questions) as QuestionTuple[]).map(
+        ([position, questionId, subject, topic, difficulty, shownAt, answerIndex, correct, at]) =>
+          questionFromRow({
+            position,
+            question_id: questionId,
+            subject,
+            topic,
+            difficulty,
+            shown_at: shownAt,
+            answer_index: answerIndex,
+            correct,
+            answered_at: at,
+          }),
+      );
       return {
-        session,
-        questions: own.map(questionFromRow),
-        recentIds: rows.map((r) => r.question_id),
+        session: sessionFromRow(row),
+        questions,
+        recentIds: JSON.parse(row.recent_ids) as string[],
       };
     },
     /**
