@@ -1,5 +1,5 @@
 // Topics that only some exam families ask reach the students of those exams and no one else.
-import type { DiagnosticStartReply, SyllabusReply } from '@kelvora/wire';
+import type { DiagnosticStartReply, NoteChunksReply, SyllabusReply } from '@kelvora/wire';
 import { describe, expect, it } from 'vitest';
 import { EXAMS, getQuestion, type ExamDef } from '../src/content';
 import { composePaper } from '../src/mock/compose';
@@ -65,6 +65,10 @@ describe.each(CASES)('the syllabus of %s', (exam, asks, enrolment) => {
     for (const topic of BANK_ONLY) expect(planned.includes(topic), topic).toBe(asks);
 
     expect(namedTopic('quadratic equations', exam) !== undefined).toBe(asks);
+
+    const search = await h.call({ method: 'GET', url: '/api/notes/search?q=inequalities', token });
+    const found = search.json<NoteChunksReply>().results.map((c) => c.topic);
+    expect(found.includes('Inequalities')).toBe(asks);
   });
 });
 

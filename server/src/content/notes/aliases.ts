@@ -28,6 +28,13 @@ export const TOPIC_ALIASES: Partial<Record<SubjectId, Record<string, string[]>>>
       'म.स.प.',
     ],
     Percentage: ['percent', 'percentages', 'pratishat', 'pratishat nikalna'],
+    'Quadratic Equations': [
+      'quadratic',
+      'quadratic equation',
+      'dwighat samikaran',
+      'dvighat samikaran',
+    ],
+    'Data Interpretation': ['di', 'data table', 'table di', 'aankde', 'ankdon ka vishleshan'],
     'Ratio and Proportion': ['ratio', 'proportion', 'anupat', 'samanupat', 'anupat samanupat'],
     Averages: ['average', 'mean', 'ausat'],
     'Simple Interest': [
@@ -78,6 +85,17 @@ export const TOPIC_ALIASES: Partial<Record<SubjectId, Record<string, string[]>>>
     Trigonometry: ['trigo', 'trig', 'heights and distances', 'trikonmiti'],
   },
   reasoning: {
+    Inequalities: ['inequality', 'coded inequality', 'asamanta'],
+    'Puzzles and Seating Arrangement': [
+      'puzzle',
+      'puzzles',
+      'seating arrangement',
+      'circular seating',
+      'linear seating',
+      'floor puzzle',
+      'paheli',
+      'baithak vyavastha',
+    ],
     'Number Series': ['series', 'missing number', 'sankhya shrinkhla', 'sankhya shrankhla'],
     'Letter Series': ['alphabet series', 'akshar shrinkhla'],
     'Coding-Decoding': ['coding', 'decoding', 'coding decoding', 'kootlekhan', 'kut lekhan'],

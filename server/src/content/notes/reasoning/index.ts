@@ -6,10 +6,12 @@ import { clockCalendarNotes } from './clocks-and-calendars';
 import { codingNotes } from './coding-decoding';
 import { decisionMakingNotes } from './decision-making';
 import { directionNotes } from './direction-sense';
+import { inequalityNotes } from './inequalities';
 import { letterSeriesNotes } from './letter-series';
 import { operationsNotes } from './mathematical-operations';
 import { numberSeriesNotes } from './number-series';
 import { rankingNotes } from './order-and-ranking';
+import { seatingNotes } from './puzzles-and-seating-arrangement';
 import { syllogismNotes } from './syllogism';
 
 /** In the order of the syllabus. */
@@ -25,5 +27,7 @@ export const REASONING_NOTES: TopicNotes[] = [
   syllogismNotes,
   operationsNotes,
   clockCalendarNotes,
+  inequalityNotes,
+  seatingNotes,
   decisionMakingNotes,
 ];
