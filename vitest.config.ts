@@ -11,6 +11,9 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
+          // A guard against hangs, not a speed check: server tests start real servers, and on a
+          // machine busy with other builds five seconds is not always enough.
+          testTimeout: 20_000,
           include: [
             'wire/src/**/*.test.ts',
             'server/**/*.test.ts',

@@ -29,6 +29,19 @@ export function curatedChunks(curated: readonly TopicNotes[]): NewChunk[] {
   );
 }
 
+// The notes are fixed for the life of the process, and hashing and stemming every chunk costs far
+// more than writing it: every server started in this process reuses the first one's work.
+const indexed = new WeakMap<readonly TopicNotes[], { chunk: NewChunk; terms: string }[]>();
+
+function indexedChunks(curated: readonly TopicNotes[]) {
+  let prepared = indexed.get(curated);
+  if (!prepared) {
+    prepared = curatedChunks(curated).map((chunk) => ({ chunk, terms: chunkTerms(chunk) }));
+    indexed.set(curated, prepared);
+  }
+  return prepared;
+}
+
 /**
  * Brings the store's curated chunks in line with the reviewed notes: new and changed ones are
  * written and indexed, those the notes no longer have are removed. Chunks the engine wrote are
@@ -38,14 +51,14 @@ export function syncCuratedNotes(db: Db, now: number, curated: readonly TopicNot
   const repo = chunksRepo(db);
   db.transaction(() => {
     const stored = repo.curated();
-    for (const chunk of curatedChunks(curated)) {
+    for (const { chunk, terms } of indexedChunks(curated)) {
       const key = chunk.curatedKey as string;
       if (stored.has(key)) {
         stored.delete(key);
         continue;
       }
       const id = repo.insert(chunk, now);
-      repo.index(id, chunkTerms(chunk));
+      repo.index(id, terms);
     }
     for (const id of stored.values()) repo.remove(id);
   })();
