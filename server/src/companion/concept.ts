@@ -77,7 +77,7 @@ export function topicNotesAnswer(
   lang: Lang,
   notes: ReviewedNotes,
 ): OluneAskReply | null {
-  const named = namedTopic(withBankSpellings(message), examKey);
+  const named = namedTopic(withBankSpellings(message), examKey, lang);
   if (!named) return null;
   const { subject, topic } = named.topic;
   const [first] = notes(subject, topic, lang);

@@ -115,7 +115,7 @@ export function notesFor(
   lang: Lang,
   now: number,
 ): StudyNotesReply {
-  const found = findTopic(request, examKey);
+  const found = findTopic(request, examKey, lang);
   if (!found.found) {
     const names = found.nearest.map(
       (t) =>

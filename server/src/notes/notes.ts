@@ -77,7 +77,7 @@ export function listByTopic(ctx: AppContext, studentId: string, query: unknown):
   const f = queryOf(query);
   const name = f.text('topic', { min: 1, max: 200 });
   f.done();
-  const ref = topicByName(name, exam);
+  const ref = topicByName(name, exam, lang);
   if (!ref) {
     throw notFound(
       pick(lang, { en: 'There is no topic of that name.', hi: 'इस नाम का कोई विषय नहीं है।' }),

@@ -42,6 +42,18 @@ describe('finding the topic asked for', () => {
   });
 
   it.each([
+    ['muhavare', 'en', 'english', 'Idioms and Phrases'],
+    ['muhavare', 'hi', 'hindi_language', 'Muhavare (Idioms)'],
+    ['vilom shabd', 'hi', 'hindi_language', 'Vilom Shabd (Antonyms)'],
+  ] as const)(
+    'reads "%s" for an SSC GD student reading in %s as a topic of %s',
+    (request, lang, subject, topic) => {
+      const found = findTopic(request, 'ssc_gd', lang);
+      expect(found.found && found.topic).toMatchObject({ subject, topic });
+    },
+  );
+
+  it.each([
     'zorblax theorem',
     'best pizza in town',
     'quantum chromodynamics',

@@ -1,7 +1,7 @@
 // Finds the syllabus topic a student asks notes for: by its name or another name in English,
 // Hindi or Hindi in Latin letters, with room for typos, and failing that by what the words mean.
 import { listSubjects, topicsForExam } from '../content';
-import type { Bilingual, SubjectId } from '../content/model';
+import type { Bilingual, Lang, SubjectId } from '../content/model';
 import { TOPIC_ALIASES } from '../content/notes/aliases';
 import { CURATED_NOTES } from '../content/notes';
 import { SearchIndex } from '../tutor/search-index';
@@ -126,8 +126,9 @@ type ExamTopics = Set<string>;
 
 const refKey = (subject: string, topic: string) => `${subject}/${topic}`;
 
-function examTopics(examKey: string): ExamTopics {
-  return new Set(topicsForExam(examKey).map((t) => refKey(t.subject, t.topic)));
+/** With the student's language, an exam with a language paper in either language keeps theirs. */
+function examTopics(examKey: string, lang?: Lang): ExamTopics {
+  return new Set(topicsForExam(examKey, lang).map((t) => refKey(t.subject, t.topic)));
 }
 
 const inExam = (exam: ExamTopics, ref: TopicRef) => exam.has(refKey(ref.subject, ref.topic));
@@ -209,9 +210,8 @@ function similarity(a: string, b: string): number {
 }
 
 /** The exam's topics closest in spelling to the request, best first. */
-function nearestTopics(key: string, examKey: string, count: number): TopicRef[] {
+function nearestTopics(key: string, exam: ExamTopics, count: number): TopicRef[] {
   const { topics } = loaded();
-  const exam = examTopics(examKey);
   const pool = topics.filter((t) => inExam(exam, t));
   const scored = (pool.length > 0 ? pool : topics).map((ref) => ({
     ref,
@@ -223,9 +223,9 @@ function nearestTopics(key: string, examKey: string, count: number): TopicRef[] 
     .map((s) => s.ref);
 }
 
-export function findTopic(request: string, examKey: string): FoundTopic {
+export function findTopic(request: string, examKey: string, lang?: Lang): FoundTopic {
   const { names } = loaded();
-  const exam = examTopics(examKey);
+  const exam = examTopics(examKey, lang);
   const key = topicKey(request);
   if (key.length > 0) {
     const named = byName(key, names, exam) ?? byTypo(key, names, exam);
@@ -233,7 +233,7 @@ export function findTopic(request: string, examKey: string): FoundTopic {
     const meant = byMeaning(request, exam);
     if (meant) return { found: true, topic: meant.ref, subtopic: meant.subtopic };
   }
-  return { found: false, nearest: nearestTopics(key, examKey, 3) };
+  return { found: false, nearest: nearestTopics(key, exam, 3) };
 }
 
 /**
@@ -243,9 +243,10 @@ export function findTopic(request: string, examKey: string): FoundTopic {
 export function namedTopic(
   request: string,
   examKey: string,
+  lang?: Lang,
 ): { topic: TopicRef; subtopic: string } | undefined {
   const { names } = loaded();
-  const exam = examTopics(examKey);
+  const exam = examTopics(examKey, lang);
   const key = topicKey(request);
   if (key.length === 0) return undefined;
   const named = byName(key, names, exam) ?? byTypo(key, names, exam);
@@ -255,9 +256,9 @@ export function namedTopic(
 }
 
 /** A topic by its English or Hindi name, the student's exam first. */
-export function topicByName(name: string, examKey: string): TopicRef | undefined {
+export function topicByName(name: string, examKey: string, lang?: Lang): TopicRef | undefined {
   const { topics } = loaded();
-  const exam = examTopics(examKey);
+  const exam = examTopics(examKey, lang);
   const wanted = name.trim().normalize('NFKC');
   const matches = topics
     .filter((t) => t.topic === wanted || t.hi.normalize('NFKC') === wanted)

@@ -169,6 +169,17 @@ export const TOPIC_ALIASES: Partial<Record<SubjectId, Record<string, string[]>>>
     ],
     Spelling: ['spellings', 'correct spelling', 'vartani'],
   },
+  hindi_language: {
+    Sandhi: ['sandhi viched', 'sandhi vichchhed', 'swar sandhi', 'vyanjan sandhi', 'visarg sandhi'],
+    'Paryayvachi Shabd (Synonyms)': ['paryayvachi', 'paryayvachi shabd', 'hindi synonyms'],
+    'Vilom Shabd (Antonyms)': ['vilom', 'vilom shabd', 'hindi antonyms'],
+    'Muhavare (Idioms)': ['muhavare', 'muhavara', 'muhavre', 'hindi idioms'],
+    'Anek Shabdon ke liye Ek Shabd (One-Word Substitution)': [
+      'anek shabdon ke liye ek shabd',
+      'ek shabd',
+      'hindi one word substitution',
+    ],
+  },
   mathematics: {
     'Sets and Functions': ['sets', 'functions', 'venn diagram', 'samuchchay'],
     Trigonometry: ['trigo', 'trig', 'heights and distances', 'trikonmiti'],

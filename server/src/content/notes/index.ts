@@ -10,6 +10,7 @@ import { COMPUTER_NOTES } from './computer_knowledge';
 import { ELECTRICAL_NOTES } from './electrical_engineering';
 import { ELECTRONICS_NOTES } from './electronics_engineering';
 import { ENGLISH_NOTES } from './english';
+import { HINDI_LANGUAGE_NOTES } from './hindi_language';
 import { MATHEMATICS_NOTES } from './mathematics';
 import { MECHANICAL_NOTES } from './mechanical_engineering';
 import type { TopicNotes } from './model';
@@ -25,6 +26,7 @@ export const CURATED_NOTES: TopicNotes[] = [
   ...QUANT_NOTES,
   ...REASONING_NOTES,
   ...ENGLISH_NOTES,
+  ...HINDI_LANGUAGE_NOTES,
   ...MATHEMATICS_NOTES,
   ...CHEMISTRY_NOTES,
   ...PHYSICS_NOTES,
