@@ -45,8 +45,8 @@ const drafts: QuestionDraft[] = [
     ],
     ans: 0,
     why: [
-      'PI = LL − PL is the range of water content over which the soil behaves plastically. LL − SL is the shrinkage index.',
-      'PI = LL − PL जल अंश का वह परास है जिसमें मृदा सुघट्य व्यवहार करती है। LL − SL संकुचन सूचकांक है।',
+      'PI = LL − PL is the range of water content over which the soil behaves plastically. PL − SL is the shrinkage index.',
+      'PI = LL − PL जल अंश का वह परास है जिसमें मृदा सुघट्य व्यवहार करती है। PL − SL संकुचन सूचकांक है।',
     ],
   },
   {
@@ -126,7 +126,7 @@ const drafts: QuestionDraft[] = [
     sub: 'Shear Strength and Earth Pressure',
     d: 2,
     en: 'A clay sample has an unconfined compressive strength of 120 kN/m². What is its undrained cohesion?',
-    hi: 'एक मृत्तिका नमूने की अपरिरुद्ध संपीडन सामर्थ्य (Unconfined compressive strength) 120 kN/m² है। उसका अपवाहित संसंजन (Undrained cohesion) कितना है?',
+    hi: 'एक मृत्तिका नमूने की अपरिरुद्ध संपीडन सामर्थ्य (Unconfined compressive strength) 120 kN/m² है। उसका अनपवाहित संसंजन (Undrained cohesion) कितना है?',
     opts: [
       ['60 kN/m²', '60 kN/m²'],
       ['120 kN/m²', '120 kN/m²'],
