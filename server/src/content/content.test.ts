@@ -315,7 +315,7 @@ describe('the lookups', () => {
     'g.qa_percent_of.4.a',
     'g.qa_percent_of.1.0a',
     'g.qa_percent_of.1.zzzzzzzzz',
-    'g.qa_percent_of.v2.1.a',
+    'g.qa_percent_of.v9.1.a',
     // Made by the first version of a generator that has changed since.
     'g.qa_simple_interest.1.1',
     'nonsense',

@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { generate } from './generators/framework';
 import { GENERATORS } from './index';
 import type { BankQuestion, Difficulty } from './model';
+import type { Params } from './generators/framework';
 
 const SAMPLE = 400;
 const DIFFICULTIES: Difficulty[] = [1, 2, 3];
@@ -170,5 +171,51 @@ describe('number analogies', () => {
         question.text.en,
       ).toEqual([]);
     }
+  });
+});
+
+describe('difficulty', () => {
+  const count = (text: string, pattern: RegExp) => (text.match(pattern) ?? []).length;
+  const operators = /[+−×÷√%]/g;
+  // What makes a question harder, read from its params or its text: more steps, more terms, more
+  // people or clues, or clues that only rule arrangements out.
+  const MEASURES: [string, (p: Params, q: BankQuestion) => number][] = [
+    ['rs_seating', (p) => String(p.people).length + Number(p.indirectClues)],
+    ['qa_data_table', (p) => Number(p.steps)],
+    ['qa_unit_digit', (p) => Number(p.steps)],
+    ['qa_divisibility', (p) => Number(p.steps)],
+    ['qa_percent_of', (p) => Number(p.steps)],
+    ['qa_pipes_cisterns', (p) => Number(p.pipes)],
+    ['rs_inequality', (p) => String(p.signs).length],
+    ['qa_bodmas', (_p, q) => count(q.text.en, operators)],
+    ['qa_approximation', (_p, q) => count(q.text.en.split('\n')[1] ?? '', operators)],
+    [
+      'rs_math_operations',
+      (_p, q) => count(/value of (.*)\?$/.exec(q.text.en)?.[1] ?? '', operators),
+    ],
+    ['rs_direction', (_p, q) => count(q.text.en, /turns/g)],
+    ['qa_average_list', (_p, q) => count(q.text.en, /\d+/g)],
+    ['qa_work_together', (_p, q) => count(q.text.en, /\d+/g)],
+  ];
+
+  it.each(MEASURES)('rises from easy to hard in %s', (id, measure) => {
+    const mean = (d: Difficulty) => {
+      const drawn = sample(id, d, 150);
+      return drawn.reduce((sum, g) => sum + measure(g.params, g.question), 0) / drawn.length;
+    };
+    const [easy, medium, hard] = DIFFICULTIES.map(mean) as [number, number, number];
+    expect(easy, 'easy to medium').toBeLessThanOrEqual(medium);
+    expect(medium, 'medium to hard').toBeLessThanOrEqual(hard);
+    expect(easy, 'easy to hard').toBeLessThan(hard);
+  });
+
+  it('leans on indirect clues more as seating puzzles get harder', () => {
+    const share = (d: Difficulty) =>
+      sample('rs_seating', d, 150).reduce(
+        (sum, g) => sum + Number(g.params.indirectClues) / String(g.params.clues).split(';').length,
+        0,
+      );
+    expect(share(1)).toBe(0);
+    expect(share(2)).toBeLessThan(share(3));
   });
 });

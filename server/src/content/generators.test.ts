@@ -243,7 +243,10 @@ function solveSeating(p: Params): Expected {
 }
 
 const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
-  qa_percent_of: (p) => (n(p, 'p') * n(p, 'base')) / 100,
+  qa_percent_of: (p) =>
+    p.q === undefined
+      ? (n(p, 'p') * n(p, 'base')) / 100
+      : (((n(p, 'known') / n(p, 'p')) * 100) / 100) * n(p, 'q'),
   qa_percent_change: (p) => (Math.abs(n(p, 'now') - n(p, 'old')) / n(p, 'old')) * 100,
   qa_percent_successive: (p) =>
     netChange(((1 + n(p, 'a') / 100) * (1 + n(p, 'second') / 100) - 1) * 100),
@@ -285,7 +288,9 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
       : n(p, 'marked') - (n(p, 'marked') * n(p, 'off')) / 100,
   qa_work_together: (p) => 1 / list(p, 'times').reduce((sum, t) => sum + 1 / t, 0),
   qa_pipes_cisterns: (p) =>
-    1 / (1 / n(p, 'fill') + (p.mode === 'both_fill' ? 1 : -1) / n(p, 'other')),
+    p.mode === 'three'
+      ? 1 / (1 / n(p, 'fill') + 1 / n(p, 'second') - 1 / n(p, 'other'))
+      : 1 / (1 / n(p, 'fill') + (p.mode === 'both_fill' ? 1 : -1) / n(p, 'other')),
   qa_speed_basics: (p) =>
     p.ask === 'speed'
       ? n(p, 'distance') / n(p, 'time')
@@ -348,12 +353,15 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
   qa_unit_digit: (p) => {
     let digit = 1;
     for (let i = 0; i < n(p, 'exponent'); i++) digit = (digit * n(p, 'base')) % 10;
+    for (let i = 0; i < (p.exponent2 === undefined ? 0 : n(p, 'exponent2')); i++)
+      digit = (digit * n(p, 'base2')) % 10;
     return digit;
   },
   qa_divisibility: (p) => {
     for (let x = 0; ; x++) {
       const m = p.ask === 'add' ? n(p, 'n') + x : n(p, 'n') - x;
-      if (m % n(p, 'k') === 0) return x;
+      const divisors = p.k1 === undefined ? [n(p, 'k')] : [n(p, 'k1'), n(p, 'k2')];
+      if (divisors.every((k) => m % k === 0)) return x;
     }
   },
   qa_bodmas: (p) => new Function(`return ${String(p.expr)}`)() as number,

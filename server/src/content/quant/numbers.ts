@@ -1,4 +1,4 @@
-import type { Generator } from '../generators/framework';
+import type { Draft, Generator } from '../generators/framework';
 import { bi, gcd, lcm, plain, wrongNumbers } from '../generators/format';
 import type { Rng } from '../generators/rng';
 import { quant } from './define';
@@ -131,9 +131,12 @@ function unitDigit(base: number, exponent: number): number {
 
 const unitDigits = quant({
   id: 'qa_unit_digit',
+  version: 2,
   topic: QUANT_TOPICS.numberSystem,
   subtopics: ['Unit Digit'],
   make(rng, d) {
+    // Hard: a product of two powers, each one's cycle worked out before the digits multiply.
+    if (d === 3) return unitDigitOfProduct(rng);
     const base = rng.pick([2, 3, 7, 8, 4, 9]) + 10 * rng.int(d === 1 ? 0 : 1, d === 1 ? 0 : 30);
     const exponent = rng.int(d === 1 ? 5 : 20, d === 1 ? 12 : d === 2 ? 99 : 999);
     const answer = unitDigit(base, exponent);
@@ -156,16 +159,19 @@ const unitDigits = quant({
         `The unit digits of powers of ${base % 10} repeat in the cycle ${cycle.join(', ')}. ${exponent} leaves remainder ${exponent % 4} on division by 4, so the unit digit is that of ${base % 10}^${((exponent - 1) % 4) + 1}, which is ${answer}.`,
         `${base % 10} की घातों के इकाई अंक ${cycle.join(', ')} के चक्र में दोहराते हैं। ${exponent} को 4 से भाग देने पर शेष ${exponent % 4} है, अतः इकाई अंक ${base % 10}^${((exponent - 1) % 4) + 1} के इकाई अंक जैसा है, अर्थात ${answer}।`,
       ),
-      params: { base, exponent },
+      params: { base, exponent, steps: d === 1 ? 1 : 2 },
     };
   },
 });
 
 const divisibility = quant({
   id: 'qa_divisibility',
+  version: 2,
   topic: QUANT_TOPICS.numberSystem,
   subtopics: ['Divisibility and Remainders'],
   make(rng, d) {
+    // Hard: divisible by two numbers at once, so their LCM comes first.
+    if (d === 3) return divisibleByBoth(rng);
     const k = rng.int(d === 1 ? 6 : 11, d === 1 ? 12 : d === 2 ? 29 : 97);
     let n: number;
     do n = rng.int(d === 1 ? 100 : 1000, d === 1 ? 999 : d === 2 ? 9999 : 99999);
@@ -191,9 +197,72 @@ const divisibility = quant({
         `${n} = ${k} × ${Math.floor(n / k)} + ${rem}. Subtracting the remainder ${rem} gives a multiple of ${k}; adding ${k} − ${rem} = ${add} gives the next one. The answer is ${answer}.`,
         `${n} = ${k} × ${Math.floor(n / k)} + ${rem}। शेषफल ${rem} घटाने पर ${k} का गुणज मिलता है; ${k} − ${rem} = ${add} जोड़ने पर अगला गुणज मिलता है। उत्तर ${answer} है।`,
       ),
-      params: { n, k, ask: askAdd ? 'add' : 'subtract' },
+      params: { n, k, ask: askAdd ? 'add' : 'subtract', steps: 2 },
     };
   },
 });
+
+function unitDigitOfProduct(rng: Rng): Draft {
+  const [first, second] = [0, 1].map(() => rng.pick([2, 3, 7, 8, 4, 9]) + 10 * rng.int(1, 30)) as [
+    number,
+    number,
+  ];
+  const [m, k] = [rng.int(20, 199), rng.int(20, 199)];
+  const [u, v] = [unitDigit(first, m), unitDigit(second, k)];
+  const answer = (u * v) % 10;
+  return {
+    subtopic: 'Unit Digit',
+    text: bi(
+      `What is the unit digit of ${first}^${m} × ${second}^${k}?`,
+      `${first}^${m} × ${second}^${k} का इकाई अंक क्या है?`,
+    ),
+    answer: plain(answer),
+    wrong: wrongNumbers(answer, [u, v, (u + v) % 10, (answer + 5) % 10], plain, 1, {
+      allowZero: true,
+    }).filter((o) => Number(o.en) < 10),
+    explanation: bi(
+      `Powers repeat their unit digits every 4: ${first}^${m} ends in ${u} (${m} leaves ${m % 4} on division by 4) and ${second}^${k} ends in ${v} (${k} leaves ${k % 4}). The product ends in the unit digit of ${u} × ${v} = ${u * v}, which is ${answer}.`,
+      `घातों के इकाई अंक हर 4 पर दोहराते हैं: ${first}^${m} का इकाई अंक ${u} है (${m} को 4 से भाग देने पर शेष ${m % 4}) और ${second}^${k} का ${v} (${k} पर शेष ${k % 4})। गुणनफल का इकाई अंक ${u} × ${v} = ${u * v} का इकाई अंक है, अर्थात ${answer}।`,
+    ),
+    params: { base: first, exponent: m, base2: second, exponent2: k, steps: 4 },
+  };
+}
+
+function divisibleByBoth(rng: Rng): Draft {
+  const [k1, k2] = rng.pick<[number, number]>([
+    [12, 18],
+    [15, 20],
+    [8, 12],
+    [14, 21],
+    [16, 24],
+    [18, 27],
+    [9, 15],
+    [10, 25],
+  ]);
+  const k = lcm(k1, k2);
+  let n: number;
+  do n = rng.int(1000, 9999);
+  while (n % k === 0);
+  const add = k - (n % k);
+  return {
+    subtopic: 'Divisibility and Remainders',
+    text: bi(
+      `What is the smallest number that must be added to ${n} so that the sum is exactly divisible by both ${k1} and ${k2}?`,
+      `${n} में कम से कम कौन-सी संख्या जोड़ी जाए कि योग ${k1} और ${k2} दोनों से पूर्णतः विभाज्य हो जाए?`,
+    ),
+    answer: plain(add),
+    wrong: wrongNumbers(
+      add,
+      [k1 - (n % k1), k2 - (n % k2), n % k, k1 * k2 - (n % (k1 * k2))],
+      plain,
+      1,
+    ),
+    explanation: bi(
+      `A number divisible by both ${k1} and ${k2} is a multiple of their LCM, ${k}. ${n} = ${k} × ${Math.floor(n / k)} + ${n % k}, so add ${k} − ${n % k} = ${add}.`,
+      `${k1} और ${k2} दोनों से विभाज्य संख्या उनके LCM, ${k}, का गुणज होती है। ${n} = ${k} × ${Math.floor(n / k)} + ${n % k}, अतः ${k} − ${n % k} = ${add} जोड़ें।`,
+    ),
+    params: { n, k, k1, k2, ask: 'add', steps: 3 },
+  };
+}
 
 export const numberGenerators: Generator[] = [lcmHcf, remainderProblem, unitDigits, divisibility];

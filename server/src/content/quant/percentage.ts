@@ -1,26 +1,47 @@
-import type { Generator } from '../generators/framework';
+import type { Draft, Generator } from '../generators/framework';
+import type { Rng } from '../generators/rng';
 import { bi, gcd, money, num, percent, plain, wrongNumbers } from '../generators/format';
 import { quant } from './define';
 import { QUANT_TOPICS } from './syllabus';
 
 const topic = QUANT_TOPICS.percentage;
 
+/** "If p% of a number is A, what is q% of it?": the number first, then its q%. */
+function percentOfUnknown(rng: Rng): Draft {
+  const p = rng.pick([20, 25, 40, 60, 75]);
+  const q = rng.pick([15, 35, 45, 80, 120].filter((x) => x !== p));
+  const base = 20 * rng.int(3, 40);
+  const known = (p * base) / 100;
+  const answer = (q * base) / 100;
+  return {
+    subtopic: 'Percentage of a Number',
+    text: bi(
+      `If ${num(p)}% of a number is ${num(known)}, what is ${num(q)}% of the same number?`,
+      `यदि किसी संख्या का ${num(p)}% ${num(known)} है, तो उसी संख्या का ${num(q)}% कितना है?`,
+    ),
+    answer: plain(answer),
+    wrong: wrongNumbers(answer, [(q * known) / 100, base, known + q - p], plain, q / 5),
+    explanation: bi(
+      `The number = ${num(known)} × 100/${num(p)} = ${num(base)}; ${num(q)}% of it = ${num(q)}/100 × ${num(base)} = ${num(answer)}.`,
+      `संख्या = ${num(known)} × 100/${num(p)} = ${num(base)}; उसका ${num(q)}% = ${num(q)}/100 × ${num(base)} = ${num(answer)}।`,
+    ),
+    params: { p, known, q, steps: 2 },
+  };
+}
+
 const percentOf = quant({
   id: 'qa_percent_of',
+  version: 2,
   topic,
   subtopics: ['Percentage of a Number'],
   make(rng, d) {
-    const p = rng.pick(
-      d === 1
-        ? [10, 20, 25, 50, 75]
-        : d === 2
-          ? [12, 15, 35, 45, 60, 80]
-          : [12.5, 16, 37.5, 42, 64],
-    );
+    // Hard: the number itself is unknown and comes first from one percentage, then another.
+    if (d === 3) return percentOfUnknown(rng);
+    const p = rng.pick(d === 1 ? [10, 20, 25, 50, 75] : [12, 15, 35, 45, 60, 80, 12.5, 37.5]);
     // The base is a multiple of 1000 / gcd(10p, 1000), so that p% of it is a whole number.
     const step = 1000 / gcd(p * 10, 1000);
     const lo = Math.max(2, Math.ceil(40 / step));
-    const base = step * rng.int(lo, lo + (d === 3 ? 20 : 10));
+    const base = step * rng.int(lo, lo + (d === 2 ? 20 : 10));
     const answer = (p * base) / 100;
     const answerStep = (p * step) / 100;
     return {
@@ -32,7 +53,7 @@ const percentOf = quant({
         `${num(p)}% of ${num(base)} = ${num(p)}/100 × ${num(base)} = ${num(answer)}.`,
         `${num(base)} का ${num(p)}% = ${num(p)}/100 × ${num(base)} = ${num(answer)}।`,
       ),
-      params: { p, base },
+      params: { p, base, steps: 1 },
     };
   },
 });

@@ -1,4 +1,5 @@
-import type { Generator } from '../generators/framework';
+import type { Draft, Generator } from '../generators/framework';
+import type { Rng } from '../generators/rng';
 import { bi, days, fraction, hours, num, wrongNumbers } from '../generators/format';
 import { quant } from './define';
 
@@ -104,12 +105,56 @@ const together = quant({
   },
 });
 
+/** Two filling pipes and an emptying one, chosen so that the tank fills in whole hours. */
+const PIPE_TRIPLES: [number, number, number][] = [
+  [6, 12, 8],
+  [10, 15, 12],
+  [12, 15, 20],
+  [4, 6, 12],
+  [20, 30, 15],
+  [8, 12, 6],
+  [12, 18, 9],
+  [15, 20, 12],
+];
+
+function threePipes(rng: Rng): Draft {
+  const scale = rng.pick([1, 2]);
+  const [a, b, c] = rng.pick(PIPE_TRIPLES).map((x) => x * scale) as [number, number, number];
+  // 1/a + 1/b − 1/c = (bc + ac − ab) / abc; the table makes the time whole.
+  const answer = (a * b * c) / (b * c + a * c - a * b);
+  return {
+    subtopic: 'Pipes and Cisterns',
+    text: bi(
+      `Pipes A and B can fill a tank in ${a} hours and ${b} hours, and pipe C can empty the full tank in ${c} hours. If all three are opened together on the empty tank, in how many hours will it be full?`,
+      `पाइप A और B एक टंकी को क्रमशः ${a} घंटे और ${b} घंटे में भर सकते हैं, और पाइप C भरी टंकी को ${c} घंटे में खाली कर सकता है। खाली टंकी पर तीनों को एक साथ खोलने पर टंकी कितने घंटे में भरेगी?`,
+    ),
+    answer: hours(answer),
+    wrong: wrongNumbers(
+      answer,
+      [(a * b) / (a + b), 1 / (1 / a + 1 / b + 1 / c), a + b - c],
+      hours,
+      2,
+    ),
+    explanation: bi(
+      `Net filling per hour = 1/${a} + 1/${b} − 1/${c} = ${fraction(1, answer)}, so the tank fills in ${num(answer)} hours.`,
+      `प्रति घंटा शुद्ध भराव = 1/${a} + 1/${b} − 1/${c} = ${fraction(1, answer)}, अतः टंकी ${num(answer)} घंटे में भरेगी।`,
+    ),
+    params: { fill: a, second: b, other: c, mode: 'three', pipes: 3 },
+  };
+}
+
 const pipes = quant({
   id: 'qa_pipes_cisterns',
+  version: 2,
   topic,
   subtopics: ['Pipes and Cisterns'],
   make(rng, d) {
-    const [a0, b0] = rng.pick(PIPE_PAIRS);
+    // Hard: three pipes, two filling and one emptying, their rates added and taken away.
+    if (d === 3) return threePipes(rng);
+    // Easy: two pipes filling, in pairs whose time together is whole; medium: one fills, one empties.
+    const [a0, b0] = rng.pick(
+      d === 1 ? PIPE_PAIRS.filter(([a, b]) => Number.isInteger((a * b) / (a + b))) : PIPE_PAIRS,
+    );
     const scale = d === 1 ? 1 : rng.pick([1, 2]);
     const a = a0 * scale;
     const b = b0 * scale;
@@ -129,7 +174,7 @@ const pipes = quant({
             `Together per hour: 1/${a} + 1/${b} = ${fraction(a + b, a * b)}, so the time is ${timeWorked(a * b, a + b, answer)} hours.`,
             `प्रति घंटा मिलकर: 1/${a} + 1/${b} = ${fraction(a + b, a * b)}, अतः समय = ${timeWorked(a * b, a + b, answer)} घंटे।`,
           ),
-          params: { fill: a, other: b, mode: 'both_fill' },
+          params: { fill: a, other: b, mode: 'both_fill', pipes: 2 },
         };
       }
     }
@@ -146,7 +191,7 @@ const pipes = quant({
         `Net filling per hour = 1/${a} − 1/${b} = ${fraction(b - a, a * b)}, so the tank fills in ${timeWorked(a * b, b - a, answer)} hours. Adding the two rates is wrong because B empties.`,
         `प्रति घंटा शुद्ध भराव = 1/${a} − 1/${b} = ${fraction(b - a, a * b)}, अतः टंकी ${timeWorked(a * b, b - a, answer)} घंटे में भरेगी। दोनों दरें जोड़ना गलत है, क्योंकि B खाली करता है।`,
       ),
-      params: { fill: a, other: b, mode: 'fill_empty' },
+      params: { fill: a, other: b, mode: 'fill_empty', pipes: 2 },
     };
   },
 });

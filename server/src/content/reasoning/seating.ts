@@ -131,7 +131,7 @@ function drawClue(rng: Rng, layout: Layout, n: number, secret: number[], level: 
     case 'at':
       return { kind, a, slot: s(a) };
     case 'end':
-      return s(a) === 0 || s(a) === n - 1 ? { kind, a } : { kind: 'notEnd', a };
+      return s(a) === 0 || s(a) === n - 1 ? { kind, a } : { kind: 'at', a, slot: s(a) };
     case 'notEnd':
       return s(a) === 0 || s(a) === n - 1 ? { kind: 'end', a } : { kind, a };
     case 'next': {
@@ -518,6 +518,7 @@ export const encodeClue = (c: Clue): string =>
 
 const seating = reasoning({
   id: 'rs_seating',
+  version: 2,
   topic: REASONING_TOPICS.puzzles,
   subtopics: Object.values(SEATING_SUBTOPICS),
   make(rng, d) {
