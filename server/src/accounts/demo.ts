@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { LoginReply } from '@kelvora/wire';
 import { istDay } from '../clock';
+import { DEFAULT_BRANCH } from '../content';
 import type { AppContext } from '../context';
 import { forbidden } from '../http/errors';
 import { Fields } from '../http/validate';
@@ -56,7 +57,12 @@ export function enterDemo(
 
   const now = ctx.clock.now();
   const id = randomUUID();
-  const history = demoHistory(syllabus(exam), id, istDay(now - DAY));
+  const discipline = needsDiscipline(exam) ? DEFAULT_BRANCH : null;
+  const history = demoHistory(
+    syllabus(exam, { lang: language, discipline }),
+    id,
+    istDay(now - DAY),
+  );
   const student: StudentRecord = {
     id,
     username: null,
@@ -66,7 +72,7 @@ export function enterDemo(
     examTarget: exam,
     preferredLanguage: language,
     trade: tradesFor(exam)?.includes('Fitter') ? 'Fitter' : null,
-    engineeringDiscipline: needsDiscipline(exam) ? 'Civil' : null,
+    engineeringDiscipline: discipline,
     bankingRole: defaultRoleFor(exam) ?? null,
     guardianName: null,
     postalAddress: null,

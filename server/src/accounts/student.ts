@@ -1,11 +1,20 @@
 import type { StudentProfileJson } from '@kelvora/wire';
+import type { Candidate } from '../content';
 import type { AppContext } from '../context';
 import { unauthorized } from '../http/errors';
 import { Fields } from '../http/validate';
-import { LANGUAGES } from '../i18n';
+import { LANGUAGES, langOf, type Lang } from '../i18n';
 import { EXAM_KEYS } from './enrolment';
 import { profileJson } from './profile';
 import { studentRepo, type StudentRecord } from './student-repo';
+
+/** How the student sits their exam: in the language they read, in their engineering branch. */
+export const candidateOf = (
+  student: Pick<StudentRecord, 'preferredLanguage' | 'engineeringDiscipline'>,
+): Candidate & { lang: Lang } => ({
+  lang: langOf(student.preferredLanguage),
+  discipline: student.engineeringDiscipline,
+});
 
 export function loadStudent(ctx: AppContext, id: string): StudentRecord {
   const student = studentRepo(ctx.db).get(id);

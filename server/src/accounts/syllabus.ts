@@ -1,4 +1,4 @@
-import { topicsForExam } from '../content';
+import { topicsForExam, type Candidate } from '../content';
 
 /** One topic of an exam's syllabus: the subject id and the topic's English name. */
 export interface SyllabusTopic {
@@ -6,8 +6,8 @@ export interface SyllabusTopic {
   topic: string;
 }
 
-/** The topics an exam asks, in syllabus order. */
-export type SyllabusSource = (examKey: string) => SyllabusTopic[];
+/** The topics an exam asks of a candidate, in syllabus order. */
+export type SyllabusSource = (examKey: string, candidate: Candidate) => SyllabusTopic[];
 
-export const contentSyllabus: SyllabusSource = (examKey) =>
-  topicsForExam(examKey).map((t) => ({ subject: t.subject, topic: t.topic }));
+export const contentSyllabus: SyllabusSource = (examKey, candidate) =>
+  topicsForExam(examKey, candidate).map((t) => ({ subject: t.subject, topic: t.topic }));

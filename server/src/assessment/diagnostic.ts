@@ -4,6 +4,7 @@ import type {
   DiagnosticSubmitReply,
   DiagnosticTopicJson,
 } from '@kelvora/wire';
+import { candidateOf } from '../accounts/student';
 import type { StudentRecord, WeaknessEntry } from '../accounts/student-repo';
 import { getQuestion, getSubject, topicHindiName } from '../content';
 import type { Lang, SubjectId } from '../content/model';
@@ -43,7 +44,7 @@ export function startDiagnostic(
 ): Promise<DiagnosticStartReply> {
   const studentId = student.id;
   const lang = langOf(student.preferredLanguage);
-  const paper = composeDiagnostic(student.examTarget, random, undefined, lang);
+  const paper = composeDiagnostic(student.examTarget, random, undefined, candidateOf(student));
   if (paper.length === 0) {
     throw new HttpError(
       503,

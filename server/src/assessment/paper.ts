@@ -1,5 +1,5 @@
-import { forLanguage, getExam, questionsFor, subjectsForExam } from '../content';
-import type { BankQuestion, Difficulty, Lang, SubjectId } from '../content/model';
+import { examFor, questionsFor, subjectsForExam, type Candidate } from '../content';
+import type { BankQuestion, Difficulty, SubjectId } from '../content/model';
 import { seedFrom, shuffled } from './questions';
 
 export const DIAGNOSTIC_SIZE = 30;
@@ -51,19 +51,18 @@ function takeNearest(pool: BankQuestion[], wanted: Difficulty): BankQuestion | u
 /**
  * A diagnostic paper for an exam: its subjects in proportion to their weights, each subject's
  * questions spread over its topics in turn and mixed over the three difficulties. Subjects the
- * bank does not hold are left out and the others share their questions. An exam that sets its
- * language paper in the candidate's language asks the subject of the student's `lang`.
+ * bank does not hold are left out and the others share their questions. The paper is the exam as
+ * the candidate sits it: in their language paper and in their engineering branch.
  */
 export function composeDiagnostic(
   examKey: string,
   random: () => number = Math.random,
   size = DIAGNOSTIC_SIZE,
-  lang: Lang = 'en',
+  candidate: Candidate = { lang: 'en' },
 ): BankQuestion[] {
-  const found = getExam(examKey, { includeTestExams: true });
-  if (!found) return [];
-  const exam = forLanguage(found, lang);
-  const held = new Set(subjectsForExam(examKey, lang).map((s) => s.id));
+  const exam = examFor(examKey, candidate);
+  if (!exam) return [];
+  const held = new Set(subjectsForExam(examKey, candidate).map((s) => s.id));
   const weights = exam.diagnostic.filter((d) => held.has(d.subject));
   const counts = apportion(weights, size);
   const paper: BankQuestion[] = [];

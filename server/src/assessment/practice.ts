@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { AnswerReply, AssessmentStartReply } from '@kelvora/wire';
+import { candidateOf } from '../accounts/student';
 import type { StudentRecord } from '../accounts/student-repo';
 import { getQuestion, topicsForExam } from '../content';
 import type { BankQuestion, Difficulty, SubjectId } from '../content/model';
@@ -30,10 +31,13 @@ const sameTopic = (a: TopicRef, b: TopicRef) => a.subject === b.subject && a.top
 
 /** The weakest topics of the student's exam, or some of its topics before any score exists. */
 export function focusTopics(
-  student: Pick<StudentRecord, 'examTarget' | 'weaknessMap' | 'preferredLanguage'>,
+  student: Pick<
+    StudentRecord,
+    'examTarget' | 'weaknessMap' | 'preferredLanguage' | 'engineeringDiscipline'
+  >,
   random: () => number,
 ): TopicRef[] {
-  const syllabus = topicsForExam(student.examTarget, langOf(student.preferredLanguage));
+  const syllabus = topicsForExam(student.examTarget, candidateOf(student));
   const weakest = student.weaknessMap
     .filter((w) => syllabus.some((t) => sameTopic(t, w)))
     .slice(0, FOCUS_TOPICS)
@@ -136,7 +140,7 @@ export function startPractice(
   const asked = f.text('topic', { optional: true, max: 200 });
   let focus: TopicRef[] = [];
   if (asked) {
-    const found = topicsForExam(student.examTarget, lang).find(
+    const found = topicsForExam(student.examTarget, candidateOf(student)).find(
       (t) => t.topic === asked || t.hi === asked,
     );
     if (found) focus = [{ subject: found.subject, topic: found.topic }];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { WeaknessEntry } from '../accounts/student-repo';
-import { EXAM_KEYS, getExam, subjectsForExam } from '../content';
+import { EXAM_KEYS, examFor, subjectsForExam } from '../content';
 import { localTime, nextStreak } from './calendar';
 import { gradePaper } from './grading';
 import { apportion, composeDiagnostic } from './paper';
@@ -286,8 +286,11 @@ describe('diagnostic paper', () => {
       for (const d of [1, 2, 3]) {
         expect(paper.filter((q) => q.difficulty === d).length).toBeGreaterThanOrEqual(6);
       }
-      const held = new Set(subjectsForExam(exam).map((s) => s.id));
-      const weighted = getExam(exam)?.diagnostic.filter((d) => held.has(d.subject)) ?? [];
+      // Without a student, the paper of an English reader of the default branch.
+      const candidate = { lang: 'en' } as const;
+      const held = new Set(subjectsForExam(exam, candidate).map((s) => s.id));
+      const weighted =
+        examFor(exam, candidate)?.diagnostic.filter((d) => held.has(d.subject)) ?? [];
       expect(new Set(paper.map((q) => q.subject))).toEqual(new Set(weighted.map((d) => d.subject)));
     },
   );

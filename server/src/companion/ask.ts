@@ -70,7 +70,7 @@ export function answer(
   // No chip for the safety layer's replies: they are neither data nor a refusal of the topic.
   if (threat) return refusal('guardrail', safetyTextIn(threat, lang), false);
   const intent = intentOf(message);
-  const focus = focusIn(message, records.examKey, topics);
+  const focus = focusIn(message, topics);
   switch (intent.kind) {
     case 'money':
       return refusal('out_of_scope', pick(lang, MONEY), true);
@@ -93,7 +93,12 @@ export function answer(
   if (earlier) return dataAnswer(earlier, records, focus);
   return (
     conceptAnswer(message, topics, lang) ??
-    topicNotesAnswer(message, records.examKey, lang, reviewedNotes) ??
+    topicNotesAnswer(
+      message,
+      records.examKey,
+      { lang, discipline: records.discipline },
+      reviewedNotes,
+    ) ??
     noAnswer(pick(lang, NOT_FOUND))
   );
 }

@@ -122,6 +122,7 @@ function student(over: Partial<StudentRecords> = {}): StudentRecords {
     now: NOW,
     today: '2026-12-19',
     examKey: EXAM,
+    discipline: null,
     weakness: () => WEAKNESS,
     history: () => HISTORY,
     livePlan: () => PLAN,

@@ -1,5 +1,5 @@
 import type { OluneAskReply } from '@kelvora/wire';
-import type { ExamTopic } from '../content';
+import type { Candidate, ExamTopic } from '../content';
 import { pick, type Lang } from '../i18n';
 import { subjectName, topicName } from '../planning/plan-text';
 import { CONCEPT_NOTES, type ConceptNote } from '../tutor/notes';
@@ -74,10 +74,11 @@ export type ReviewedNotes = (subject: string, topic: string, lang: Lang) => Note
 export function topicNotesAnswer(
   message: string,
   examKey: string,
-  lang: Lang,
+  candidate: Candidate & { lang: Lang },
   notes: ReviewedNotes,
 ): OluneAskReply | null {
-  const named = namedTopic(withBankSpellings(message), examKey, lang);
+  const { lang } = candidate;
+  const named = namedTopic(withBankSpellings(message), examKey, candidate);
   if (!named) return null;
   const { subject, topic } = named.topic;
   const [first] = notes(subject, topic, lang);

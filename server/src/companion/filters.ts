@@ -36,14 +36,14 @@ function namesOf(topics: readonly ExamTopic[]): Name[] {
   return names.sort((a, b) => b.folded.length - a.folded.length);
 }
 
-const cache = new Map<string, Name[]>();
+const cache = new WeakMap<readonly ExamTopic[], Name[]>();
 
-/** The subject or topic of the student's exam that a message names, or null. */
-export function focusIn(message: string, examKey: string, topics: readonly ExamTopic[]): Focus {
-  let names = cache.get(examKey);
+/** The subject or topic of the student's exam (its `topics`) that a message names, or null. */
+export function focusIn(message: string, topics: readonly ExamTopic[]): Focus {
+  let names = cache.get(topics);
   if (!names) {
     names = namesOf(topics);
-    cache.set(examKey, names);
+    cache.set(topics, names);
   }
   const text = normalised(message);
   return names.find((n) => text.includes(n.folded))?.focus ?? null;

@@ -12,6 +12,8 @@ export interface StudentRecords {
   /** The student's local day, YYYY-MM-DD. */
   today: string;
   examKey: string;
+  /** The student's engineering branch, for an exam set per branch (none: the default branch). */
+  discipline: string | null;
   /** Current score of each topic, from the diagnostic and practice since. */
   weakness(): readonly WeaknessEntry[];
   /** Every graded score of a topic, oldest first. */

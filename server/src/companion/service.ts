@@ -36,6 +36,7 @@ function recordsOf(ctx: AppContext, student: StudentRecord, lang: Lang): Student
     now,
     today: localTime(now, DEFAULT_ZONE).day,
     examKey: student.examTarget,
+    discipline: student.engineeringDiscipline,
     weakness: () => student.weaknessMap,
     history: once(() => recordsRepo(ctx.db).scoreHistory(student.id)),
     livePlan: once(() => livePlanFor(ctx.db, student.id)),
@@ -45,11 +46,17 @@ function recordsOf(ctx: AppContext, student: StudentRecord, lang: Lang): Student
 }
 
 const examTopics = new Map<string, ExamTopic[]>();
-const topicsOf = (examKey: string) => {
-  let topics = examTopics.get(examKey);
+/**
+ * The topics of the student's exam in their engineering branch, read once for each branch; the
+ * language paper of either language stays in, as a question may come in either language.
+ */
+const topicsOf = (student: StudentRecord) => {
+  const discipline = student.engineeringDiscipline;
+  const key = `${student.examTarget}|${discipline ?? ''}`;
+  let topics = examTopics.get(key);
   if (!topics) {
-    topics = topicsForExam(examKey);
-    examTopics.set(examKey, topics);
+    topics = topicsForExam(student.examTarget, { discipline });
+    examTopics.set(key, topics);
   }
   return topics;
 };
@@ -67,14 +74,10 @@ export function askOlune(ctx: AppContext, studentId: string, body: unknown): Olu
   f.done();
   const student = loadStudent(ctx, studentId);
   const records = recordsOf(ctx, student, langOf(student.preferredLanguage));
-  return answer(
-    { message, thread },
-    records,
-    topicsOf(student.examTarget),
-    (subject, topic, lang) =>
-      chunksRepo(ctx.db)
-        .topicChunks(subject, topic, lang)
-        .filter((chunk) => chunk.status === 'approved'),
+  return answer({ message, thread }, records, topicsOf(student), (subject, topic, lang) =>
+    chunksRepo(ctx.db)
+      .topicChunks(subject, topic, lang)
+      .filter((chunk) => chunk.status === 'approved'),
   );
 }
 
@@ -92,10 +95,10 @@ const ORVA_SUBJECT_OF: Record<string, (typeof ORVA_SUBJECTS)[number]> = {
 };
 
 /** The ORVA subject of the context's topic: itself an ORVA subject, or a topic of the exam. */
-function subjectOf(topic: string | undefined, examKey: string): string {
+function subjectOf(topic: string | undefined, student: StudentRecord): string {
   if (!topic) return 'General';
   if ((ORVA_SUBJECTS as readonly string[]).includes(topic)) return topic;
-  const found = topicsOf(examKey).find((t) => t.topic === topic || t.hi === topic);
+  const found = topicsOf(student).find((t) => t.topic === topic || t.hi === topic);
   return (found && ORVA_SUBJECT_OF[found.subject]) ?? 'General';
 }
 
@@ -122,7 +125,7 @@ export function escalateToOrva(
   }
   const threat = screenMessage(message);
   if (threat) return { sent: false, message: safetyTextIn(threat, lang) };
-  const subject = subjectOf(context.topic, student.examTarget);
+  const subject = subjectOf(context.topic, student);
   const id = randomUUID();
   questionRepo(ctx.db).insert(
     {

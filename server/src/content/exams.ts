@@ -663,7 +663,8 @@ export function forLanguage(exam: ExamDef, lang: Lang): ExamDef {
 
 /**
  * The exam's pattern for a candidate of an engineering branch: a section set "per branch" keeps
- * only that branch's subject and names it. Exams without such a section come back unchanged.
+ * only that branch's subject and names it, and the diagnostic gives that subject the whole share
+ * the branches had between them. Exams without such a section come back unchanged.
  */
 export function forBranch(
   exam: ExamDef,
@@ -674,6 +675,14 @@ export function forBranch(
   const branch = discipline && BRANCH_SUBJECTS[discipline] ? discipline : DEFAULT_BRANCH;
   const subject = BRANCH_SUBJECTS[branch] as SubjectId;
   const named = subjectName(subject) ?? bi(branch, branch);
+  const branches = new Set(exam.mock.sections.flatMap((s) => (s.perBranch ? s.subjects : [])));
+  const share = exam.diagnostic
+    .filter((d) => branches.has(d.subject))
+    .reduce((sum, d) => sum + d.weight, 0);
+  const first = exam.diagnostic.findIndex((d) => branches.has(d.subject));
+  const diagnostic = exam.diagnostic.flatMap((d, i) =>
+    i === first ? [{ subject, weight: share }] : branches.has(d.subject) ? [] : [d],
+  );
   const sections = exam.mock.sections.map((s) =>
     s.perBranch
       ? {
@@ -683,7 +692,7 @@ export function forBranch(
         }
       : s,
   );
-  return { ...exam, variant: subject, mock: { ...exam.mock, sections } };
+  return { ...exam, variant: subject, diagnostic, mock: { ...exam.mock, sections } };
 }
 
 /** The exam of a key; test-only patterns only when `includeTestExams` is set. */

@@ -1,6 +1,6 @@
 // The content registry: every subject's syllabus, the curated questions and the generators, with the
 // lookups the server's domains use to build diagnostic papers, practice sessions and mock papers.
-import { drawFamilies, examSubjects, forLanguage, getExam, type ExamDef } from './exams';
+import { drawFamilies, examSubjects, forBranch, forLanguage, getExam, type ExamDef } from './exams';
 import { generate, parseGeneratedId, versionOf, type Generator } from './generators/framework';
 import { freshSeed, Rng } from './generators/rng';
 import type {
@@ -57,14 +57,35 @@ const topicDef = (subject: SubjectId, topic: string) =>
   subjectsById.get(subject)?.topics.find((t) => t.name === topic);
 
 /**
- * The subjects of an exam that the bank holds, in the exam's order, each with only the topics the
- * exam asks: every list of "the exam's topics" starts here. With the student's language, an exam
- * that sets its language paper in the candidate's language keeps that language's subject alone.
+ * How a student sits an exam: in the language they read (an exam that sets its language paper in
+ * the candidate's language) and in their engineering branch (an exam with a section set per
+ * branch; a student who has not said theirs sits the default one).
  */
-export function subjectsForExam(examKey: string, lang?: Lang): SubjectDef[] {
+export interface Candidate {
+  lang?: Lang;
+  discipline?: string | null;
+}
+
+/**
+ * The exam as a candidate sits it; without one, the exam as a whole, every language paper and
+ * every branch included (the bank's own reports and checks read it so).
+ */
+export function examFor(examKey: string, candidate?: Candidate): ExamDef | undefined {
   const found = examOf(examKey);
-  if (!found) return [];
-  const exam = lang ? forLanguage(found, lang) : found;
+  if (!found || !candidate) return found;
+  const branched = forBranch(found, candidate.discipline, (s) => subjectsById.get(s)?.name);
+  return candidate.lang ? forLanguage(branched, candidate.lang) : branched;
+}
+
+/**
+ * The subjects of an exam that the bank holds, in the exam's order, each with only the topics the
+ * exam asks: every list of "the exam's topics" starts here. For a candidate, the exam as they sit
+ * it: a language paper set in the candidate's language keeps that language's subject alone, and a
+ * section set per branch keeps the subject of their branch alone.
+ */
+export function subjectsForExam(examKey: string, candidate?: Candidate): SubjectDef[] {
+  const exam = examFor(examKey, candidate);
+  if (!exam) return [];
   return examSubjects(exam)
     .map((id) => subjectsById.get(id))
     .filter((s): s is SubjectDef => s !== undefined)
@@ -72,8 +93,13 @@ export function subjectsForExam(examKey: string, lang?: Lang): SubjectDef[] {
 }
 
 /** Whether a topic is part of an exam's syllabus. */
-export function examAsksTopic(examKey: string, subject: SubjectId, topic: string): boolean {
-  const exam = examOf(examKey);
+export function examAsksTopic(
+  examKey: string,
+  subject: SubjectId,
+  topic: string,
+  candidate?: Candidate,
+): boolean {
+  const exam = examFor(examKey, candidate);
   const def = topicDef(subject, topic);
   return !!exam && !!def && examSubjects(exam).includes(subject) && asks(exam, subject, def);
 }
@@ -84,8 +110,8 @@ export interface ExamTopic {
   hi: string;
 }
 
-export function topicsForExam(examKey: string, lang?: Lang): ExamTopic[] {
-  return subjectsForExam(examKey, lang).flatMap((s) =>
+export function topicsForExam(examKey: string, candidate?: Candidate): ExamTopic[] {
+  return subjectsForExam(examKey, candidate).flatMap((s) =>
     s.topics.map((t) => ({ subject: s.id, topic: t.name, hi: t.hi })),
   );
 }

@@ -9,6 +9,7 @@ import type {
   MockStartReply,
   MockStatus,
 } from '@kelvora/wire';
+import { candidateOf } from '../accounts/student';
 import { studentRepo, type StudentRecord } from '../accounts/student-repo';
 import { getQuestion, type ExamDef } from '../content';
 import type { AppContext } from '../context';
@@ -63,7 +64,7 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
 
   /** The exam as this student sits it: in their branch, with the language paper in their language. */
   const studentsExam = (key: string, student: MockStudent): ExamDef | undefined =>
-    mockExam(ctx, key, student.engineeringDiscipline, languageOfStudent(student));
+    mockExam(ctx, key, candidateOf(student));
 
   const examOf = (key: string, student: MockStudent): ExamDef => {
     const exam = studentsExam(key, student);

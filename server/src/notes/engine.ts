@@ -1,6 +1,7 @@
 // The notes engine: the topic a student asked for, written up in the student's language from the
 // reviewed chunks of the store, solved examples from the bank and the topic's exam tips.
 import type { StudyNotesReply } from '@kelvora/wire';
+import type { Candidate } from '../content';
 import type { Lang } from '../i18n';
 import { chunksRepo, type ChunkRecord, type ChunksRepo, type NewChunk } from './chunks-repo';
 import type { Db } from '../db/connection';
@@ -112,10 +113,11 @@ export function notesFor(
   db: Db,
   request: string,
   examKey: string,
-  lang: Lang,
+  candidate: Candidate & { lang: Lang },
   now: number,
 ): StudyNotesReply {
-  const found = findTopic(request, examKey, lang);
+  const { lang } = candidate;
+  const found = findTopic(request, examKey, candidate);
   if (!found.found) {
     const names = found.nearest.map(
       (t) =>

@@ -4,13 +4,13 @@ import type {
   StudyContentReply,
   SyllabusReply,
 } from '@kelvora/wire';
-import { loadStudent } from '../accounts/student';
+import { candidateOf, loadStudent } from '../accounts/student';
 import { getExam } from '../content/exams';
 import { subjectsForExam } from '../content';
 import type { AppContext } from '../context';
 import { notFound, ValidationError } from '../http/errors';
 import { Fields } from '../http/validate';
-import { langOf, pick, type Lang } from '../i18n';
+import { pick, type Lang } from '../i18n';
 import { safetyReply, screenMessage } from '../safety';
 import { chunksRepo, type ChunkRecord } from './chunks-repo';
 import { notesFor } from './engine';
@@ -23,12 +23,13 @@ export const DEFAULT_EXAM = 'rrb_ntpc_graduate';
 function reader(ctx: AppContext, studentId: string) {
   const student = loadStudent(ctx, studentId);
   const exam = getExam(student.examTarget) ? student.examTarget : DEFAULT_EXAM;
-  return { exam, lang: langOf(student.preferredLanguage) };
+  const candidate = candidateOf(student);
+  return { exam, lang: candidate.lang, candidate };
 }
 
 /** Notes on the topic a student asked for; the safety layer sees the request first. */
 export function studyContent(ctx: AppContext, studentId: string, body: unknown): StudyContentReply {
-  const { exam, lang } = reader(ctx, studentId);
+  const { exam, lang, candidate } = reader(ctx, studentId);
   const f = new Fields(body);
   const message = f.text('message', {
     min: 1,
@@ -38,15 +39,15 @@ export function studyContent(ctx: AppContext, studentId: string, body: unknown):
   f.done();
   const threat = screenMessage(message);
   if (threat) return safetyReply(threat, message);
-  return notesFor(ctx.db, message, exam, lang, ctx.clock.now());
+  return notesFor(ctx.db, message, exam, candidate, ctx.clock.now());
 }
 
 /** The subjects and topics of the student's exam, named in the student's language. */
 export function syllabus(ctx: AppContext, studentId: string): SyllabusReply {
-  const { exam, lang } = reader(ctx, studentId);
+  const { exam, lang, candidate } = reader(ctx, studentId);
   return {
     exam_key: exam,
-    subjects: subjectsForExam(exam, lang).map((s) => ({
+    subjects: subjectsForExam(exam, candidate).map((s) => ({
       id: s.id,
       name: s.name[lang],
       topics: s.topics.map((t) => ({
@@ -73,11 +74,11 @@ const queryOf = (query: unknown) => new Fields(query, 'query');
 
 /** The chunks of one topic in reading order, the reviewed ones first. */
 export function listByTopic(ctx: AppContext, studentId: string, query: unknown): NoteChunksReply {
-  const { exam, lang } = reader(ctx, studentId);
+  const { exam, lang, candidate } = reader(ctx, studentId);
   const f = queryOf(query);
   const name = f.text('topic', { min: 1, max: 200 });
   f.done();
-  const ref = topicByName(name, exam, lang);
+  const ref = topicByName(name, exam, candidate);
   if (!ref) {
     throw notFound(
       pick(lang, { en: 'There is no topic of that name.', hi: 'इस नाम का कोई विषय नहीं है।' }),
@@ -101,11 +102,11 @@ function countOf(query: unknown): number {
 
 /** Full-text search over the reviewed chunks of the student's exam. */
 export function searchNotes(ctx: AppContext, studentId: string, query: unknown): NoteChunksReply {
-  const { exam, lang } = reader(ctx, studentId);
+  const { exam, lang, candidate } = reader(ctx, studentId);
   const f = queryOf(query);
   const q = f.text('q', { min: 1, max: MAX_REQUEST });
   f.done();
   const limit = countOf(query);
-  const found = searchChunks(chunksRepo(ctx.db), q, exam, lang, limit);
+  const found = searchChunks(chunksRepo(ctx.db), q, exam, candidate, limit);
   return { results: found.map((c) => chunkJson(c, lang)) };
 }

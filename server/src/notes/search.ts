@@ -1,4 +1,4 @@
-import { getSubject, subjectsForExam, topicHindiName } from '../content';
+import { getSubject, subjectsForExam, topicHindiName, type Candidate } from '../content';
 import type { SubjectId } from '../content/model';
 import { TOPIC_ALIASES } from '../content/notes/aliases';
 import type { Lang } from '../i18n';
@@ -30,24 +30,27 @@ export function matchQuery(question: string): string {
   return words.map((w) => `"${w.replace(/"/g, '""')}"`).join(' OR ');
 }
 
-/** The best approved chunks of the exam's subjects in the student's language, best first. */
+/**
+ * The best approved chunks of the exam's subjects, as the student sits the exam, in the student's
+ * language, best first.
+ */
 export function searchChunks(
   repo: ChunksRepo,
   question: string,
   examKey: string,
-  lang: Lang,
+  candidate: Candidate & { lang: Lang },
   limit: number,
 ): ChunkRecord[] {
   const match = matchQuery(question);
   if (match === '') return [];
-  const own = subjectsForExam(examKey);
+  const own = subjectsForExam(examKey, candidate);
   // Topics of the exam's subjects that only other exams ask stay out, like other subjects do.
   const withheld = own.flatMap((s) =>
     (getSubject(s.id)?.topics ?? [])
       .filter((t) => !s.topics.some((o) => o.name === t.name))
       .map((t) => ({ subject: s.id, topic: t.name })),
   );
-  return repo.search(match, lang, { subjects: own.map((s) => s.id), withheld }, limit);
+  return repo.search(match, candidate.lang, { subjects: own.map((s) => s.id), withheld }, limit);
 }
 
 export const subjectLabel = (subject: string, lang: Lang) =>

@@ -48,7 +48,7 @@ describe('finding the topic asked for', () => {
   ] as const)(
     'reads "%s" for an SSC GD student reading in %s as a topic of %s',
     (request, lang, subject, topic) => {
-      const found = findTopic(request, 'ssc_gd', lang);
+      const found = findTopic(request, 'ssc_gd', { lang });
       expect(found.found && found.topic).toMatchObject({ subject, topic });
     },
   );

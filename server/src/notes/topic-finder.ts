@@ -1,7 +1,7 @@
 // Finds the syllabus topic a student asks notes for: by its name or another name in English,
 // Hindi or Hindi in Latin letters, with room for typos, and failing that by what the words mean.
-import { listSubjects, topicsForExam } from '../content';
-import type { Bilingual, Lang, SubjectId } from '../content/model';
+import { listSubjects, topicsForExam, type Candidate } from '../content';
+import type { Bilingual, SubjectId } from '../content/model';
 import { TOPIC_ALIASES } from '../content/notes/aliases';
 import { CURATED_NOTES } from '../content/notes';
 import { SearchIndex } from '../tutor/search-index';
@@ -126,9 +126,9 @@ type ExamTopics = Set<string>;
 
 const refKey = (subject: string, topic: string) => `${subject}/${topic}`;
 
-/** With the student's language, an exam with a language paper in either language keeps theirs. */
-function examTopics(examKey: string, lang?: Lang): ExamTopics {
-  return new Set(topicsForExam(examKey, lang).map((t) => refKey(t.subject, t.topic)));
+/** The exam's topics as the candidate sits it; without one, those of every branch and paper. */
+function examTopics(examKey: string, candidate?: Candidate): ExamTopics {
+  return new Set(topicsForExam(examKey, candidate).map((t) => refKey(t.subject, t.topic)));
 }
 
 const inExam = (exam: ExamTopics, ref: TopicRef) => exam.has(refKey(ref.subject, ref.topic));
@@ -223,9 +223,9 @@ function nearestTopics(key: string, exam: ExamTopics, count: number): TopicRef[]
     .map((s) => s.ref);
 }
 
-export function findTopic(request: string, examKey: string, lang?: Lang): FoundTopic {
+export function findTopic(request: string, examKey: string, candidate?: Candidate): FoundTopic {
   const { names } = loaded();
-  const exam = examTopics(examKey, lang);
+  const exam = examTopics(examKey, candidate);
   const key = topicKey(request);
   if (key.length > 0) {
     const named = byName(key, names, exam) ?? byTypo(key, names, exam);
@@ -243,10 +243,10 @@ export function findTopic(request: string, examKey: string, lang?: Lang): FoundT
 export function namedTopic(
   request: string,
   examKey: string,
-  lang?: Lang,
+  candidate?: Candidate,
 ): { topic: TopicRef; subtopic: string } | undefined {
   const { names } = loaded();
-  const exam = examTopics(examKey, lang);
+  const exam = examTopics(examKey, candidate);
   const key = topicKey(request);
   if (key.length === 0) return undefined;
   const named = byName(key, names, exam) ?? byTypo(key, names, exam);
@@ -256,9 +256,13 @@ export function namedTopic(
 }
 
 /** A topic by its English or Hindi name, the student's exam first. */
-export function topicByName(name: string, examKey: string, lang?: Lang): TopicRef | undefined {
+export function topicByName(
+  name: string,
+  examKey: string,
+  candidate?: Candidate,
+): TopicRef | undefined {
   const { topics } = loaded();
-  const exam = examTopics(examKey, lang);
+  const exam = examTopics(examKey, candidate);
   const wanted = name.trim().normalize('NFKC');
   const matches = topics
     .filter((t) => t.topic === wanted || t.hi.normalize('NFKC') === wanted)

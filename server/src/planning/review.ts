@@ -4,6 +4,7 @@ import type {
   OrvaPlanSummary,
   OrvaPlansReply,
 } from '@kelvora/wire';
+import { candidateOf } from '../accounts/student';
 import { studentRepo, type StudentRecord } from '../accounts/student-repo';
 import type { AppContext } from '../context';
 import { conflict, notFound } from '../http/errors';
@@ -53,6 +54,10 @@ function summaryOf(plan: PlanRecord, student: StudentRecord | undefined): OrvaPl
   };
 }
 
+/** The topics a plan's blocks may use: the plan's exam as its student sits it. */
+const syllabusOf = (plan: PlanRecord, student: StudentRecord | undefined) =>
+  weightedSyllabus(plan.examKey, student && candidateOf(student));
+
 /** The mentor's side of the study plans: the review queue, approval and sending back. */
 export function planReview(ctx: AppContext) {
   const plans = planRepo(ctx.db);
@@ -84,7 +89,7 @@ export function planReview(ctx: AppContext) {
           score_pct: w.score_pct,
           attempts: w.attempts,
         })),
-        syllabus: weightedSyllabus(plan.examKey).map((t) => ({
+        syllabus: syllabusOf(plan, student).map((t) => ({
           subject_id: t.subject,
           subject: subjectName(t.subject, 'en'),
           topic_key: t.topic,
@@ -96,12 +101,13 @@ export function planReview(ctx: AppContext) {
     /** Makes the proposal, with the mentor's changes, the student's live plan. */
     approve(mentor: MentorIdentity, id: string, body: unknown): OrvaPlanDecisionReply {
       const plan = waitingPlan(id);
-      const weeks = applyDayEdits(plan.weeks, body, weightedSyllabus(plan.examKey));
+      const student = students.get(plan.studentId);
+      const weeks = applyDayEdits(plan.weeks, body, syllabusOf(plan, student));
       const changedDays = Array.isArray((body as { days?: unknown } | null)?.days)
         ? (body as { days: unknown[] }).days.length
         : 0;
       const at = ctx.clock.now();
-      const lang = students.get(plan.studentId)?.preferredLanguage;
+      const lang = student?.preferredLanguage;
       try {
         ctx.db.transaction(() => {
           plans.approve(plan, weeks, mentor.id, at);

@@ -1,14 +1,15 @@
 import { randomUUID } from 'node:crypto';
 import type { GenerateStudyPlanReply, StudyPlanReply } from '@kelvora/wire';
 import { addDays } from '../assessment/calendar';
+import { candidateOf } from '../accounts/student';
 import { studentRepo } from '../accounts/student-repo';
 import { istDay } from '../clock';
-import { forLanguage, getExam, topicsForExam } from '../content';
+import { examFor, getExam, topicsForExam, type Candidate } from '../content';
 import type { AppContext } from '../context';
 import type { Db } from '../db/connection';
 import { conflict, unauthorized } from '../http/errors';
 import { Fields } from '../http/validate';
-import { langOf, pick, type Lang } from '../i18n';
+import { langOf, pick } from '../i18n';
 import { isNewPaperDay } from '../mock';
 import { reviewRepo } from '../progress';
 import { buildPlan, type PlanTopic } from './planner';
@@ -30,12 +31,11 @@ const isCalendarDay = (s: string) =>
 
 /**
  * The exam's topics, each weighted by its subject's share of the exam spread over the subject;
- * with the student's language, the language paper of that language where the exam sets it so.
+ * for a candidate, the exam as they sit it (their language paper, their engineering branch).
  */
-export function weightedSyllabus(examKey: string, lang?: Lang): PlanTopic[] {
-  const found = getExam(examKey, { includeTestExams: true });
-  const exam = found && lang ? forLanguage(found, lang) : found;
-  const topics = topicsForExam(examKey, lang);
+export function weightedSyllabus(examKey: string, candidate?: Candidate): PlanTopic[] {
+  const exam = examFor(examKey, candidate);
+  const topics = topicsForExam(examKey, candidate);
   const weights = exam?.diagnostic ?? [];
   const fallback = Math.min(...weights.map((w) => w.weight), 10);
   return topics.map((t) => {
@@ -95,7 +95,7 @@ export function studyPlans(ctx: AppContext) {
       const request = readRequest(body, today);
       if (!student.diagnosticDone) throw conflict(pick(student.preferredLanguage, NO_DIAGNOSTIC));
       const exam = getExam(student.examTarget, { includeTestExams: true });
-      const syllabus = weightedSyllabus(student.examTarget, langOf(student.preferredLanguage));
+      const syllabus = weightedSyllabus(student.examTarget, candidateOf(student));
       const { body: built, leftOut } = buildPlan({
         today,
         ...request,

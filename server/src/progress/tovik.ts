@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { AnalysisReplyJson, InterventionJson, InterventionsJson } from '@kelvora/wire';
-import { loadStudent } from '../accounts/student';
+import { candidateOf, loadStudent } from '../accounts/student';
 import type { StudentRecord } from '../accounts/student-repo';
 import { subjectLabel, topicLabel } from '../assessment/diagnostic';
 import { examAsksTopic, getExam } from '../content';
@@ -59,9 +59,10 @@ function analysisInput(
     secondsPerQuestion: secondsPerQuestion(student.examTarget),
     examDate: options.examDate?.(ctx, student.id) ?? null,
     lastStudyDay: student.lastStudyDay,
-    // A map kept from before a topic was narrowed to other exams holds it; Tovik leaves it out.
+    // A map kept from before a topic was narrowed to other exams, or from a paper of another
+    // branch, holds topics the student's exam does not ask; Tovik leaves them out.
     topics: student.weaknessMap.filter((w) =>
-      examAsksTopic(student.examTarget, w.subject as SubjectId, w.topic),
+      examAsksTopic(student.examTarget, w.subject as SubjectId, w.topic, candidateOf(student)),
     ),
     subjectName: (subject) => both((l) => subjectLabel(subject, l)),
     topicName: (subject, topic) => both((l) => topicLabel(subject, topic, l)),

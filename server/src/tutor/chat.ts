@@ -1,4 +1,5 @@
 import type { ChatReply } from '@kelvora/wire';
+import { candidateOf } from '../accounts/student';
 import { studentFor } from '../assessment/stores';
 import { sessionRepo, type SessionQuestion } from '../assessment/session-repo';
 import { getQuestion, topicsForExam } from '../content';
@@ -14,7 +15,9 @@ export const MAX_MESSAGE = 2000;
 function scopeOf(ctx: AppContext, studentId: string): TutorScope {
   const student = studentFor(ctx, studentId);
   const topics = new Set(
-    topicsForExam(student.examTarget).map((t) => topicKey(t.subject, t.topic)),
+    topicsForExam(student.examTarget, candidateOf(student)).map((t) =>
+      topicKey(t.subject, t.topic),
+    ),
   );
   const repo = sessionRepo(ctx.db);
   const asked = (row: SessionQuestion | undefined): CurrentQuestion | undefined => {
