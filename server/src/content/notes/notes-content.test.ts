@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getSubject } from '..';
+import { ALL_CONTENT, getSubject } from '..';
 import type { SubjectId } from '../model';
 import { TOPIC_ALIASES } from './aliases';
 import { CURATED_NOTES } from '.';
@@ -9,6 +9,14 @@ const LATIN_WORD = /[A-Za-z]{3,}/;
 const name = (n: { subject: string; topic: string }) => `${n.subject} / ${n.topic}`;
 
 describe('curated notes', () => {
+  it('cover every topic of the syllabus', () => {
+    const covered = new Set(CURATED_NOTES.map(name));
+    const topics = ALL_CONTENT.flatMap((c) =>
+      c.subject.topics.map((t) => name({ subject: c.subject.id, topic: t.name })),
+    );
+    expect(topics.filter((t) => !covered.has(t))).toEqual([]);
+  });
+
   it('names each topic of the bank at most once', () => {
     const names = CURATED_NOTES.map(name);
     expect(new Set(names).size).toBe(names.length);
