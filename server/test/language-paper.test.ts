@@ -9,6 +9,7 @@ import type {
 } from '@kelvora/wire';
 import { describe, expect, it } from 'vitest';
 import { getQuestion } from '../src/content';
+import { weightedSyllabus } from '../src/planning/study-plans';
 import { signedInStudent, startServer, type Harness } from './harness';
 
 const LANGUAGE_SECTION = { en: 'English / Hindi', hi: 'अंग्रेज़ी / हिंदी' };
@@ -115,5 +116,17 @@ describe('a sealed SSC GD paper', () => {
     expect(new Set(languageSection(next.paper, 'hi')?.questions.map((q) => q.subject))).toEqual(
       new Set(['hindi_language']),
     );
+  });
+});
+
+describe('an SSC GD study plan', () => {
+  it.each(CASES)('for a %s reader weighs the %s topics and leaves out %s', (lang, own, other) => {
+    const syllabus = weightedSyllabus('ssc_gd', { lang });
+    const subjects = new Set(syllabus.map((t) => t.subject));
+    expect(subjects).toContain(own);
+    expect(subjects).not.toContain(other);
+    // The language paper keeps the share the diagnostic gives it, whichever language it is in.
+    const share = syllabus.filter((t) => t.subject === own).reduce((sum, t) => sum + t.weight, 0);
+    expect(share).toBeCloseTo(25, 9);
   });
 });
