@@ -61,6 +61,12 @@ for (const run of RUNS) {
       const shot = (name: string) =>
         page.screenshot({ path: testInfo.outputPath(`${run.locale}-${name}.png`) });
       const account = freshAccount(run.locale.startsWith('hi') ? 'hindi' : 'asha');
+      // Script errors the toolkit only logs: a refused request's own line is expected here.
+      const scriptErrors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+          scriptErrors.push(message.text());
+      });
       await openApp(page, { theme: run.theme });
       await expect(page.getByRole('button', { name: run.texts.login })).toBeVisible();
       await shot('onboarding');
@@ -142,6 +148,7 @@ for (const run of RUNS) {
       }
       await expectSignedIn(page);
       await expect(page.locator('.profile-gap__body')).toHaveCount(0);
+      expect(scriptErrors).toEqual([]);
     });
   });
 }

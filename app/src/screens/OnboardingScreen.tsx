@@ -101,7 +101,7 @@ export function OnboardingScreen() {
   const loading = auth.isLoading;
 
   return (
-    <IonContent className="onboarding-screen" fullscreen>
+    <IonContent className="onboarding-screen">
       <div className="onboarding-hero">
         <div className="onboarding-spacer" />
         <div className="onboarding-cap" aria-hidden="true">
