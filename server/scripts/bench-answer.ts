@@ -99,6 +99,9 @@ function benchConfig(dataDir: string): ServerConfig {
     smtp: undefined,
     mailFrom: 'Kelvora AI <bench@localhost>',
     logLevel: 'silent',
+    // Every client here shares the loopback address; the per-address connection cap is for the
+    // open network.
+    trustProxy: ['127.0.0.1'],
   };
 }
 
@@ -138,9 +141,11 @@ function makeStudent(app: FastifyInstance, n: number): string {
 }
 
 interface Client {
-  token: string;
-  /** Sessions started before the clock runs, each with its current question. */
-  sessions: { id: string; questionId: string }[];
+  /**
+   * Sessions started before the clock runs, each with its current question. A student has one
+   * practice session at a time, so each session belongs to a student of its own.
+   */
+  sessions: { token: string; id: string; questionId: string }[];
 }
 
 /**
@@ -155,17 +160,21 @@ async function prepareClients(
   sessionsEach: number,
 ): Promise<Client[]> {
   return Promise.all(
-    Array.from({ length: count }, async (_, i) => {
-      const token = makeStudent(app, i + Math.floor(Math.random() * 1e9));
+    Array.from({ length: count }, async () => {
       const sessions: Client['sessions'] = [];
       for (let s = 0; s < sessionsEach; s++) {
+        const token = makeStudent(app, Math.floor(Math.random() * 1e12));
         const started = await postJson(agent, port, '/api/session/assessment/start', {}, token);
         if (started.status !== 200)
           throw new Error(`start failed: ${JSON.stringify(started.body)}`);
         const body = started.body as AssessmentStartReply;
-        sessions.push({ id: body.session_id, questionId: body.first_question.question_id });
+        sessions.push({
+          token,
+          id: body.session_id,
+          questionId: body.first_question.question_id,
+        });
       }
-      return { token, sessions };
+      return { sessions };
     }),
   );
 }
@@ -184,7 +193,7 @@ async function answerOnce(agent: Agent, port: number, client: Client): Promise<b
       question_id: current.questionId,
       answer_index: Math.floor(Math.random() * 4),
     },
-    client.token,
+    current.token,
   );
   if (reply.status !== 200) return failed(`${reply.status} ${JSON.stringify(reply.body)}`);
   const body = reply.body as AnswerReply;

@@ -181,6 +181,11 @@ async function main(): Promise<void> {
     smtp: undefined,
     mailFrom: 'Kelvora AI <no-reply@kelvora.local>',
     logLevel: 'silent',
+    // Every client here shares the loopback address; the per-address connection cap is for the
+    // open network.
+    trustProxy: ['127.0.0.1'],
+    // Every student of the run registers from the same address.
+    rateLimitScale: 1000,
   };
   const app = await buildApp(config, { passwords: scryptHasher(10) });
   const bare = Fastify({ logger: false });
