@@ -320,6 +320,10 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
     return NaN;
   },
   qa_alligation: (p, q) => {
+    if (p.cheapKg !== undefined) {
+      // Cheaper and dearer balance about the mean: cheapKg × (mean − cheap) = dearKg × (dear − mean).
+      return (n(p, 'cheapKg') * (n(p, 'mean') - n(p, 'cheap'))) / (n(p, 'dear') - n(p, 'mean'));
+    }
     // The marked ratio must give the mean price and be in lowest terms.
     const [x, y] = q.options[q.correctIndex].en.split(':').map(Number) as [number, number];
     const mix = (n(p, 'cheap') * x + n(p, 'dear') * y) / (x + y);
@@ -327,8 +331,11 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
       ? q.options[q.correctIndex].en
       : 'wrong ratio';
   },
-  qa_mean_price: (p) =>
-    (n(p, 'p1') * n(p, 'q1') + n(p, 'p2') * n(p, 'q2')) / (n(p, 'q1') + n(p, 'q2')),
+  qa_mean_price: (p) => {
+    const kinds = p.p3 === undefined ? [1, 2] : [1, 2, 3];
+    const cost = kinds.reduce((s, i) => s + n(p, `p${i}`) * n(p, `q${i}`), 0);
+    return cost / kinds.reduce((s, i) => s + n(p, `q${i}`), 0);
+  },
   qa_mensuration: (p) => {
     const pi = 22 / 7;
     if (p.ask === 'rect_area') return n(p, 'l') * n(p, 'w');

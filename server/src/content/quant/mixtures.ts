@@ -1,4 +1,5 @@
-import type { Generator } from '../generators/framework';
+import type { Draft, Generator } from '../generators/framework';
+import type { Rng } from '../generators/rng';
 import { bi, both, gcd, money, rupees, wrongNumbers } from '../generators/format';
 import { quant } from './define';
 import { QUANT_TOPICS } from './syllabus';
@@ -10,8 +11,38 @@ function ratioText(x: number, y: number) {
   return both(`${x / g} : ${y / g}`);
 }
 
+function alligationQuantity(rng: Rng, cheap: number, dear: number, mean: number): Draft {
+  const g = gcd(dear - mean, mean - cheap);
+  const [x, y] = [(dear - mean) / g, (mean - cheap) / g];
+  const cheapKg = x * rng.int(2, 8);
+  const answer = (cheapKg * y) / x;
+  return {
+    subtopic: 'Rule of Alligation',
+    text: bi(
+      `Rice at ₹${cheap} per kg is mixed with rice at ₹${dear} per kg so that the mixture costs ₹${mean} per kg. If ${cheapKg} kg of the cheaper rice is used, how many kg of the dearer rice are needed?`,
+      `₹${cheap} प्रति किग्रा वाले चावल को ₹${dear} प्रति किग्रा वाले चावल के साथ ऐसे मिलाया जाता है कि मिश्रण का मूल्य ₹${mean} प्रति किग्रा हो। यदि सस्ता चावल ${cheapKg} किग्रा लिया जाए, तो महँगा चावल कितने किग्रा चाहिए?`,
+    ),
+    answer: kg(answer),
+    wrong: wrongNumbers(
+      answer,
+      // The ratio turned round, the mixture taken as half and half, the whole mixture.
+      [(cheapKg * x) / y, cheapKg, cheapKg + answer].filter(Number.isInteger),
+      kg,
+      y,
+    ),
+    explanation: bi(
+      `By alligation, cheaper : dearer = (${dear} − ${mean}) : (${mean} − ${cheap}) = ${x} : ${y}. So ${cheapKg} kg of the cheaper needs ${cheapKg} × ${y}/${x} = ${money(answer)} kg of the dearer.`,
+      `एलीगेशन के नियम से, सस्ता : महँगा = (${dear} − ${mean}) : (${mean} − ${cheap}) = ${x} : ${y}। अतः ${cheapKg} किग्रा सस्ते के लिए महँगा ${cheapKg} × ${y}/${x} = ${money(answer)} किग्रा चाहिए।`,
+    ),
+    params: { cheap, dear, mean, cheapKg, steps: 2 },
+  };
+}
+
+const kg = (value: number) => bi(`${money(value)} kg`, `${money(value)} किग्रा`);
+
 const alligation = quant({
   id: 'qa_alligation',
+  version: 2,
   topic,
   subtopics: ['Rule of Alligation'],
   make(rng, d) {
@@ -22,6 +53,8 @@ const alligation = quant({
     while (dear - mean === mean - cheap && d > 1);
     const x = dear - mean;
     const y = mean - cheap;
+    // Hard: the ratio is only the first step; the question asks for a quantity from it.
+    if (d === 3) return alligationQuantity(rng, cheap, dear, mean);
     return {
       subtopic: 'Rule of Alligation',
       text: bi(
@@ -41,17 +74,50 @@ const alligation = quant({
         `By alligation, cheaper : dearer = (dearer price − mean) : (mean − cheaper price) = (${dear} − ${mean}) : (${mean} − ${cheap}) = ${ratioText(x, y).en}.`,
         `एलीगेशन के नियम से, सस्ता : महँगा = (महँगे का मूल्य − औसत मूल्य) : (औसत मूल्य − सस्ते का मूल्य) = (${dear} − ${mean}) : (${mean} − ${cheap}) = ${ratioText(x, y).en}।`,
       ),
-      params: { cheap, dear, mean },
+      params: { cheap, dear, mean, steps: 1 },
     };
   },
 });
 
+function threeTeas(rng: Rng): Draft {
+  let prices: number[];
+  let kgs: number[];
+  do {
+    prices = [rng.int(20, 40), rng.int(41, 60), rng.int(61, 90)];
+    kgs = [rng.int(1, 8), rng.int(1, 8), rng.int(1, 8)];
+  } while (
+    prices.reduce((s, p, i) => s + p * (kgs[i] as number), 0) % (kgs[0]! + kgs[1]! + kgs[2]!) !==
+    0
+  );
+  const [p1, p2, p3] = prices as [number, number, number];
+  const [q1, q2, q3] = kgs as [number, number, number];
+  const total = p1 * q1 + p2 * q2 + p3 * q3;
+  const weight = q1 + q2 + q3;
+  const mean = total / weight;
+  return {
+    subtopic: 'Mean Price',
+    text: bi(
+      `${q1} kg of tea at ₹${p1} per kg, ${q2} kg at ₹${p2} per kg and ${q3} kg at ₹${p3} per kg are mixed. What is the cost of the mixture per kg?`,
+      `₹${p1} प्रति किग्रा वाली ${q1} किग्रा, ₹${p2} प्रति किग्रा वाली ${q2} किग्रा और ₹${p3} प्रति किग्रा वाली ${q3} किग्रा चाय मिलाई जाती है। मिश्रण का मूल्य प्रति किग्रा कितना है?`,
+    ),
+    answer: rupees(mean),
+    wrong: wrongNumbers(mean, [(p1 + p2 + p3) / 3, total / Math.max(q1, q2, q3)], rupees, 1.5),
+    explanation: bi(
+      `Total cost = ${q1} × ${p1} + ${q2} × ${p2} + ${q3} × ${p3} = ₹${total} for ${weight} kg, so the mean price = ${total} ÷ ${weight} = ₹${money(mean)} per kg.`,
+      `कुल मूल्य = ${q1} × ${p1} + ${q2} × ${p2} + ${q3} × ${p3} = ₹${total}, ${weight} किग्रा के लिए; अतः औसत मूल्य = ${total} ÷ ${weight} = ₹${money(mean)} प्रति किग्रा।`,
+    ),
+    params: { p1, q1, p2, q2, p3, q3, items: 3 },
+  };
+}
+
 const meanPrice = quant({
   id: 'qa_mean_price',
-  version: 2,
+  version: 3,
   topic,
   subtopics: ['Mean Price'],
   make(rng, d) {
+    // Hard: three kinds of tea, each weighed in.
+    if (d === 3) return threeTeas(rng);
     let p1: number;
     let p2: number;
     let q1: number;
@@ -82,7 +148,7 @@ const meanPrice = quant({
         `Total cost = ${q1} × ${p1} + ${q2} × ${p2} = ₹${total} for ${q1 + q2} kg, so the mean price = ${total} ÷ ${q1 + q2} = ₹${money(mean)} per kg.`,
         `कुल मूल्य = ${q1} × ${p1} + ${q2} × ${p2} = ₹${total}, ${q1 + q2} किग्रा के लिए; अतः औसत मूल्य = ${total} ÷ ${q1 + q2} = ₹${money(mean)} प्रति किग्रा।`,
       ),
-      params: { p1, q1, p2, q2 },
+      params: { p1, q1, p2, q2, items: 2 },
     };
   },
 });
