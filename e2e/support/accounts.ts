@@ -20,11 +20,18 @@ export function freshAccount(prefix = 'asha'): TestAccount {
   };
 }
 
+/** The exam a student enrols for, with the branch it asks; SSC CGL when not given. */
+export interface Enrolment {
+  exam_target?: string;
+  engineering_discipline?: string;
+}
+
 /** Registers `account` and opens its verification link, so that it can log in at once. */
 export async function createVerifiedAccount(
   request: APIRequestContext,
   account: TestAccount,
   language: 'en' | 'hi' = 'en',
+  enrolment: Enrolment = {},
 ): Promise<void> {
   const terms = await (await request.get('/api/terms/current')).json();
   const reply = await request.post('/api/auth/register', {
@@ -45,6 +52,7 @@ export async function createVerifiedAccount(
       phone: '9876543210',
       date_of_birth: '2004-07-15',
       category: 'GEN',
+      ...enrolment,
     },
   });
   expect(reply.status(), await reply.text()).toBe(201);

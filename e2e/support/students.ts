@@ -1,15 +1,16 @@
 // A newly registered student, signed in without going through the sign-in screens.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { createVerifiedAccount, freshAccount } from './accounts';
+import { createVerifiedAccount, freshAccount, type Enrolment } from './accounts';
 import { openSignedIn, type DemoReply } from './session';
 
 /** Registers and verifies a fresh account and logs it in through the API; returns the reply. */
 export async function createFreshStudent(
   request: APIRequestContext,
   language: 'en' | 'hi' = 'en',
+  enrolment: Enrolment = {},
 ): Promise<DemoReply> {
   const account = freshAccount();
-  await createVerifiedAccount(request, account, language);
+  await createVerifiedAccount(request, account, language, enrolment);
   const reply = await request.post('/api/auth/login', {
     data: { username: account.username, password: account.password },
   });
