@@ -11,6 +11,7 @@ import type {
 } from '@kelvora/wire';
 import { describe, expect, it } from 'vitest';
 import { getQuestion, getSubject, topicHindiName } from '../src/content';
+import { weightedSyllabus } from '../src/planning/study-plans';
 import { signedInStudent, startServer, type Harness } from './harness';
 
 const BRANCH_SUBJECTS = [
@@ -64,6 +65,15 @@ const engineering = (subjects: (string | undefined)[]) =>
   subjects.filter((s): s is string => s !== undefined && BRANCH_SUBJECTS.includes(s));
 
 describe.each(BRANCHES)('an RRB JE student of the branch %s', (discipline, own) => {
+  it(`is given a study plan over ${own} alone, with the whole technical share`, () => {
+    const planned = weightedSyllabus('rrb_je', { lang: 'en', discipline });
+    const technical = planned.filter((t) => BRANCH_SUBJECTS.includes(t.subject));
+    expect(new Set(technical.map((t) => t.subject))).toEqual(new Set([own]));
+    // The four branches' 45% of the exam is the one branch's.
+    const share = technical.reduce((sum, t) => sum + t.weight, 0);
+    expect(share).toBeCloseTo(45, 6);
+  });
+
   it(`reads the syllabus of ${own} alone`, async () => {
     const h = await startServer();
     const { token } = await juniorEngineer(h, discipline);
