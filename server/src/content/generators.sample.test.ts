@@ -187,6 +187,7 @@ describe('difficulty', () => {
     ['qa_percent_of', (p) => Number(p.steps)],
     ['qa_pipes_cisterns', (p) => Number(p.pipes)],
     ['qa_alligation', (p) => Number(p.steps)],
+    ['qa_percent_change', (p) => Number(p.steps)],
     ['qa_mean_price', (p) => Number(p.items)],
     ['rs_inequality', (p) => String(p.signs).length],
     ['qa_bodmas', (_p, q) => count(q.text.en, operators)],

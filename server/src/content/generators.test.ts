@@ -247,7 +247,11 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
     p.q === undefined
       ? (n(p, 'p') * n(p, 'base')) / 100
       : (((n(p, 'known') / n(p, 'p')) * 100) / 100) * n(p, 'q'),
-  qa_percent_change: (p) => (Math.abs(n(p, 'now') - n(p, 'old')) / n(p, 'old')) * 100,
+  qa_percent_change: (p) =>
+    p.ask === 'undo'
+      ? // The cut c% with now × (1 − c/100) = old.
+        (1 - n(p, 'old') / n(p, 'now')) * 100
+      : (Math.abs(n(p, 'now') - n(p, 'old')) / n(p, 'old')) * 100,
   qa_percent_successive: (p) =>
     netChange(((1 + n(p, 'a') / 100) * (1 + n(p, 'second') / 100) - 1) * 100),
   qa_ratio_divide: (p) => {

@@ -58,13 +58,39 @@ const percentOf = quant({
   },
 });
 
+/** Rises whose undoing cut is an exact percentage: 25% → 20%, 60% → 37.5%, 100% → 50%, 150% → 60%. */
+const UNDONE_RISES = [25, 60, 100, 150];
+
+function cutToUndo(rng: Rng): Draft {
+  const pct = rng.pick(UNDONE_RISES);
+  const old = 40 * rng.int(2, 25);
+  const now = (old * (100 + pct)) / 100;
+  const cut = ((now - old) / now) * 100;
+  return {
+    subtopic: 'Percentage Change',
+    text: bi(
+      `The price of an article rises from ₹${money(old)} to ₹${money(now)}. By what percentage must the new price be cut to bring it back to ₹${money(old)}?`,
+      `एक वस्तु का मूल्य ₹${money(old)} से बढ़कर ₹${money(now)} हो जाता है। नए मूल्य को कितने प्रतिशत घटाया जाए कि वह फिर से ₹${money(old)} हो जाए?`,
+    ),
+    answer: percent(cut),
+    wrong: wrongNumbers(cut, [pct, pct / 2, 100 - cut], percent, 5, { max: 95 }),
+    explanation: bi(
+      `The rise is ₹${money(now - old)}, which is ${num(pct)}% of the old price. The cut is taken on the new price: ${num(now - old)} ÷ ${num(now)} × 100 = ${num(cut)}%. Taking the cut on the old price is the usual mistake.`,
+      `वृद्धि ₹${money(now - old)} है, जो पुराने मूल्य का ${num(pct)}% है। कटौती नए मूल्य पर होती है: ${num(now - old)} ÷ ${num(now)} × 100 = ${num(cut)}%। कटौती को पुराने मूल्य पर लेना सामान्य गलती है।`,
+    ),
+    params: { old, now, ask: 'undo', steps: 3 },
+  };
+}
+
 const percentChange = quant({
   id: 'qa_percent_change',
-  version: 2,
+  version: 3,
   topic,
   subtopics: ['Percentage Change'],
   make(rng, d) {
-    const rise = d === 3 ? rng.next() < 0.5 : true;
+    // Hard: the cut that undoes a rise, which is taken on the new, larger price.
+    if (d === 3) return cutToUndo(rng);
+    const rise = d === 1 || rng.next() < 0.5;
     const pct = rng.pick(d === 1 ? [10, 20, 25, 50] : [5, 15, 30, 40, 12.5, 37.5]);
     const old = (d === 1 ? 20 : 40) * rng.int(2, 25);
     const change = (old * pct) / 100;
@@ -85,7 +111,7 @@ const percentChange = quant({
         `Change = ₹${money(change)}. Percentage ${en} = change ÷ original price × 100 = ${num(change)} ÷ ${num(old)} × 100 = ${num(pct)}%. Dividing by the new price is the usual mistake.`,
         `परिवर्तन = ₹${money(change)}। प्रतिशत ${hi} = परिवर्तन ÷ मूल मूल्य × 100 = ${num(change)} ÷ ${num(old)} × 100 = ${num(pct)}%। नए मूल्य से भाग देना सामान्य गलती है।`,
       ),
-      params: { old, now },
+      params: { old, now, steps: 2 },
     };
   },
 });
