@@ -5,7 +5,13 @@ import { messageLanguage, safetyTextIn, screenMessage } from '../safety';
 import { normalised } from '../safety/language';
 import { conceptAnswer, topicNotesAnswer, type ReviewedNotes } from './concept';
 import { focusIn } from './filters';
-import { intentOf, opensFollowUp, threadIntent, type DataIntent } from './intent';
+import {
+  intentOf,
+  opensFollowUp,
+  threadIntent,
+  withoutTopicNames,
+  type DataIntent,
+} from './intent';
 import { planAnswer } from './plan';
 import type { StudentRecords } from './records';
 import { grounded, noAnswer, refusal, source } from './reply';
@@ -69,7 +75,7 @@ export function answer(
   const threat = screenMessage(message);
   // No chip for the safety layer's replies: they are neither data nor a refusal of the topic.
   if (threat) return refusal('guardrail', safetyTextIn(threat, lang), false);
-  const intent = intentOf(message);
+  const intent = intentOf(withoutTopicNames(message, topics));
   const focus = focusIn(message, topics);
   switch (intent.kind) {
     case 'money':

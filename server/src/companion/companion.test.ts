@@ -291,6 +291,21 @@ describe('a topic of the syllabus named outright is answered from its reviewed n
     expect(reply.sources[0]!.detail).toContain(lang === 'hi' ? 'सादृश्यता क्या है' : 'What analogy is');
   });
 
+  it('reads a word of a topic’s name as part of the name, not as a question about scores', () => {
+    const mechanical = { discipline: 'Mechanical' };
+    const sm: ReviewedNotes = (subject, topic) =>
+      subject === 'mechanical_engineering' && topic === 'Strength of Materials'
+        ? [{ heading: 'Stress and strain', content: 'Stress is load per unit area.' }]
+        : [];
+    const records = student({ examKey: 'rrb_je', ...mechanical });
+    const topics = topicsForExam('rrb_je', mechanical);
+    const reply = (message: string) => answer({ message, thread: [message] }, records, topics, sm);
+    expect(reply('Explain Strength of Materials').text).toContain('Stress is load per unit area.');
+    expect(reply('What are my scores in Strength of Materials?').text).not.toContain(
+      'Stress is load per unit area.',
+    );
+  });
+
   it.each(['When is my exam date?', 'What will the cut-off be this year?', 'Explain blockchain'])(
     'leaves %j alone: it names no topic with reviewed notes',
     (message) => {

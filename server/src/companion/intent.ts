@@ -1,6 +1,7 @@
 // Works out what a student is asking, from fixed word lists in English, Hindi and Hindi typed in
 // Latin letters. Every list is folded the way messages are, so spellings with and without a nukta
 // or a chandrabindu both match.
+import type { ExamTopic } from '../content';
 import { normalised } from '../safety/language';
 import { APP_MAP, type AppPlace } from './app-map';
 
@@ -207,6 +208,21 @@ function placeIn(message: string): AppPlace | undefined {
     }
   }
   return best?.place;
+}
+
+/**
+ * The message with the names of the exam's topics taken out, so that a word of a topic's name
+ * ("Strength of Materials", "Planning") is not read as a question about the student's records.
+ */
+export function withoutTopicNames(message: string, topics: readonly ExamTopic[]): string {
+  let text = normalised(message);
+  for (const topic of topics) {
+    for (const name of [topic.topic, topic.hi]) {
+      const key = normalised(name);
+      if (key.length >= 4 && text.includes(key)) text = text.split(key).join(' ');
+    }
+  }
+  return text;
 }
 
 /** The question a student's own records answer, or null for any other message. */
