@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import nodemailer from 'nodemailer';
 import type { ServerConfig } from '../config';
@@ -49,9 +49,10 @@ export function createMailer(config: ServerConfig): Mailer {
       const stamp = new Date().toISOString().replace(/[-:]/g, '');
       sequence += 1;
       const name = `${stamp}-${String(sequence).padStart(4, '0')}-${randomBytes(3).toString('hex')}.eml`;
-      writeFileSync(join(outbox, name), (info as unknown as { message: Buffer }).message, {
-        mode: 0o600,
-      });
+      // Written aside and renamed into place, so that a reader never sees half a mail.
+      const partial = join(outbox, `${name}.partial`);
+      writeFileSync(partial, (info as unknown as { message: Buffer }).message, { mode: 0o600 });
+      renameSync(partial, join(outbox, name));
     },
     close() {
       transport.close();
