@@ -35,6 +35,16 @@ export type ExamFamily = (typeof EXAM_FAMILIES)[number];
 /** The bank and RBI/NABARD papers, which alone ask some reasoning and quantitative topics. */
 export const BANK_FAMILIES: ExamFamily[] = ['banking', 'rbi_nabard'];
 
+/** The railway and SSC families, which share most of their general papers. */
+export const RAILWAY_SSC_FAMILIES: ExamFamily[] = [
+  'rrb_ntpc',
+  'rrb_group_d',
+  'rrb_alp',
+  'rrb_je',
+  'ssc',
+  'ssc_10th',
+];
+
 /** Stable subject identifiers; every exam pattern and every question names one of these. */
 export const SUBJECT_IDS = [
   'quantitative_aptitude',

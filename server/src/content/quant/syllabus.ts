@@ -1,31 +1,13 @@
-import { BANK_FAMILIES, type ExamFamily, type SubjectDef } from '../model';
+import { BANK_FAMILIES, RAILWAY_SSC_FAMILIES, type ExamFamily, type SubjectDef } from '../model';
 
 /** Quantitative aptitude is asked by every exam family but JEE, NEET and NDA (which ask mathematics). */
-export const QUANT_FAMILIES: ExamFamily[] = [
-  'rrb_ntpc',
-  'rrb_group_d',
-  'rrb_alp',
-  'rrb_je',
-  'ssc',
-  'ssc_10th',
-  'banking',
-  'rbi_nabard',
-  'cds',
-];
+export const QUANT_FAMILIES: ExamFamily[] = [...RAILWAY_SSC_FAMILIES, ...BANK_FAMILIES, 'cds'];
 
 /**
  * Elementary algebra, geometry and trigonometry (class 9–10 level) are asked by the defence, SSC
  * and railway papers, not by the banking ones.
  */
-export const ELEMENTARY_MATHS_FAMILIES: ExamFamily[] = [
-  'rrb_ntpc',
-  'rrb_group_d',
-  'rrb_alp',
-  'rrb_je',
-  'ssc',
-  'ssc_10th',
-  'cds',
-];
+export const ELEMENTARY_MATHS_FAMILIES: ExamFamily[] = [...RAILWAY_SSC_FAMILIES, 'cds'];
 
 export const QUANT_TOPICS = {
   numberSystem: 'Number System',

@@ -1,16 +1,7 @@
-import { BANK_FAMILIES, type ExamFamily, type SubjectDef } from '../model';
+import { BANK_FAMILIES, RAILWAY_SSC_FAMILIES, type ExamFamily, type SubjectDef } from '../model';
 
 /** Reasoning is asked by the railway, SSC and banking families. */
-export const REASONING_FAMILIES: ExamFamily[] = [
-  'rrb_ntpc',
-  'rrb_group_d',
-  'rrb_alp',
-  'rrb_je',
-  'ssc',
-  'ssc_10th',
-  'banking',
-  'rbi_nabard',
-];
+export const REASONING_FAMILIES: ExamFamily[] = [...RAILWAY_SSC_FAMILIES, ...BANK_FAMILIES];
 
 export const REASONING_TOPICS = {
   numberSeries: 'Number Series',

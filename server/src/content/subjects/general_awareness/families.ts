@@ -1,15 +1,4 @@
-import type { ExamFamily } from '../../model';
+import { BANK_FAMILIES, RAILWAY_SSC_FAMILIES, type ExamFamily } from '../../model';
 
 /** General awareness is asked by every exam except JEE and NEET. */
-export const GA_FAMILIES: ExamFamily[] = [
-  'rrb_ntpc',
-  'rrb_group_d',
-  'rrb_alp',
-  'rrb_je',
-  'ssc',
-  'ssc_10th',
-  'banking',
-  'rbi_nabard',
-  'nda',
-  'cds',
-];
+export const GA_FAMILIES: ExamFamily[] = [...RAILWAY_SSC_FAMILIES, ...BANK_FAMILIES, 'nda', 'cds'];
