@@ -166,11 +166,12 @@ const unitDigits = quant({
 
 const divisibility = quant({
   id: 'qa_divisibility',
-  version: 2,
+  version: 3,
   topic: QUANT_TOPICS.numberSystem,
   subtopics: ['Divisibility and Remainders'],
   make(rng, d) {
-    // Hard: divisible by two numbers at once, so their LCM comes first.
+    // Easy: the remainder is the answer. Medium: the remainder, then what it falls short of the
+    // divisor. Hard: divisible by two numbers at once, so their LCM comes first.
     if (d === 3) return divisibleByBoth(rng);
     const k = rng.int(d === 1 ? 6 : 11, d === 1 ? 12 : d === 2 ? 29 : 97);
     let n: number;
@@ -178,7 +179,7 @@ const divisibility = quant({
     while (n % k === 0);
     const rem = n % k;
     const add = k - rem;
-    const askAdd = rng.next() < 0.5;
+    const askAdd = d === 2;
     const answer = askAdd ? add : rem;
     return {
       subtopic: 'Divisibility and Remainders',
@@ -197,7 +198,7 @@ const divisibility = quant({
         `${n} = ${k} × ${Math.floor(n / k)} + ${rem}. Subtracting the remainder ${rem} gives a multiple of ${k}; adding ${k} − ${rem} = ${add} gives the next one. The answer is ${answer}.`,
         `${n} = ${k} × ${Math.floor(n / k)} + ${rem}। शेषफल ${rem} घटाने पर ${k} का गुणज मिलता है; ${k} − ${rem} = ${add} जोड़ने पर अगला गुणज मिलता है। उत्तर ${answer} है।`,
       ),
-      params: { n, k, ask: askAdd ? 'add' : 'subtract', steps: 2 },
+      params: { n, k, ask: askAdd ? 'add' : 'subtract', steps: askAdd ? 2 : 1 },
     };
   },
 });
