@@ -262,8 +262,13 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
       ? Math.max(...shares) - Math.min(...shares)
       : (shares[n(p, 'asked')] as number);
   },
-  qa_ratio_proportional: (p) =>
-    p.c === undefined ? Math.sqrt(n(p, 'a') * n(p, 'b')) : (n(p, 'b') / n(p, 'a')) * n(p, 'c'),
+  qa_ratio_proportional: (p) => {
+    // The unknown x of a : b = c : x, with c the middle term again for a third proportional and x
+    // itself for a mean proportional (a : x = x : b).
+    if (p.kind === 'mean') return Math.sqrt(n(p, 'a') * n(p, 'b'));
+    const c = p.kind === 'third' ? n(p, 'b') : n(p, 'c');
+    return (n(p, 'b') / n(p, 'a')) * c;
+  },
   qa_average_list: (p) => list(p, 'values').reduce((a, b) => a + b, 0) / list(p, 'values').length,
   qa_average_replace: (p) => n(p, 'out') + n(p, 'n') * n(p, 'rise'),
   qa_simple_interest: (p) => {

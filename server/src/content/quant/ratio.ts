@@ -1,4 +1,5 @@
-import type { Generator } from '../generators/framework';
+import type { Draft, Generator } from '../generators/framework';
+import type { Rng } from '../generators/rng';
 import { bi, gcd, money, num, plain, rupees, wrongNumbers } from '../generators/format';
 import { quant } from './define';
 import { QUANT_TOPICS } from './syllabus';
@@ -71,8 +72,11 @@ const divide = quant({
 
 const proportional = quant({
   id: 'qa_ratio_proportional',
+  version: 2,
   topic,
-  subtopics: ['Fourth Proportional', 'Mean Proportional'],
+  // Easy: the fourth proportional, read straight off a : b = c : x. Medium: the third proportional,
+  // where the middle term is repeated (a : b = b : x). Hard: the mean proportional, a square root.
+  subtopics: ['Fourth Proportional', 'Third Proportional', 'Mean Proportional'],
   make(rng, d) {
     if (d === 3) {
       const p = rng.int(1, 5);
@@ -92,11 +96,12 @@ const proportional = quant({
           `The mean proportional of a and b is √(ab) = √(${a} × ${b}) = √${a * b} = ${answer}. The average (a + b)/2 is a different quantity.`,
           `a और b का मध्यानुपाती √(ab) होता है = √(${a} × ${b}) = √${a * b} = ${answer}। औसत (a + b)/2 अलग राशि है।`,
         ),
-        params: { a, b },
+        params: { a, b, kind: 'mean', steps: 3 },
       };
     }
-    const a = rng.int(2, d === 1 ? 9 : 15);
-    const k = rng.int(2, d === 1 ? 6 : 12);
+    if (d === 2) return thirdProportional(rng);
+    const a = rng.int(2, 9);
+    const k = rng.int(2, 6);
     const b = a * k;
     const c = rng.int(2, 20) * a;
     // a : b = c : x  gives  x = bc / a
@@ -113,9 +118,40 @@ const proportional = quant({
         `If x is the fourth proportional, ${a} : ${b} = ${c} : x, so x = (${b} × ${c}) ÷ ${a} = ${num(answer)}.`,
         `यदि चतुर्थानुपाती x है, तो ${a} : ${b} = ${c} : x, अतः x = (${b} × ${c}) ÷ ${a} = ${num(answer)}।`,
       ),
-      params: { a, b, c },
+      params: { a, b, c, kind: 'fourth', steps: 1 },
     };
   },
 });
+
+function thirdProportional(rng: Rng): Draft {
+  const p = rng.int(1, 4);
+  let x: number, y: number;
+  do [x, y] = rng.distinct(2, 2, 9) as [number, number];
+  while (gcd(x, y) !== 1);
+  // a : b = b : c with a = p·x², b = p·x·y gives c = p·y², a whole number.
+  const a = p * x * x;
+  const b = p * x * y;
+  const answer = p * y * y;
+  return {
+    subtopic: 'Third Proportional',
+    text: bi(
+      `What is the third proportional to ${a} and ${b}?`,
+      `${a} और ${b} का तृतीयानुपाती क्या है?`,
+    ),
+    answer: plain(answer),
+    // Slips: taking the terms as an arithmetic series, adding them, or squaring the wrong term.
+    wrong: wrongNumbers(
+      answer,
+      [2 * b - a, a + b, (a * a) / b].filter(Number.isInteger),
+      plain,
+      p * y,
+    ),
+    explanation: bi(
+      `If x is the third proportional, ${a} : ${b} = ${b} : x, the middle term taken twice. So x = ${b}² ÷ ${a} = ${b * b} ÷ ${a} = ${answer}.`,
+      `यदि तृतीयानुपाती x है, तो ${a} : ${b} = ${b} : x, बीच का पद दो बार आता है। अतः x = ${b}² ÷ ${a} = ${b * b} ÷ ${a} = ${answer}।`,
+    ),
+    params: { a, b, kind: 'third', steps: 2 },
+  };
+}
 
 export const ratioGenerators: Generator[] = [divide, proportional];

@@ -60,7 +60,12 @@ export const quantSyllabus: SubjectDef = {
     {
       name: T.ratio,
       hi: 'अनुपात और समानुपात',
-      subtopics: ['Division in a Ratio', 'Fourth Proportional', 'Mean Proportional'],
+      subtopics: [
+        'Division in a Ratio',
+        'Fourth Proportional',
+        'Third Proportional',
+        'Mean Proportional',
+      ],
     },
     { name: T.averages, hi: 'औसत', subtopics: ['Average of Numbers', 'Replacement'] },
     {
