@@ -223,7 +223,7 @@ describe('difficulty', () => {
   });
 
   // Generators whose every level asks a step more than the one below, whatever the draw.
-  it.each(['qa_divisibility', 'qa_ratio_proportional'])(
+  it.each(['qa_divisibility', 'qa_ratio_proportional', 'qa_average_replace'])(
     'takes more steps at every level in %s',
     (id) => {
       const steps = (d: Difficulty) =>

@@ -270,7 +270,16 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
     return (n(p, 'b') / n(p, 'a')) * c;
   },
   qa_average_list: (p) => list(p, 'values').reduce((a, b) => a + b, 0) / list(p, 'values').length,
-  qa_average_replace: (p) => n(p, 'out') + n(p, 'n') * n(p, 'rise'),
+  qa_average_replace: (p) => {
+    // Any starting average does: take 60 kg, and what stays after the replaced persons leave.
+    const staying = 60 * n(p, 'n') - list(p, 'out').reduce((a, b) => a + b, 0);
+    const newcomers = (60 + n(p, 'rise')) * n(p, 'n') - staying;
+    if (p.ask === 'newcomer') return newcomers;
+    if (p.ask === 'average') return newcomers / 2;
+    // The heavier of two whose weights sum to the newcomers' total and differ by the gap.
+    for (let lighter = 0; ; lighter += 0.5)
+      if (lighter * 2 + n(p, 'gap') === newcomers) return lighter + n(p, 'gap');
+  },
   qa_simple_interest: (p) => {
     if (p.ask === 'rate') return (n(p, 'interest') / (n(p, 'principal') * n(p, 'time'))) * 100;
     const si = (n(p, 'principal') * n(p, 'rate') * n(p, 'time')) / 100;
