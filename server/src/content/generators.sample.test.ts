@@ -223,7 +223,7 @@ describe('difficulty', () => {
   });
 
   // Generators whose every level asks a step more than the one below, whatever the draw.
-  it.each(['qa_divisibility', 'qa_ratio_proportional', 'qa_average_replace'])(
+  it.each(['qa_divisibility', 'qa_ratio_proportional', 'qa_average_replace', 'qa_profit_percent'])(
     'takes more steps at every level in %s',
     (id) => {
       const steps = (d: Difficulty) =>

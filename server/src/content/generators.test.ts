@@ -295,7 +295,17 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
     for (let i = 0; i < n(p, 'years'); i++) amount *= 1 + n(p, 'rate') / 100;
     return amount - n(p, 'principal') - (n(p, 'principal') * n(p, 'rate') * n(p, 'years')) / 100;
   },
-  qa_profit_percent: (p) => (Math.abs(n(p, 'sale') - n(p, 'cost')) / n(p, 'cost')) * 100,
+  qa_profit_percent: (p) => {
+    if (p.bought !== undefined) {
+      // Price one article's sale at ₹1: one then costs sold/bought.
+      const costOfOne = n(p, 'sold') / n(p, 'bought');
+      return (Math.abs(1 - costOfOne) / costOfOne) * 100;
+    }
+    // A lot: what all the pieces fetch against what the lot cost.
+    if (p.count !== undefined)
+      return (Math.abs(n(p, 'count') * n(p, 'each') - n(p, 'total')) / n(p, 'total')) * 100;
+    return (Math.abs(n(p, 'sale') - n(p, 'cost')) / n(p, 'cost')) * 100;
+  },
   qa_cost_selling_price: (p) =>
     p.ask === 'sale'
       ? n(p, 'cost') + (n(p, 'cost') * n(p, 'pct')) / 100

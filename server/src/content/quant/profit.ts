@@ -1,4 +1,5 @@
-import type { Generator } from '../generators/framework';
+import type { Draft, Generator } from '../generators/framework';
+import type { Rng } from '../generators/rng';
 import { bi, money, num, percent, rupees, wrongNumbers } from '../generators/format';
 import { quant } from './define';
 import { QUANT_TOPICS } from './syllabus';
@@ -7,35 +8,109 @@ const topic = QUANT_TOPICS.profitLoss;
 
 const profitPercent = quant({
   id: 'qa_profit_percent',
-  version: 2,
+  version: 3,
   topic,
   subtopics: ['Profit and Loss Percentage'],
+  // Easy: the cost and selling price of one article. Medium: a lot bought for one sum and sold by
+  // the piece, so the cost of one comes first. Hard: no prices at all, only that the cost of some
+  // articles equals the selling price of others.
   make(rng, d) {
-    const loss = d > 1 && rng.next() < 0.5;
-    const pct = rng.pick(d === 1 ? [10, 20, 25, 50] : [5, 12.5, 15, 30, 35, 40]);
-    const cost = (d === 1 ? 20 : 40) * rng.int(3, 30);
+    if (d === 2) return boughtInBulk(rng);
+    if (d === 3) return costOfManySaleOfFew(rng);
+    const pct = rng.pick([10, 20, 25, 50]);
+    const cost = 20 * rng.int(3, 30);
     const change = (cost * pct) / 100;
-    const sale = loss ? cost - change : cost + change;
-    const word = loss ? ['loss', 'हानि'] : ['profit', 'लाभ'];
+    const sale = cost + change;
     return {
       subtopic: 'Profit and Loss Percentage',
       text: bi(
-        `An article bought for ₹${money(cost)} is sold for ₹${money(sale)}. What is the ${word[0]} percentage?`,
-        `₹${money(cost)} में खरीदी गई एक वस्तु ₹${money(sale)} में बेची जाती है। ${word[1]} प्रतिशत कितना है?`,
+        `An article bought for ₹${money(cost)} is sold for ₹${money(sale)}. What is the profit percentage?`,
+        `₹${money(cost)} में खरीदी गई एक वस्तु ₹${money(sale)} में बेची जाती है। लाभ प्रतिशत कितना है?`,
       ),
       answer: percent(pct),
-      // A loss can never reach 100 %, and a profit of more than 100 % is no plausible slip here.
+      // A profit of more than 100 % is no plausible slip here.
       wrong: wrongNumbers(pct, [(change / sale) * 100, change, pct / 2], percent, 2.5, {
-        max: loss ? 95 : 100,
+        max: 100,
       }),
       explanation: bi(
-        `${loss ? 'Loss' : 'Profit'} = ₹${money(change)}. ${loss ? 'Loss' : 'Profit'} % = ${num(change)} ÷ CP ${num(cost)} × 100 = ${num(pct)}%. It is always reckoned on the cost price, not on the selling price.`,
-        `${word[1]} = ₹${money(change)}। ${word[1]} % = ${num(change)} ÷ क्रय मूल्य ${num(cost)} × 100 = ${num(pct)}%। यह सदैव क्रय मूल्य पर निकाला जाता है, विक्रय मूल्य पर नहीं।`,
+        `Profit = ₹${money(change)}. Profit % = ${num(change)} ÷ CP ${num(cost)} × 100 = ${num(pct)}%. It is always reckoned on the cost price, not on the selling price.`,
+        `लाभ = ₹${money(change)}। लाभ % = ${num(change)} ÷ क्रय मूल्य ${num(cost)} × 100 = ${num(pct)}%। यह सदैव क्रय मूल्य पर निकाला जाता है, विक्रय मूल्य पर नहीं।`,
       ),
-      params: { cost, sale },
+      params: { cost, sale, steps: 1 },
     };
   },
 });
+
+const GOODS = [
+  ['pens', 'पेन'],
+  ['notebooks', 'कॉपियाँ'],
+  ['toys', 'खिलौने'],
+] as const;
+
+const outcome = (loss: boolean) =>
+  loss ? (['loss', 'हानि'] as const) : (['profit', 'लाभ'] as const);
+
+function boughtInBulk(rng: Rng): Draft {
+  const loss = rng.next() < 0.5;
+  const pct = rng.pick([5, 10, 12.5, 15, 20, 25, 30, 40]);
+  // A cost of one that is a multiple of 8 keeps every rate here to whole paise.
+  const each = 8 * rng.int(2, 25);
+  const count = rng.int(6, 24);
+  const total = each * count;
+  const change = (each * pct) / 100;
+  const sale = loss ? each - change : each + change;
+  const [goods, goodsHi] = rng.pick(GOODS);
+  const word = outcome(loss);
+  return {
+    subtopic: 'Profit and Loss Percentage',
+    text: bi(
+      `A shopkeeper buys ${count} ${goods} for ₹${money(total)} and sells them at ₹${money(sale)} each. What is his ${word[0]} percentage?`,
+      `एक दुकानदार ${count} ${goodsHi} ₹${money(total)} में खरीदता है और प्रत्येक को ₹${money(sale)} में बेचता है। उसका ${word[1]} प्रतिशत कितना है?`,
+    ),
+    answer: percent(pct),
+    // Slips: the rate on the selling price, the rupees on one piece, or the whole lot's selling
+    // price set against the cost of one.
+    wrong: wrongNumbers(pct, [(change / sale) * 100, change, pct * 2], percent, 2.5, {
+      max: loss ? 95 : 100,
+    }),
+    explanation: bi(
+      `Cost of one = ${num(total)} ÷ ${count} = ₹${money(each)}, so the ${word[0]} on one is ₹${money(change)}. ${word[0] === 'loss' ? 'Loss' : 'Profit'} % = ${num(change)} ÷ ${num(each)} × 100 = ${num(pct)}%.`,
+      `एक का क्रय मूल्य = ${num(total)} ÷ ${count} = ₹${money(each)}, अतः एक पर ${word[1]} ₹${money(change)} है। ${word[1]} % = ${num(change)} ÷ ${num(each)} × 100 = ${num(pct)}%।`,
+    ),
+    params: { count, total, each: sale, steps: 2 },
+  };
+}
+
+function costOfManySaleOfFew(rng: Rng): Draft {
+  const loss = rng.next() < 0.5;
+  const pct = rng.pick([10, 12.5, 20, 25, 40, 50]);
+  // B articles sell for what A cost: A = B × (100 ± rate)/100, both whole and at most 60.
+  const sold = rng.pick(
+    Array.from({ length: 40 }, (_, i) => i + 4).filter(
+      (b) => Number.isInteger((b * pct) / 100) && b * (1 + pct / 100) <= 60,
+    ),
+  );
+  const bought = loss ? sold - (sold * pct) / 100 : sold + (sold * pct) / 100;
+  const gap = Math.abs(bought - sold);
+  const word = outcome(loss);
+  return {
+    subtopic: 'Profit and Loss Percentage',
+    text: bi(
+      `The cost price of ${bought} articles is equal to the selling price of ${sold} articles. What is the ${word[0]} percentage?`,
+      `${bought} वस्तुओं का क्रय मूल्य ${sold} वस्तुओं के विक्रय मूल्य के बराबर है। ${word[1]} प्रतिशत कितना है?`,
+    ),
+    answer: percent(pct),
+    // Slips: the gap taken on the wrong count, the gap itself, or the counts' ratio as a percentage.
+    wrong: wrongNumbers(pct, [(gap / bought) * 100, gap, (sold / bought) * 100], percent, 2.5, {
+      max: loss ? 95 : 100,
+    }),
+    explanation: bi(
+      `Let one article cost ₹1. Then ${sold} articles cost ₹${sold} and sell for what ${bought} cost, ₹${bought}: a ${word[0]} of ₹${gap} on ₹${sold}. ${word[0] === 'loss' ? 'Loss' : 'Profit'} % = ${gap} ÷ ${sold} × 100 = ${num(pct)}%.`,
+      `मान लें एक वस्तु का क्रय मूल्य ₹1 है। तब ${sold} वस्तुओं का क्रय मूल्य ₹${sold} है और वे ${bought} वस्तुओं के क्रय मूल्य, ₹${bought}, में बिकती हैं: ₹${sold} पर ₹${gap} की ${word[1]}। ${word[1]} % = ${gap} ÷ ${sold} × 100 = ${num(pct)}%।`,
+    ),
+    params: { bought, sold, steps: 3 },
+  };
+}
 
 const costOrSale = quant({
   id: 'qa_cost_selling_price',
