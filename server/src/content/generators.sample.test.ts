@@ -223,18 +223,16 @@ describe('difficulty', () => {
   });
 
   // Generators whose every level asks a step more than the one below, whatever the draw.
-  it.each(['qa_divisibility', 'qa_ratio_proportional', 'qa_average_replace', 'qa_profit_percent'])(
-    'takes more steps at every level in %s',
-    (id) => {
-      const steps = (d: Difficulty) =>
-        new Set(sample(id, d, 60).map((g) => Number(g.params.steps)));
-      const [easy, medium, hard] = DIFFICULTIES.map(steps) as [
-        Set<number>,
-        Set<number>,
-        Set<number>,
-      ];
-      expect(Math.max(...easy), 'easy to medium').toBeLessThan(Math.min(...medium));
-      expect(Math.max(...medium), 'medium to hard').toBeLessThan(Math.min(...hard));
-    },
-  );
+  it.each([
+    'qa_divisibility',
+    'qa_ratio_proportional',
+    'qa_average_replace',
+    'qa_profit_percent',
+    'qa_cost_selling_price',
+  ])('takes more steps at every level in %s', (id) => {
+    const steps = (d: Difficulty) => new Set(sample(id, d, 60).map((g) => Number(g.params.steps)));
+    const [easy, medium, hard] = DIFFICULTIES.map(steps) as [Set<number>, Set<number>, Set<number>];
+    expect(Math.max(...easy), 'easy to medium').toBeLessThan(Math.min(...medium));
+    expect(Math.max(...medium), 'medium to hard').toBeLessThan(Math.min(...hard));
+  });
 });

@@ -307,9 +307,12 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
     return (Math.abs(n(p, 'sale') - n(p, 'cost')) / n(p, 'cost')) * 100;
   },
   qa_cost_selling_price: (p) =>
-    p.ask === 'sale'
-      ? n(p, 'cost') + (n(p, 'cost') * n(p, 'pct')) / 100
-      : n(p, 'sale') / (1 + n(p, 'pct') / 100),
+    p.ask === 'resale'
+      ? // Both prices are fixed shares of one cost, so they stand in the ratio of those shares.
+        (n(p, 'sale') * (100 + n(p, 'target'))) / (100 + n(p, 'first'))
+      : p.ask === 'sale'
+        ? n(p, 'cost') + (n(p, 'cost') * n(p, 'pct')) / 100
+        : n(p, 'sale') / (1 + n(p, 'pct') / 100),
   qa_discount: (p) =>
     p.ask === 'single'
       ? 100 - (100 - n(p, 'a')) * (1 - n(p, 'b') / 100)

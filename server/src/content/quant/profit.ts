@@ -114,10 +114,13 @@ function costOfManySaleOfFew(rng: Rng): Draft {
 
 const costOrSale = quant({
   id: 'qa_cost_selling_price',
-  version: 2,
+  version: 3,
   topic,
   subtopics: ['Cost and Selling Price'],
+  // Easy: the selling price from the cost. Medium: the cost back from a selling price. Hard: the
+  // cost back from one sale, then the price of another at a different rate.
   make(rng, d) {
+    if (d === 3) return resaleAtAnotherRate(rng);
     const pct = rng.pick(d === 1 ? [10, 20, 25] : [12.5, 15, 20, 25, 40]);
     const cost = (d === 1 ? 20 : 40) * rng.int(3, 40);
     const sale = cost * (1 + pct / 100);
@@ -139,7 +142,7 @@ const costOrSale = quant({
           `SP = CP × (100 + profit%)/100 = ${num(cost)} × ${100 + pct}/100 = ₹${money(sale)}.`,
           `विक्रय मूल्य = क्रय मूल्य × (100 + लाभ%)/100 = ${num(cost)} × ${100 + pct}/100 = ₹${money(sale)}।`,
         ),
-        params: { cost, pct, ask: 'sale' },
+        params: { cost, pct, ask: 'sale', steps: 1 },
       };
     }
     return {
@@ -159,10 +162,44 @@ const costOrSale = quant({
         `CP = SP × 100/(100 + gain%) = ${num(sale)} × 100/${num(100 + pct)} = ₹${money(cost)}. Taking ${num(pct)}% off the selling price is the usual mistake: the gain is on the cost price.`,
         `क्रय मूल्य = विक्रय मूल्य × 100/(100 + लाभ%) = ${num(sale)} × 100/${num(100 + pct)} = ₹${money(cost)}। विक्रय मूल्य में से ${num(pct)}% घटाना सामान्य गलती है: लाभ क्रय मूल्य पर होता है।`,
       ),
-      params: { sale, pct, ask: 'cost' },
+      params: { sale, pct, ask: 'cost', steps: 2 },
     };
   },
 });
+
+function resaleAtAnotherRate(rng: Rng): Draft {
+  const loss = rng.next() < 0.5;
+  const first = rng.pick(loss ? [5, 10, 15, 20, 25] : [5, 10, 20]);
+  const target = rng.pick([10, 12.5, 20, 25, 30].filter((t) => t !== first));
+  // A cost that is a multiple of 40 keeps both prices to whole rupees or paise at these rates.
+  const cost = 40 * rng.int(3, 40);
+  const signed = loss ? -first : first;
+  const sale = cost * (1 + signed / 100);
+  const answer = cost * (1 + target / 100);
+  const word = outcome(loss);
+  const base = 100 + signed;
+  return {
+    subtopic: 'Cost and Selling Price',
+    text: bi(
+      `By selling an article for ₹${money(sale)}, a trader ${loss ? 'loses' : 'gains'} ${first}%. At what price should he sell it to gain ${num(target)}%?`,
+      `एक वस्तु को ₹${money(sale)} में बेचने पर एक व्यापारी को ${first}% ${loss ? 'हानि होती' : 'लाभ होता'} है। ${num(target)}% लाभ कमाने के लिए उसे वह वस्तु किस मूल्य पर बेचनी चाहिए?`,
+    ),
+    answer: rupees(answer),
+    // Slips: the two rates added or set off on the first price, the cost itself, or the new rate
+    // taken on the first price.
+    wrong: wrongNumbers(
+      answer,
+      [sale * (1 + (target - signed) / 100), cost, sale * (1 + target / 100)],
+      rupees,
+      cost / 20,
+    ),
+    explanation: bi(
+      `CP = SP × 100/(100 ${loss ? '−' : '+'} ${word[0]}%) = ${num(sale)} × 100/${base} = ₹${money(cost)}. To gain ${num(target)}%: SP = ${num(cost)} × ${num(100 + target)}/100 = ₹${money(answer)}.`,
+      `क्रय मूल्य = विक्रय मूल्य × 100/(100 ${loss ? '−' : '+'} ${word[1]}%) = ${num(sale)} × 100/${base} = ₹${money(cost)}। ${num(target)}% लाभ के लिए विक्रय मूल्य = ${num(cost)} × ${num(100 + target)}/100 = ₹${money(answer)}।`,
+    ),
+    params: { sale, first: signed, target, ask: 'resale', steps: 3 },
+  };
+}
 
 const discount = quant({
   id: 'qa_discount',
