@@ -386,7 +386,8 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
     const set = list(p, 'set');
     const above = /greater than (\d+)/.exec(q.text.en);
     const from = above ? Number(above[1]) + 1 : 1;
-    for (let m = from; ; m++) if (set.every((s) => m % s === n(p, 'r'))) return m;
+    const wanted = p.remainders === undefined ? set.map(() => n(p, 'r')) : list(p, 'remainders');
+    for (let m = from; ; m++) if (set.every((s, i) => m % s === wanted[i])) return m;
   },
   qa_unit_digit: (p) => {
     let digit = 1;

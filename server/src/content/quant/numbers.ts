@@ -71,11 +71,15 @@ const DIVISOR_SETS = [
 
 const remainderProblem = quant({
   id: 'qa_lcm_remainder',
+  version: 2,
   topic: QUANT_TOPICS.lcmHcf,
   subtopics: ['Remainder Problems', 'LCM'],
+  // Easy: the LCM itself. Medium: one remainder left by every divisor, added to the LCM. Hard: a
+  // different remainder for each divisor, each short of its divisor by the same amount.
   make(rng, d) {
     const set = rng.pick(DIVISOR_SETS);
     const l = set.reduce(lcm);
+    if (d === 3) return remaindersEquallyShort(rng, set);
     if (d === 1) {
       return {
         subtopic: 'LCM',
@@ -94,11 +98,11 @@ const remainderProblem = quant({
           `They ring together again after the LCM of ${set.join(', ')}, which is ${l} minutes.`,
           `वे ${set.join(', ')} के लघुत्तम समापवर्त्य (LCM) के बाद फिर साथ बजेंगी, जो ${l} मिनट है।`,
         ),
-        params: { set, r: 0, multiple: 1 },
+        params: { set, r: 0, multiple: 1, steps: 1 },
       };
     }
     const r = rng.int(1, (set[0] as number) - 1);
-    const multiple = d === 3 ? rng.int(2, 4) : 1;
+    const multiple = 1;
     const answer = l * multiple + r;
     const above = l * (multiple - 1) + r;
     const textEn = `What is the smallest number greater than ${above} which leaves a remainder of ${r} when divided by each of ${set.join(', ')}?`;
@@ -117,10 +121,40 @@ const remainderProblem = quant({
         `Numbers leaving remainder ${r} with each divisor are LCM × k + ${r}, where LCM(${set.join(', ')}) = ${l}. The required one is ${l} × ${multiple} + ${r} = ${answer}.`,
         `प्रत्येक भाजक से ${r} शेष छोड़ने वाली संख्याएँ LCM × k + ${r} होती हैं, जहाँ LCM(${set.join(', ')}) = ${l}। अभीष्ट संख्या = ${l} × ${multiple} + ${r} = ${answer}।`,
       ),
-      params: { set, r, multiple },
+      params: { set, r, multiple, steps: 2 },
     };
   },
 });
+
+function remaindersEquallyShort(rng: Rng, set: number[]): Draft {
+  const l = set.reduce(lcm);
+  const short = rng.int(1, Math.min(...set) - 1);
+  const remainders = set.map((s) => s - short);
+  const answer = l - short;
+  const listed = (values: number[], and: string) =>
+    `${values.slice(0, -1).join(', ')} ${and} ${values.at(-1)}`;
+  const gaps = set.map((s, i) => `${s} − ${remainders[i]}`).join(', ');
+  return {
+    subtopic: 'Remainder Problems',
+    text: bi(
+      `What is the smallest number which, when divided by ${listed(set, 'and')}, leaves remainders ${listed(remainders, 'and')} respectively?`,
+      `वह सबसे छोटी संख्या कौन-सी है जिसे ${listed(set, 'और')} से भाग देने पर क्रमशः ${listed(remainders, 'और')} शेष बचते हैं?`,
+    ),
+    answer: plain(answer),
+    // Slips: the gap added instead of taken away, a remainder taken off, or the product used.
+    wrong: wrongNumbers(
+      answer,
+      [l + short, l - (remainders[0] as number), set.reduce((a, b) => a * b, 1) - short],
+      plain,
+      set[0] as number,
+    ),
+    explanation: bi(
+      `Each remainder is ${short} less than its divisor (${gaps}), so the number is ${short} short of a common multiple of ${listed(set, 'and')}. The smallest is LCM − ${short} = ${l} − ${short} = ${answer}.`,
+      `प्रत्येक शेषफल अपने भाजक से ${short} कम है (${gaps}), अतः संख्या ${listed(set, 'और')} के किसी सार्व गुणज से ${short} कम है। सबसे छोटी संख्या = LCM − ${short} = ${l} − ${short} = ${answer}।`,
+    ),
+    params: { set, remainders, steps: 3 },
+  };
+}
 
 // Unit digits repeat with period at most 4; the exponent's remainder mod 4 (4 for 0) decides.
 function unitDigit(base: number, exponent: number): number {
