@@ -230,6 +230,7 @@ describe('difficulty', () => {
     'qa_profit_percent',
     'qa_cost_selling_price',
     'qa_lcm_remainder',
+    'qa_roots',
   ])('takes more steps at every level in %s', (id) => {
     const steps = (d: Difficulty) => new Set(sample(id, d, 60).map((g) => Number(g.params.steps)));
     const [easy, medium, hard] = DIFFICULTIES.map(steps) as [Set<number>, Set<number>, Set<number>];

@@ -404,7 +404,14 @@ const SOLVERS: Record<string, (p: Params, q: BankQuestion) => Expected> = {
     }
   },
   qa_bodmas: (p) => new Function(`return ${String(p.expr)}`)() as number,
-  qa_roots: (p) => Math.round(n(p, 'value') ** (1 / n(p, 'root'))),
+  qa_roots: (p) => {
+    const isPower = (v: number, k: number) => Math.round(v ** (1 / k)) ** k === v;
+    if (p.kind === 'least_factor') {
+      for (let m = 1; ; m++) if (isPower(n(p, 'value') * m, n(p, 'power'))) return m;
+    }
+    const square = Math.round(Math.sqrt(n(p, 'value')));
+    return p.kind === 'sum' ? square + Math.round(Math.cbrt(n(p, 'value2'))) : square;
+  },
   rs_number_series: (p, q) => seriesNext(numbersIn(q.text.en), String(p.kind)),
   rs_letter_series: (p, q) => {
     const items = (/\? (.*), \?$/.exec(q.text.en)?.[1] ?? '').split(', ');

@@ -1,5 +1,6 @@
-import type { Generator } from '../generators/framework';
-import { bi, plain, wrongNumbers } from '../generators/format';
+import type { Draft, Generator } from '../generators/framework';
+import { bi, num, plain, wrongNumbers } from '../generators/format';
+import type { Rng } from '../generators/rng';
 import { quant } from './define';
 import { QUANT_TOPICS } from './syllabus';
 
@@ -83,26 +84,15 @@ const bodmas = quant({
 
 const roots = quant({
   id: 'qa_roots',
-  version: 2,
+  version: 3,
   topic,
   subtopics: ['Square and Cube Roots'],
+  // Easy: one square root. Medium: a square root and a cube root, added. Hard: the least factor that
+  // makes a number a perfect square or cube, found from its prime factors.
   make(rng, d) {
-    if (d === 3) {
-      const x = rng.int(3, 25);
-      const cube = x ** 3;
-      return {
-        subtopic: 'Square and Cube Roots',
-        text: bi(`What is the cube root of ${cube}?`, `${cube} का घनमूल क्या है?`),
-        answer: plain(x),
-        wrong: wrongNumbers(x, [Math.round(Math.sqrt(cube)), x * 3, x * x], plain, 1),
-        explanation: bi(
-          `${x} × ${x} × ${x} = ${cube}, so ∛${cube} = ${x}.`,
-          `${x} × ${x} × ${x} = ${cube}, अतः ∛${cube} = ${x}।`,
-        ),
-        params: { value: cube, root: 3 },
-      };
-    }
-    const x = rng.int(d === 1 ? 11 : 31, d === 1 ? 30 : 99);
+    if (d === 2) return squareAndCubeRoot(rng);
+    if (d === 3) return leastFactorToPerfectPower(rng);
+    const x = rng.int(11, 30);
     const square = x * x;
     return {
       subtopic: 'Square and Cube Roots',
@@ -113,9 +103,78 @@ const roots = quant({
         `${x} × ${x} = ${square}, so √${square} = ${x}.`,
         `${x} × ${x} = ${square}, अतः √${square} = ${x}।`,
       ),
-      params: { value: square, root: 2 },
+      params: { value: square, kind: 'square', steps: 1 },
     };
   },
 });
+
+function squareAndCubeRoot(rng: Rng): Draft {
+  const x = rng.int(11, 40);
+  const y = rng.int(3, 15);
+  const [square, cube] = [x * x, y ** 3];
+  const answer = x + y;
+  return {
+    subtopic: 'Square and Cube Roots',
+    text: bi(`What is the value of √${square} + ∛${cube}?`, `√${square} + ∛${cube} का मान क्या है?`),
+    answer: plain(answer),
+    // Slips: the cube's square root, the roots multiplied, or one root only.
+    wrong: wrongNumbers(answer, [x + Math.round(Math.sqrt(cube)), x * y, x + y * y], plain, 1),
+    explanation: bi(
+      `${x} × ${x} = ${square}, so √${square} = ${x}; ${y} × ${y} × ${y} = ${cube}, so ∛${cube} = ${y}. The value is ${x} + ${y} = ${answer}.`,
+      `${x} × ${x} = ${square}, अतः √${square} = ${x}; ${y} × ${y} × ${y} = ${cube}, अतः ∛${cube} = ${y}। मान = ${x} + ${y} = ${answer}।`,
+    ),
+    params: { value: square, value2: cube, kind: 'sum', steps: 2 },
+  };
+}
+
+const PRIMES = [2, 3, 5, 7];
+
+function leastFactorToPerfectPower(rng: Rng): Draft {
+  const power = rng.pick([2, 3]);
+  let factors: [number, number][];
+  let value: number;
+  let answer: number;
+  do {
+    const picked = rng.distinct(rng.int(2, 3), 0, PRIMES.length - 1).sort((a, b) => a - b);
+    factors = picked.map((i) => [PRIMES[i] as number, rng.int(1, power + 2)]);
+    value = factors.reduce((v, [p, e]) => v * p ** e, 1);
+    answer = factors.reduce((v, [p, e]) => v * p ** ((power - (e % power)) % power), 1);
+  } while (value < 100 || value > 99999 || answer === 1 || answer > 500);
+  const root = Math.round((value * answer) ** (1 / power));
+  const written = (list: [number, number][]) =>
+    list
+      .filter(([, e]) => e > 0)
+      .map(([p, e]) => (e === 1 ? `${p}` : `${p}^${e}`))
+      .join(' × ');
+  const missing = factors.map(([p, e]): [number, number] => [p, (power - (e % power)) % power]);
+  const leftOver = factors.reduce((v, [p, e]) => v * p ** (e % power), 1);
+  const [name, nameHi] = power === 2 ? ['perfect square', 'पूर्ण वर्ग'] : ['perfect cube', 'पूर्ण घन'];
+  return {
+    subtopic: 'Square and Cube Roots',
+    text: bi(
+      `What is the smallest number by which ${value} must be multiplied so that the product is a ${name}?`,
+      `${value} को कम से कम किस संख्या से गुणा किया जाए कि गुणनफल एक ${nameHi} बन जाए?`,
+    ),
+    answer: plain(answer),
+    // Slips: the part to divide out instead, each prime once, or one prime too many.
+    wrong: wrongNumbers(
+      answer,
+      [
+        leftOver,
+        factors.reduce((v, [p]) => v * p, 1),
+        answer * (factors[0]?.[0] ?? 2),
+        answer * (factors.at(-1)?.[0] ?? 2),
+      ],
+      plain,
+      1,
+      { max: 5000 },
+    ),
+    explanation: bi(
+      `${value} = ${written(factors)}. In a ${name} every prime's power is a multiple of ${power}, so multiply by ${written(missing)} = ${answer}: ${value} × ${answer} = ${num(value * answer)} = ${root}^${power}.`,
+      `${value} = ${written(factors)}। ${nameHi} में प्रत्येक अभाज्य गुणनखंड की घात ${power} की गुणज होती है, अतः ${written(missing)} = ${answer} से गुणा करें: ${value} × ${answer} = ${num(value * answer)} = ${root}^${power}।`,
+    ),
+    params: { value, power, kind: 'least_factor', steps: 3 },
+  };
+}
 
 export const simplificationGenerators: Generator[] = [bodmas, roots];
