@@ -190,6 +190,8 @@ describe('difficulty', () => {
     ['qa_percent_change', (p) => Number(p.steps)],
     ['qa_mean_price', (p) => Number(p.items)],
     ['rs_inequality', (p) => String(p.signs).length],
+    // Particular premises ("some", "some … not") only from the medium level on.
+    ['rs_syllogism', (p) => count(String(p.premises), /some/g)],
     ['qa_bodmas', (_p, q) => count(q.text.en, operators)],
     ['qa_approximation', (_p, q) => count(q.text.en.split('\n')[1] ?? '', operators)],
     [
