@@ -199,6 +199,14 @@ describe('difficulty', () => {
       (_p, q) => count(/value of (.*)\?$/.exec(q.text.en)?.[1] ?? '', operators),
     ],
     ['rs_direction', (_p, q) => count(q.text.en, /turns/g)],
+    // An exception to read, marks to turn into a percentage, months to turn into years.
+    [
+      'rs_decision_making',
+      (p) =>
+        Number(p.pg !== undefined || p.diploma === 1) +
+        Number(p.gradTotal !== undefined) +
+        Number(Number(p.months ?? 0) % 12 !== 0),
+    ],
     ['qa_average_list', (_p, q) => count(q.text.en, /\d+/g)],
     ['qa_work_together', (_p, q) => count(q.text.en, /\d+/g)],
   ];
