@@ -47,7 +47,7 @@ const listAverage = quant({
 
 const replacement = quant({
   id: 'qa_average_replace',
-  version: 2,
+  version: 3,
   topic,
   subtopics: ['Replacement'],
   // Easy: one person replaced, the newcomer's weight asked. Medium: two replaced, the newcomers'
@@ -128,9 +128,12 @@ function pairReplaced(rng: Rng, d: Difficulty): Draft {
     ),
     answer: kg(answer),
     // Slips: the lighter one, half the pair's total, or the change in the total taken the wrong way.
+    // The answer is always whole, so a slip that comes out at a half kilogram would give itself away.
     wrong: wrongNumbers(
       answer,
-      [answer - gap, total / 2, (a + b + (fall ? 1 : -1) * change + gap) / 2],
+      [answer - gap, total / 2, (a + b + (fall ? 1 : -1) * change + gap) / 2].filter((v) =>
+        Number.isInteger(v),
+      ),
       kg,
       1,
     ),
