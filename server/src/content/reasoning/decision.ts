@@ -7,9 +7,9 @@ import type { Bilingual } from '../model';
 import { reasoning } from './define';
 import { REASONING_TOPICS } from './syllabus';
 
-export type Verdict = 'selected' | 'rejected' | 'gm' | 'chairman' | 'inadequate';
+type Verdict = 'selected' | 'rejected' | 'gm' | 'chairman' | 'inadequate';
 
-export const VERDICTS: Record<Verdict, Bilingual> = {
+const VERDICTS: Record<Verdict, Bilingual> = {
   selected: bi('To be selected', 'चयनित किया जाए'),
   rejected: bi('Not to be selected', 'चयनित न किया जाए'),
   gm: bi('Refer to the General Manager', 'मामला महाप्रबंधक को भेजा जाए'),
@@ -69,14 +69,24 @@ function drawRules(rng: Rng): Rules {
   };
 }
 
-/** The verdict the rules give; `months` of experience are compared with whole years. */
-export function decide(rules: Rules, c: Candidate): Verdict {
-  const checks = [
-    c.age === undefined ? undefined : c.age >= rules.minAge && c.age <= rules.maxAge,
-    c.gradPct === undefined ? undefined : c.gradPct >= rules.gradPct,
-    c.months === undefined ? undefined : c.months >= rules.years * 12,
-    c.interview === undefined ? undefined : c.interview >= rules.interview,
+/**
+ * Conditions (i) to (iv) for the candidate: met, not met, or undefined when the fact is not
+ * stated. Months of experience are compared with whole years.
+ */
+function checksOf(rules: Rules, c: Candidate): (boolean | undefined)[] {
+  const check = (value: number | undefined, ok: (v: number) => boolean) =>
+    value === undefined ? undefined : ok(value);
+  return [
+    check(c.age, (age) => age >= rules.minAge && age <= rules.maxAge),
+    check(c.gradPct, (pct) => pct >= rules.gradPct),
+    check(c.months, (months) => months >= rules.years * 12),
+    check(c.interview, (marks) => marks >= rules.interview),
   ];
+}
+
+/** The verdict the rules give. */
+function decide(rules: Rules, c: Candidate): Verdict {
+  const checks = checksOf(rules, c);
   const failed = checks.flatMap((ok, i) => (ok === false ? [i] : []));
   if (failed.length === 0) return checks.includes(undefined) ? 'inadequate' : 'selected';
   if (failed.length > 1 || checks.includes(undefined)) return 'rejected';
@@ -240,10 +250,9 @@ const mark = (ok: boolean) => (ok ? '✓' : '✗');
 
 /** Why a rejected case is rejected: a condition without an exception, or an exception not met. */
 function rejectedBecause(rules: Rules, c: Candidate): Bilingual {
-  const gradFails = c.gradPct !== undefined && c.gradPct < rules.gradPct;
-  const experienceFails = c.months !== undefined && c.months < rules.years * 12;
-  const ageFails = c.age !== undefined && (c.age < rules.minAge || c.age > rules.maxAge);
-  const interviewFails = c.interview !== undefined && c.interview < rules.interview;
+  const [ageFails, gradFails, experienceFails, interviewFails] = checksOf(rules, c).map(
+    (ok) => ok === false,
+  );
   if (gradFails && !experienceFails && !ageFails && !interviewFails) {
     return c.pgPct === undefined
       ? bi(
@@ -283,9 +292,10 @@ function rejectedBecause(rules: Rules, c: Candidate): Bilingual {
 function reasoningText(rules: Rules, c: Candidate, verdict: Verdict): Bilingual {
   const en: string[] = [];
   const hi: string[] = [];
-  const check = (stated: Bilingual | undefined, unstated: Bilingual, ok: boolean) => {
-    en.push(stated ? `${stated.en} ${mark(ok)}` : unstated.en);
-    hi.push(stated ? `${stated.hi} ${mark(ok)}` : unstated.hi);
+  const [ageOk, gradOk, experienceOk, interviewOk] = checksOf(rules, c);
+  const check = (stated: Bilingual | undefined, unstated: Bilingual, ok: boolean | undefined) => {
+    en.push(stated ? `${stated.en} ${mark(ok === true)}` : unstated.en);
+    hi.push(stated ? `${stated.hi} ${mark(ok === true)}` : unstated.hi);
   };
   const { age, gradPct, months, interview } = c;
   check(
@@ -296,7 +306,7 @@ function reasoningText(rules: Rules, c: Candidate, verdict: Verdict): Bilingual 
           `(i) आयु ${age} (अनुमत ${rules.minAge}–${rules.maxAge})`,
         ),
     bi('(i) age not stated', '(i) आयु नहीं बताई गई'),
-    age !== undefined && age >= rules.minAge && age <= rules.maxAge,
+    ageOk,
   );
   const total = c.gradTotal;
   const worked =
@@ -311,7 +321,7 @@ function reasoningText(rules: Rules, c: Candidate, verdict: Verdict): Bilingual 
           `(ii) ${worked}${gradPct}% (कम से कम ${rules.gradPct}%)`,
         ),
     bi('(ii) graduation marks not stated', '(ii) स्नातक के अंक नहीं बताए गए'),
-    gradPct !== undefined && gradPct >= rules.gradPct,
+    gradOk,
   );
   check(
     months === undefined
@@ -321,7 +331,7 @@ function reasoningText(rules: Rules, c: Candidate, verdict: Verdict): Bilingual 
           `(iii) ${num(months / 12)} वर्ष (कम से कम ${rules.years})`,
         ),
     bi('(iii) experience not stated', '(iii) अनुभव नहीं बताया गया'),
-    months !== undefined && months >= rules.years * 12,
+    experienceOk,
   );
   check(
     interview === undefined
@@ -331,7 +341,7 @@ function reasoningText(rules: Rules, c: Candidate, verdict: Verdict): Bilingual 
           `(iv) ${interview} अंक (कम से कम ${rules.interview})`,
         ),
     bi('(iv) interview marks not stated', '(iv) साक्षात्कार के अंक नहीं बताए गए'),
-    interview !== undefined && interview >= rules.interview,
+    interviewOk,
   );
   const because: Record<Verdict, Bilingual> = {
     selected: bi('Every condition is met.', 'सभी शर्तें पूरी होती हैं।'),
