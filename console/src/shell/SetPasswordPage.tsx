@@ -1,3 +1,4 @@
+import { ErrorLine } from './Status';
 import { useState, type FormEvent } from 'react';
 import type { ConsoleApi } from './api';
 import { hrefOf } from './route';
@@ -57,11 +58,7 @@ export function SetPasswordPage({ api, token }: { api: ConsoleApi; token: string
               onChange={(e) => setAgain(e.target.value)}
             />
           </label>
-          {error ? (
-            <p role="alert" className="console-error">
-              {error}
-            </p>
-          ) : null}
+          <ErrorLine text={error} />
           <button type="submit" disabled={busy}>
             {busy ? 'Saving…' : 'Set password'}
           </button>

@@ -1,3 +1,4 @@
+import { ErrorLine } from './Status';
 import { useState, type FormEvent } from 'react';
 import type { OrvaMentor, OrvaSignInReply } from '@kelvora/wire';
 import type { ConsoleApi } from './api';
@@ -53,11 +54,7 @@ export function SignInPage({
             required
           />
         </label>
-        {error ? (
-          <p role="alert" className="console-error">
-            {error}
-          </p>
-        ) : null}
+        <ErrorLine text={error} />
         <button type="submit" disabled={busy}>
           {busy ? 'Signing in…' : 'Sign in'}
         </button>

@@ -1,5 +1,5 @@
 /** A refusal or failure, in red and announced; nothing when there is none. */
-export function ErrorLine({ text }: { text: string }) {
+export function ErrorLine({ text }: { text: string | null | undefined }) {
   return text ? (
     <p role="alert" className="console-error">
       {text}
@@ -26,4 +26,13 @@ export function ListStatus({
       {loaded && empty ? <p className="console-muted">{emptyText}</p> : null}
     </>
   );
+}
+
+/** What an action achieved, announced politely; nothing when there is nothing to say. */
+export function OkLine({ text }: { text: string | null | undefined }) {
+  return text ? (
+    <p role="status" className="console-ok">
+      {text}
+    </p>
+  ) : null;
 }

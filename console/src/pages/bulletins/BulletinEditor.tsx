@@ -1,3 +1,4 @@
+import { ErrorLine, OkLine } from '../../shell/Status';
 import type { BulletinDraft, DeskBulletin } from '@kelvora/wire';
 import { useState } from 'react';
 import type { ConsoleApi } from '../../shell/api';
@@ -276,16 +277,8 @@ export function BulletinEditor({ api, saved, initial, linkKey, onSaved }: Props)
           </button>
         </div>
 
-        {error ? (
-          <p role="alert" className="console-error">
-            {error}
-          </p>
-        ) : null}
-        {note ? (
-          <p role="status" className="console-ok">
-            {note}
-          </p>
-        ) : null}
+        <ErrorLine text={error} />
+        <OkLine text={note} />
         <div className="console-row desk-actions">
           <button
             type="button"

@@ -1,3 +1,4 @@
+import { ErrorLine } from '../../shell/Status';
 import type { BulletinDraft, DeskBulletin } from '@kelvora/wire';
 import { useCallback, useState } from 'react';
 import type { ConsoleApi } from '../../shell/api';
@@ -46,11 +47,7 @@ function Desk({ api, refreshQueues }: Pick<PageProps, 'api' | 'refreshQueues'>) 
   return (
     <section>
       <h1>Current affairs</h1>
-      {error ? (
-        <p role="alert" className="console-error">
-          {error}
-        </p>
-      ) : null}
+      <ErrorLine text={error} />
       {loading && !data ? <p className="console-muted">Loading…</p> : null}
       <div className="console-row">
         <a className="desk-button" href={hrefOf('bulletins', 'new', 'weekly')}>
@@ -62,11 +59,7 @@ function Desk({ api, refreshQueues }: Pick<PageProps, 'api' | 'refreshQueues'>) 
       </div>
 
       <h2>Topics students asked for</h2>
-      {linkError ? (
-        <p role="alert" className="console-error">
-          {linkError}
-        </p>
-      ) : null}
+      <ErrorLine text={linkError} />
       {data?.groups.length === 0 ? (
         <p className="console-muted">No student is waiting for a topic.</p>
       ) : null}

@@ -1,4 +1,4 @@
-import { ErrorLine, ListStatus } from '../../shell/Status';
+import { ErrorLine, ListStatus, OkLine } from '../../shell/Status';
 import { useCallback, useState } from 'react';
 import { useLoad } from '../../shell/useLoad';
 import type { PageProps } from '../types';
@@ -43,11 +43,7 @@ export function ClassesPage({ api }: PageProps) {
           >
             Schedule a class
           </button>
-          {made ? (
-            <p role="status" className="console-ok">
-              {made}
-            </p>
-          ) : null}
+          <OkLine text={made} />
         </div>
       )}
       <ErrorLine text={error} />

@@ -1,3 +1,4 @@
+import { ErrorLine, OkLine } from '../../shell/Status';
 import type { OrvaNoteChunkJson } from '@kelvora/wire';
 import { useState } from 'react';
 import type { ConsoleApi } from '../../shell/api';
@@ -54,16 +55,8 @@ export function ChunkReview({
           <textarea value={content} rows={8} onChange={(e) => setContent(e.target.value)} />
         </label>
       </div>
-      {error ? (
-        <p role="alert" className="console-error">
-          {error}
-        </p>
-      ) : null}
-      {saved ? (
-        <p role="status" className="console-ok">
-          {saved}
-        </p>
-      ) : null}
+      <ErrorLine text={error} />
+      <OkLine text={saved} />
       <p className="console-row">
         <button
           type="button"

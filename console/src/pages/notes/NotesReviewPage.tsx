@@ -1,3 +1,4 @@
+import { ErrorLine, OkLine } from '../../shell/Status';
 import { useCallback, useState } from 'react';
 import { useLoad } from '../../shell/useLoad';
 import type { PageProps } from '../types';
@@ -23,16 +24,8 @@ export function NotesReviewPage({ api, refreshQueues }: PageProps) {
       <p className="console-muted">
         Approved chunks become ORVA notes: students can then browse and search them.
       </p>
-      {error ? (
-        <p role="alert" className="console-error">
-          {error}
-        </p>
-      ) : null}
-      {message ? (
-        <p role="status" className="console-ok">
-          {message}
-        </p>
-      ) : null}
+      <ErrorLine text={error} />
+      <OkLine text={message} />
       {loading && !chunks ? <p className="console-muted">Loading…</p> : null}
       {chunks?.length === 0 ? (
         <p className="console-muted">No AI-written notes are waiting.</p>

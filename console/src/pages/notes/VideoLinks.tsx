@@ -1,3 +1,4 @@
+import { ErrorLine, OkLine } from '../../shell/Status';
 import { useCallback, useState } from 'react';
 import type { ConsoleApi } from '../../shell/api';
 import { useLoad } from '../../shell/useLoad';
@@ -44,11 +45,7 @@ export function VideoLinks({ api }: { api: ConsoleApi }) {
   return (
     <section className="console-card">
       <h2>Video links of a topic</h2>
-      {loadError ? (
-        <p role="alert" className="console-error">
-          {loadError}
-        </p>
-      ) : null}
+      <ErrorLine text={loadError} />
       <form
         className="console-form"
         onSubmit={(e) => {
@@ -84,16 +81,8 @@ export function VideoLinks({ api }: { api: ConsoleApi }) {
           Video address
           <input value={url} placeholder="https://" onChange={(e) => setUrl(e.target.value)} />
         </label>
-        {error ? (
-          <p role="alert" className="console-error">
-            {error}
-          </p>
-        ) : null}
-        {done ? (
-          <p role="status" className="console-ok">
-            {done}
-          </p>
-        ) : null}
+        <ErrorLine text={error} />
+        <OkLine text={done} />
         <p className="console-row">
           <button type="submit" disabled={busy}>
             Add video

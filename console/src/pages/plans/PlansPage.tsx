@@ -1,3 +1,4 @@
+import { ErrorLine } from '../../shell/Status';
 import { useCallback } from 'react';
 import { formatTime } from '../../shell/format';
 import { hrefOf } from '../../shell/route';
@@ -20,11 +21,7 @@ function PlanQueue({ api }: PageProps) {
   return (
     <section>
       <h1>Study plans to review</h1>
-      {error ? (
-        <p role="alert" className="console-error">
-          {error}
-        </p>
-      ) : null}
+      <ErrorLine text={error} />
       {loading && !plans ? <p className="console-muted">Loading…</p> : null}
       {plans?.length === 0 ? (
         <p className="console-muted">No study plan waits for review.</p>
