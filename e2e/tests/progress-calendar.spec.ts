@@ -14,6 +14,7 @@ const LOOKS = [
     language: 'en',
     theme: 'dark',
     tab: 'Study Plan',
+    chip: /^ssc_cgl — \d+ day plan$/,
     sessions: / sessions$/,
     add: 'Add to Calendar',
     created: /^✅ (\d+) calendar events created!$/,
@@ -22,6 +23,7 @@ const LOOKS = [
     language: 'hi',
     theme: 'light',
     tab: 'अध्ययन योजना',
+    chip: /^ssc_cgl — \d+ दिन की योजना$/,
     sessions: / सत्र$/,
     add: 'कैलेंडर में जोड़ें',
     created: /^✅ (\d+) कैलेंडर इवेंट बनाए गए!$/,
@@ -40,7 +42,7 @@ for (const look of LOOKS) {
     const screen = topScreen(page);
 
     await screen.getByRole('tab', { name: look.tab }).click();
-    await expect(screen.getByText(/^ssc_cgl — \d+ day plan$/)).toBeVisible();
+    await expect(screen.getByText(look.chip)).toBeVisible();
     const firstDay = screen.locator('.progress-day__header').first();
     await expect(firstDay).toContainText(look.sessions);
     await firstDay.click();

@@ -11,6 +11,9 @@ const LOOKS = [
     tabs: ['Overview', 'Study Plan', 'Tovik AI', 'SM-2'],
     streak: 'Streak',
     activity: '🔥 60-Day Study Activity',
+    dayTip: /^\d{4}-\d{2}-\d{2}: \d+ sessions?$/,
+    today: /: 2 sessions$/,
+    heatTip: /^\d+ms avg, \d+% wrong$/,
     time: '⏱ Time-per-Question Heatmap',
     triple: '📊 Initial · Current · Target (80%)',
     snapshot: 'Save Progress Snapshot',
@@ -27,6 +30,9 @@ const LOOKS = [
     tabs: ['अवलोकन', 'अध्ययन योजना', 'Tovik', 'SM-2'],
     streak: 'लगातार',
     activity: '🔥 60 दिनों की पढ़ाई',
+    dayTip: /^\d{4}-\d{2}-\d{2}: \d+ सत्र$/,
+    today: /: 2 सत्र$/,
+    heatTip: /^\d+ms औसत, \d+% गलत$/,
     time: '⏱ प्रति प्रश्न समय हीटमैप',
     triple: '📊 शुरुआती · वर्तमान · लक्ष्य (80%)',
     snapshot: 'प्रगति का स्नैपशॉट सहेजें',
@@ -55,19 +61,19 @@ for (const look of LOOKS) {
       await expect(screen.getByText(look.streak, { exact: true })).toBeVisible();
       await expect(screen.getByText('1d 🔥')).toBeVisible();
       await expect(screen.getByRole('heading', { name: look.activity })).toBeVisible();
-      const today = screen.getByRole('img', { name: /^\d{4}-\d{2}-\d{2}: \d+ sessions?$/ }).last();
+      const today = screen.getByRole('img', { name: look.dayTip }).last();
       const todayText = (await today.getAttribute('aria-label')) ?? '';
-      expect(todayText).toMatch(/: 2 sessions$/); // the diagnostic and the practice
+      expect(todayText).toMatch(look.today); // the diagnostic and the practice
       await today.dispatchEvent('pointerdown', { pointerType: 'touch', isPrimary: true });
       await expect(screen.getByRole('tooltip')).toHaveText(todayText);
       await today.dispatchEvent('pointerup', { pointerType: 'touch', isPrimary: true });
       await expect(screen.getByRole('tooltip')).toHaveCount(0);
 
       await expect(screen.getByRole('heading', { name: look.time })).toBeVisible();
-      const cell = screen.getByRole('img', { name: /^\d+ms avg, \d+% wrong$/ }).first();
+      const cell = screen.getByRole('img', { name: look.heatTip }).first();
       await cell.scrollIntoViewIfNeeded();
       await cell.hover();
-      await expect(screen.getByRole('tooltip')).toHaveText(/ms avg, \d+% wrong$/);
+      await expect(screen.getByRole('tooltip')).toHaveText(look.heatTip);
 
       await expect(screen.getByRole('img', { name: look.triple })).toBeVisible();
       await expect(page.getByText('Target 80%')).toBeVisible();

@@ -69,7 +69,7 @@ export function _OverviewTab({
       {calendar.length > 0 && (
         <Section heading={text.activity}>
           <div className="progress-card">
-            <_StreakHeatmap days={calendar} />
+            <_StreakHeatmap days={calendar} text={text} />
           </div>
         </Section>
       )}
@@ -77,7 +77,7 @@ export function _OverviewTab({
       {heat.length > 0 && (
         <Section heading={text.timeHeatmap}>
           <div className="progress-card">
-            <_TimeHeatmap entries={heat} />
+            <_TimeHeatmap entries={heat} text={text} />
           </div>
         </Section>
       )}

@@ -2,12 +2,19 @@ import { useRef } from 'react';
 import type { JsonObject } from '../../models/json';
 import { useL10n } from '../../l10n/useL10n';
 import { useHoldTooltip } from './holdTooltip';
+import type { ProgressText } from './progressText';
 import { cellColor, columnsOf7, dayCount, dayTooltip } from './progressRules';
 
 const LEGEND_COUNTS = [0, 1, 2, 4];
 
 /** Study sessions per day: columns of 7 days, oldest first. */
-export const _StreakHeatmap = function StreakHeatmap({ days }: { days: readonly JsonObject[] }) {
+export const _StreakHeatmap = function StreakHeatmap({
+  days,
+  text,
+}: {
+  days: readonly JsonObject[];
+  text: ProgressText;
+}) {
   const { t } = useL10n();
   const box = useRef<HTMLDivElement>(null);
   const { bind, tooltip } = useHoldTooltip(box);
@@ -22,7 +29,7 @@ export const _StreakHeatmap = function StreakHeatmap({ days }: { days: readonly 
                   key={r}
                   className="progress-streak__cell"
                   style={{ background: cellColor(dayCount(day)) }}
-                  {...bind(dayTooltip(day))}
+                  {...bind(dayTooltip(day, text))}
                 />
               ))}
             </div>

@@ -64,7 +64,7 @@ export function _StudyPlanTab({
   if (days.length === 0) {
     return <_EmptyState emoji="📅" text={text.noPlan} />;
   }
-  const chip = reply ? planChip(reply, days.length) : null;
+  const chip = reply ? planChip(reply, days.length, text) : null;
   return (
     <div className="progress-list">
       {chip !== null && <span className="progress-chip">{chip}</span>}

@@ -2,10 +2,17 @@ import { useRef } from 'react';
 import type { JsonObject } from '../../models/json';
 import { useL10n } from '../../l10n/useL10n';
 import { useHoldTooltip } from './holdTooltip';
+import type { ProgressText } from './progressText';
 import { colorFor, GREY_100, heatEntries, heatGrid, heatTooltip } from './progressRules';
 
 /** Time and wrong answers per subtopic (rows) and difficulty (columns). */
-export const _TimeHeatmap = function TimeHeatmap({ entries }: { entries: readonly JsonObject[] }) {
+export const _TimeHeatmap = function TimeHeatmap({
+  entries,
+  text,
+}: {
+  entries: readonly JsonObject[];
+  text: ProgressText;
+}) {
   const { t } = useL10n();
   const box = useRef<HTMLDivElement>(null);
   const { bind, tooltip } = useHoldTooltip(box);
@@ -37,7 +44,7 @@ export const _TimeHeatmap = function TimeHeatmap({ entries }: { entries: readonl
                         <div
                           className="progress-time__cell"
                           style={{ background: colorFor(entry, grid.longest) }}
-                          {...bind(heatTooltip(entry))}
+                          {...bind(heatTooltip(entry, text))}
                         />
                       ) : (
                         <div

@@ -33,6 +33,10 @@ import {
   streakValue,
   tripleBars,
 } from './progressRules';
+import { progressText } from './progressText';
+
+const english = progressText((en) => en);
+const hindi = progressText((_, hi) => hi);
 
 const map = (...scores: number[]) => scores.map((s, i) => new WeaknessMap('Quant', `T${i}`, s));
 
@@ -98,11 +102,12 @@ describe('replies read loosely', () => {
   });
 
   it.each([
-    [{ exam_target: 'ssc_cgl' }, 30, 'ssc_cgl — 30 day plan'],
-    [{ exam_target: 7 }, 2, '7 — 2 day plan'],
-    [{}, 30, null],
-  ])('plan chip of %j', (reply, days, chip) => {
-    expect(planChip(reply, days)).toBe(chip);
+    [{ exam_target: 'ssc_cgl' }, 30, english, 'ssc_cgl — 30 day plan'],
+    [{ exam_target: 7 }, 2, english, '7 — 2 day plan'],
+    [{ exam_target: 'ssc_cgl' }, 30, hindi, 'ssc_cgl — 30 दिन की योजना'],
+    [{}, 30, english, null],
+  ])('plan chip of %j over %i days', (reply, days, text, chip) => {
+    expect(planChip(reply, days, text)).toBe(chip);
   });
 });
 
@@ -132,13 +137,15 @@ describe('streak heatmap', () => {
   });
 
   it.each([
-    [{ date: '2026-03-07', count: 1 }, '2026-03-07: 1 session'],
-    [{ date: '2026-03-08', count: 0 }, '2026-03-08: 0 sessions'],
-    [{ date: '2026-03-09', count: 2 }, '2026-03-09: 2 sessions'],
-    [{ date: '2026-03-10', count: 1.9 }, '2026-03-10: 1 session'],
-    [{ date: '2026-03-11' }, '2026-03-11: 0 sessions'],
-  ])('tooltip of %j', (entry, text) => {
-    expect(dayTooltip(entry)).toBe(text);
+    [{ date: '2026-03-07', count: 1 }, english, '2026-03-07: 1 session'],
+    [{ date: '2026-03-08', count: 0 }, english, '2026-03-08: 0 sessions'],
+    [{ date: '2026-03-09', count: 2 }, english, '2026-03-09: 2 sessions'],
+    [{ date: '2026-03-10', count: 1.9 }, english, '2026-03-10: 1 session'],
+    [{ date: '2026-03-11' }, english, '2026-03-11: 0 sessions'],
+    [{ date: '2026-03-07', count: 1 }, hindi, '2026-03-07: 1 सत्र'],
+    [{ date: '2026-03-09', count: 2 }, hindi, '2026-03-09: 2 सत्र'],
+  ])('tooltip of %j', (entry, words, text) => {
+    expect(dayTooltip(entry, words)).toBe(text);
   });
 });
 
@@ -179,7 +186,8 @@ describe('time heatmap', () => {
     expect(grid.columns).toEqual(['hard', 'easy']);
     expect(grid.cell('Ages', 'hard')).toBeNull();
     expect(grid.longest).toBe(99999);
-    expect(heatTooltip(grid.cell('Trains', 'hard')!)).toBe('48000ms avg, 35% wrong');
+    expect(heatTooltip(grid.cell('Trains', 'hard')!, english)).toBe('48000ms avg, 35% wrong');
+    expect(heatTooltip(grid.cell('Trains', 'hard')!, hindi)).toBe('48000ms औसत, 35% गलत');
   });
 });
 

@@ -3,6 +3,7 @@
 import { isJsonObject, type JsonObject } from '../../models/json';
 import type { WeaknessMap } from '../../models/WeaknessMap';
 import { percentText } from '../home/focusArea';
+import type { ProgressText } from './progressText';
 
 export const BRAND_BLUE = '#1D4ED8';
 
@@ -70,9 +71,13 @@ export const sessionScore = (session: JsonObject) =>
 
 export const planDays = (reply: JsonObject | null) => listOf(reply, 'plan');
 
-export function planChip(reply: JsonObject, days: number): string | null {
+export function planChip(
+  reply: JsonObject,
+  days: number,
+  text: Pick<ProgressText, 'planChip'>,
+): string | null {
   if (!present(reply.exam_target)) return null;
-  return `${shown(reply.exam_target)} — ${days} day plan`;
+  return text.planChip(shown(reply.exam_target), days);
 }
 
 export function planSessionMark(type: unknown): string {
@@ -134,10 +139,8 @@ export function cellColor(count: number): string {
   return BRAND_BLUE;
 }
 
-export function dayTooltip(entry: JsonObject): string {
-  const count = dayCount(entry);
-  return `${shown(entry.date)}: ${count} session${count === 1 ? '' : 's'}`;
-}
+export const dayTooltip = (entry: JsonObject, text: Pick<ProgressText, 'dayTip'>) =>
+  text.dayTip(shown(entry.date), dayCount(entry));
 
 export interface HeatEntry {
   subtopic: string;
@@ -196,8 +199,8 @@ export function colorFor(entry: HeatEntry, longest: number): string {
   return GREEN_300;
 }
 
-export const heatTooltip = (entry: HeatEntry) =>
-  `${shown(entry.raw.avg_time_ms)}ms avg, ${percentText(entry.wrongRate)} wrong`;
+export const heatTooltip = (entry: HeatEntry, text: Pick<ProgressText, 'heatTip'>) =>
+  text.heatTip(shown(entry.raw.avg_time_ms), percentText(entry.wrongRate));
 
 /** A bottom label of the triple bar chart: longer than 8 characters is cut to 7 and an ellipsis. */
 export function barLabel(topic: string): string {

@@ -25,6 +25,12 @@ export const progressText = (pick: Pick) => ({
   saveSnapshot: pick('Save Progress Snapshot', 'प्रगति का स्नैपशॉट सहेजें'),
   snapshotSaved: pick('✅ Snapshot saved', '✅ स्नैपशॉट सहेजा गया'),
   sessions: pick(' sessions', ' सत्र'),
+  planChip: (exam: string, days: number) =>
+    pick(`${exam} — ${days} day plan`, `${exam} — ${days} दिन की योजना`),
+  dayTip: (date: string, count: number) =>
+    pick(`${date}: ${count} session${count === 1 ? '' : 's'}`, `${date}: ${count} सत्र`),
+  heatTip: (avgMs: string, wrong: string) =>
+    pick(`${avgMs}ms avg, ${wrong} wrong`, `${avgMs}ms औसत, ${wrong} गलत`),
   addToCalendar: pick('Add to Calendar', 'कैलेंडर में जोड़ें'),
   eventsCreated: (count: string) =>
     pick(`✅ ${count} calendar events created!`, `✅ ${count} कैलेंडर इवेंट बनाए गए!`),
