@@ -9,9 +9,6 @@ import type { PageProps } from '../types';
 import { fetchBulletin, fetchBulletins, fetchRequests, linkRequests } from './api';
 import { BulletinEditor } from './BulletinEditor';
 import { draftOf, emptyDraft } from './draftForm';
-// Hindi fields and the preview draw Devanagari on any desktop, installed font or not; only a page
-// that shows Devanagari fetches it.
-import '@fontsource-variable/noto-sans-devanagari';
 import './bulletins.css';
 
 const whenOf = (b: DeskBulletin) =>
