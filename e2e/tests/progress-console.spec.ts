@@ -24,6 +24,14 @@ test('a mentor finds a stuck student in the interventions queue, compares their 
   await expect(page.getByRole('heading', { name: 'Work waiting' })).toBeVisible();
   await page.getByRole('link', { name: 'Tovik interventions of high severity' }).click();
   await expect(page.getByRole('heading', { name: 'Tovik interventions' })).toBeVisible();
+  // The page's name takes two lines in the navigation; its count stays a one-line pill.
+  const count = page
+    .getByRole('navigation')
+    .getByRole('link', { name: /^Tovik interventions/ })
+    .getByLabel(/^\d+ waiting$/);
+  await expect(count).toBeVisible();
+  const pill = await count.boundingBox();
+  expect(pill!.height).toBeLessThan(32); // one line is about 22 pixels, two about 44
   const row = page
     .getByRole('row')
     .filter({ has: page.locator(`a[href="#/snapshots/${student.student_id}"]`) });
