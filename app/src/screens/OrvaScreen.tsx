@@ -75,7 +75,8 @@ export function OrvaScreen({ api = ApiService.instance }: { api?: OrvaScreenApi 
       <_NotificationsTab
         notifications={state.notifications}
         empty={texts.noNotices}
-        onTap={(notice) => void controller.markRead(notice)}
+        isOpen={(id) => controller.openNotices.has(id)}
+        onTap={(notice) => void controller.tapNotice(notice)}
       />
     );
   }

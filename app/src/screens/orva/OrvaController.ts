@@ -23,6 +23,8 @@ export class OrvaController extends ChangeNotifier {
   unread = 0;
   /** 0 Questions, 1 Classes, 2 Notices. */
   selectedTab = 0;
+  /** Notices opened to their whole text; like the tab, this lasts across reloads. */
+  readonly openNotices = new Set<string>();
 
   private closed = false;
   /** Only the newest load may fill the lists, whichever finishes last. */
@@ -70,6 +72,19 @@ export class OrvaController extends ChangeNotifier {
     } catch (error) {
       return { ok: false, text: String(error) };
     }
+  }
+
+  /**
+   * A tapped notice opens to its whole text, or closes again to its first lines: a session's link
+   * or place, or a mentor's note, may run longer than the card shows. An unread one is marked read.
+   */
+  tapNotice(notice: JsonObject): Promise<void> {
+    if (typeof notice.notification_id === 'string') {
+      const id = notice.notification_id;
+      if (!this.openNotices.delete(id)) this.openNotices.add(id);
+      this.notifyListeners();
+    }
+    return this.markRead(notice);
   }
 
   /** Marks an unread notice read and reloads, so the badge drops; a read one, and failures, do nothing. */

@@ -116,6 +116,46 @@ describe('mentor screen', () => {
     await vi.waitFor(() => expect(api.getOrvaNotifications).toHaveBeenCalledTimes(2));
   });
 
+  test('a tapped notice opens to its whole text and links, and closes again', async () => {
+    const link = 'https://meet.example.org/orva-123';
+    const note = 'Ten hours a day is too much to begin with. '.repeat(6);
+    const api = fakeApi({
+      getOrvaNotifications: ok({
+        notifications: [
+          {
+            notification_id: 'n1',
+            title: 'Session set',
+            body: `Online. Join: ${link}`,
+            read: false,
+          },
+          { notification_id: 'n2', title: 'Plan sent back', body: note, read: true },
+        ],
+      }),
+    });
+    const screen = await renderOrva(api);
+    await screen.getByRole('button', { name: '1 unread notices' }).click();
+    const card = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
+    const bodyHeight = () =>
+      document.querySelectorAll<HTMLElement>('.orva-notice__body')[1]!.getBoundingClientRect()
+        .height;
+    await expect.element(card('Plan sent back')).toHaveAttribute('aria-expanded', 'false');
+    const clamped = bodyHeight();
+
+    await card('Plan sent back').click();
+    await expect.element(card('Plan sent back')).toHaveAttribute('aria-expanded', 'true');
+    expect(bodyHeight()).toBeGreaterThan(clamped * 1.5);
+    expect(api.markNotificationRead).not.toHaveBeenCalled();
+    await card('Plan sent back').click();
+    await expect.element(card('Plan sent back')).toHaveAttribute('aria-expanded', 'false');
+
+    // The unread one is marked read as well, and stays open through the reload that follows.
+    await card('Session set').click();
+    await vi.waitFor(() => expect(api.getOrvaNotifications).toHaveBeenCalledTimes(2));
+    expect(api.markNotificationRead).toHaveBeenCalledWith('n1');
+    await expect.element(card('Session set')).toHaveAttribute('aria-expanded', 'true');
+    await expect.element(screen.getByRole('link', { name: link })).toHaveAttribute('href', link);
+  });
+
   test('shows no bell without unread notices', async () => {
     const screen = await renderOrva(fakeApi({ getOrvaNotifications: ok({ notifications: [{}] }) }));
     await expect.element(screen.getByRole('button', { name: 'Refresh' })).toBeVisible();

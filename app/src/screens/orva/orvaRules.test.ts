@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException, ApiTimeoutError } from '../../services/apiErrors';
 import {
+  linksIn,
   listOf,
   noticeEmoji,
   noticeView,
@@ -54,6 +55,22 @@ describe('the cards', () => {
   it('reads a notice body from body, then message, with its title defaulted', () => {
     expect(noticeView({ message: 'm' })).toMatchObject({ title: 'Notification', body: 'm' });
     expect(noticeView({ body: 'b', message: 'm' }).body).toBe('b');
+  });
+
+  it.each([
+    [
+      'Online, Tue 22 Dec. Join here: https://meet.example.org/orva-1',
+      ['https://meet.example.org/orva-1'],
+    ],
+    ['ऑनलाइन। यहाँ जुड़ें: https://meet.example.org/a?b=1।', ['https://meet.example.org/a?b=1']],
+    [
+      '(see http://x.example/y), or https://z.example.',
+      ['http://x.example/y', 'https://z.example'],
+    ],
+    ['In person, at Kelvora centre, Boring Road, Patna.', []],
+    ['javascript:alert(1) and ftp://files.example/a', []],
+  ])('finds the web links in %j', (text, links) => {
+    expect(linksIn(text)).toEqual(links);
   });
 
   it.each([

@@ -71,6 +71,12 @@ export const noticeView = (n: JsonObject): NoticeView => ({
   unread: n.read === false,
 });
 
+/** Web addresses in a notice's text (a video link, say), without the punctuation after them. */
+export function linksIn(text: string): string[] {
+  const found = text.match(/https?:\/\/[^\s<>"']+/gi) ?? [];
+  return found.map((link) => link.replace(/[.,;:!?)\]।]+$/u, ''));
+}
+
 export const unreadCount = (notices: JsonObject[]) =>
   notices.filter((n) => n.read === false).length;
 
