@@ -14,6 +14,17 @@ async function mentorConsole(browser: Browser): Promise<Page> {
   return page;
 }
 
+const devanagariFaceLoaded = (page: Page) =>
+  page.evaluate(() => {
+    let loaded = false;
+    document.fonts.forEach((face) => {
+      const family = face.family.replace(/["']/g, '');
+      if (family === 'Noto Sans Devanagari Variable' && face.unicodeRange.includes('U+900'))
+        loaded ||= face.status === 'loaded';
+    });
+    return loaded;
+  });
+
 const QUESTIONS = {
   en: 'What is the formula for compound interest?',
   hi: 'चक्रवृद्धि ब्याज का सूत्र क्या है?',
@@ -48,6 +59,9 @@ for (const [language, theme] of [
       .getByRole('link', { name: /^Questions/ })
       .click();
     const item = consolePage.getByRole('article').filter({ hasText: question });
+    await expect(item).toBeVisible();
+    // Devanagari is drawn with the shipped face, whatever fonts the desktop has installed.
+    if (language === 'hi') await expect.poll(() => devanagariFaceLoaded(consolePage)).toBe(true);
     await item.getByRole('button', { name: 'Draft an answer' }).click();
     const answer = item.getByRole('textbox');
     await expect(answer).not.toHaveValue('');
