@@ -171,4 +171,30 @@ describe('OluneSheet', () => {
       .toBeGreaterThan(before + 30);
     await screen.unmount();
   });
+
+  test('the field grows with a long question, wrapped lines too, up to four lines', async () => {
+    const { api } = heldApi();
+    const { screen, sheet } = await openSheet(api);
+    const field = document.querySelector<HTMLTextAreaElement>('.olune-composer__field')!;
+    const style = getComputedStyle(field);
+    const line = parseFloat(style.lineHeight);
+    const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+    const heightOf = () => field.getBoundingClientRect().height;
+    const oneLine = heightOf();
+    const textbox = sheet.getByRole('textbox', { name: 'Ask your question' });
+
+    // A question of three wrapped lines is all in sight, nothing scrolled away.
+    await textbox.fill('Why was my answer wrong '.repeat(5));
+    await expect.poll(heightOf, WAIT).toBeGreaterThan(oneLine);
+    expect(field.scrollHeight).toBeLessThanOrEqual(field.clientHeight + 1);
+
+    // A longer one stops at four lines and scrolls.
+    await textbox.fill('Why was my answer wrong '.repeat(80));
+    await expect.poll(() => field.clientHeight - padding, WAIT).toBeCloseTo(4 * line, 0);
+    expect(field.scrollHeight).toBeGreaterThan(field.clientHeight);
+
+    await textbox.fill('');
+    await expect.poll(heightOf, WAIT).toBe(oneLine);
+    await screen.unmount();
+  });
 });

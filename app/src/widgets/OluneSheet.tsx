@@ -176,7 +176,12 @@ function Composer({ controller, lang }: { controller: OluneController; lang: Lan
       submit();
     }
   };
-  const lines = Math.min(COMPOSER_LINES, Math.max(1, text.split('\n').length));
+  // The field grows with what is typed, wrapped lines included, up to four lines; then it scrolls.
+  const field = useRef<HTMLTextAreaElement>(null);
+  useLayoutEffect(() => {
+    const el = field.current;
+    if (el) fitLines(el, COMPOSER_LINES);
+  }, [text]);
   return (
     <div className="olune-composer">
       <textarea
@@ -184,7 +189,8 @@ function Composer({ controller, lang }: { controller: OluneController; lang: Lan
         aria-label={S.of(lang, 'olune.hint')}
         placeholder={S.of(lang, 'olune.hint')}
         enterKeyHint="send"
-        rows={lines}
+        ref={field}
+        rows={1}
         maxLength={1000}
         value={text}
         onChange={(event) => setText(event.target.value)}
@@ -202,4 +208,16 @@ function Composer({ controller, lang }: { controller: OluneController; lang: Lan
       </button>
     </div>
   );
+}
+
+/** Sets a text area's height to its content's, at most `most` lines. */
+function fitLines(el: HTMLTextAreaElement, most: number) {
+  const style = getComputedStyle(el);
+  const px = (value: string) => parseFloat(value) || 0;
+  const padding = px(style.paddingTop) + px(style.paddingBottom);
+  const border = px(style.borderTopWidth) + px(style.borderBottomWidth);
+  el.style.height = 'auto';
+  // scrollHeight counts the padding but not the border.
+  const content = Math.min(el.scrollHeight - padding, px(style.lineHeight) * most);
+  el.style.height = `${style.boxSizing === 'border-box' ? content + padding + border : content}px`;
 }
