@@ -1,27 +1,39 @@
 // Throughput and latency of the server's busiest routes, measured out of process against the
 // compiled server as `npm start` runs it, beside a bare Fastify route in its own process in the
-// same run. Everything stays on the loopback interface with temporary data; every level is bounded
-// by a request count and a time limit. It prints figures; it is not a test.
+// same run. The connections are spread over several client processes (bench-client.ts), the same
+// ones for every row, so that the figures are the servers' and not one client thread's; the
+// "client busy" column shows how busy the busiest client process was. Everything stays on the
+// loopback interface with temporary data; every level is bounded by a request count and a time
+// limit. It prints figures; it is not a test.
 //
 //   npm run bench -w server
-import { spawn, type ChildProcess } from 'node:child_process';
+import { fork, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { AnswerReply, AssessmentStartReply, LoginReply, MockStartReply } from '@kelvora/wire';
+import type { LoginReply, MockStartReply } from '@kelvora/wire';
 import { buildServer } from './build';
-import { requestJson, type Reply } from './loopback-http';
+import {
+  ENDPOINTS,
+  EXAM,
+  type BenchStudent,
+  type ClientSetup,
+  type FromClient,
+  type ToClient,
+} from './bench-protocol';
+import { requestJson } from './loopback-http';
 import { freePort } from '../../scripts/free-port.mjs';
 
 const SCRIPTS = dirname(fileURLToPath(import.meta.url));
 const LEVELS = [50, 200];
 const REQUESTS_PER_RUN = 6000;
 const RUN_TIME_LIMIT_MS = 20_000;
-const WARM_UP_REQUESTS = 500;
-const EXAM = 'ssc_cgl';
+const WARM_UP_REQUESTS = 1000;
 const DEMO_CODE = 'BENCH-DEMO';
+/** Client processes; each connection belongs to one of them for the whole run. */
+const CLIENT_PROCESSES = Math.max(1, Number(process.env.KELVORA_BENCH_CLIENT_PROCESSES ?? 4));
 
 const agent = new Agent({ keepAlive: true, maxSockets: 512 });
 
@@ -45,51 +57,7 @@ async function startProcess(
   }
 }
 
-interface Stats {
-  perSecond: number;
-  p50: number;
-  p99: number;
-  errors: number;
-}
-
-/** `clients` loops, each making its share of the requests, until done or out of time. */
-async function measure(
-  clients: number,
-  total: number,
-  step: (client: number) => Promise<boolean>,
-): Promise<Stats> {
-  const latencies: number[] = [];
-  let errors = 0;
-  const share = Math.ceil(total / clients);
-  const started = performance.now();
-  const deadline = started + RUN_TIME_LIMIT_MS;
-  await Promise.all(
-    Array.from({ length: clients }, async (_, client) => {
-      for (let i = 0; i < share && performance.now() < deadline; i++) {
-        const t0 = performance.now();
-        const ok = await step(client).catch(() => false);
-        if (ok) latencies.push(performance.now() - t0);
-        else errors += 1;
-      }
-    }),
-  );
-  const seconds = (performance.now() - started) / 1000;
-  latencies.sort((a, b) => a - b);
-  const at = (q: number) =>
-    latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? 0;
-  return { perSecond: latencies.length / seconds, p50: at(0.5), p99: at(0.99), errors };
-}
-
-/** A demo student with a mock paper and a practice session under way. */
-interface Student {
-  id: string;
-  token: string;
-  mockSession: string;
-  questions: number;
-  practice: { session: string; question: string } | undefined;
-}
-
-async function enterDemo(port: number, n: number): Promise<Student> {
+async function enterDemo(port: number, n: number): Promise<BenchStudent> {
   const demo = await call(port, 'POST', '/api/student/demo', {
     exam_target: EXAM,
     preferred_language: n % 2 === 0 ? 'en' : 'hi',
@@ -115,51 +83,101 @@ async function enterDemo(port: number, n: number): Promise<Student> {
   };
 }
 
-async function practiseOnce(port: number, student: Student): Promise<boolean> {
-  if (!student.practice) {
-    const started = await call(
-      port,
-      'POST',
-      '/api/session/assessment/start',
-      { student_id: '' },
-      student.token,
-    );
-    if (started.status !== 200) return false;
-    const reply = started.body as AssessmentStartReply;
-    student.practice = { session: reply.session_id, question: reply.first_question.question_id };
-  }
-  const { session, question } = student.practice;
-  const answered = await call(
-    port,
-    'POST',
-    '/api/session/assessment/answer',
-    { student_id: '', session_id: session, question_id: question, answer_index: 0 },
-    student.token,
-  );
-  if (answered.status !== 200) return false;
-  const reply = answered.body as AnswerReply;
-  student.practice = reply.next_question
-    ? { session, question: reply.next_question.question_id }
-    : undefined;
-  return true;
+type Done = Extract<FromClient, { kind: 'done' }>;
+
+/** A client process, and a way to wait for its next message. */
+interface Client {
+  child: ChildProcess;
+  next: () => Promise<FromClient>;
+  send: (message: ToClient) => void;
 }
 
-/** Typical questions to the companion, taken in turn: scores, plan, a wrong answer, a concept. */
-const OLUNE_QUESTIONS = [
-  'Where am I weakest?',
-  'aaj kya padhna hai',
-  'Why was my answer wrong?',
-  'प्रतिशत का सूत्र समझाइए',
-];
+function startClient(setup: ClientSetup): Client {
+  // The same loader as this process (tsx), so the client runs from its TypeScript source.
+  const child = fork(join(SCRIPTS, 'bench-client.ts'), [], {
+    execArgv: process.execArgv,
+    stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
+  });
+  const inbox: FromClient[] = [];
+  const waiting: { resolve: (message: FromClient) => void; reject: (err: Error) => void }[] = [];
+  child.on('message', (message: FromClient) => {
+    const waiter = waiting.shift();
+    if (waiter) waiter.resolve(message);
+    else inbox.push(message);
+  });
+  child.on('exit', (code) => {
+    for (const waiter of waiting.splice(0)) {
+      waiter.reject(new Error(`a client process exited (${code})`));
+    }
+  });
+  const send = (message: ToClient) => void child.send(message);
+  send({ kind: 'setup', setup });
+  return {
+    child,
+    send,
+    next: () =>
+      new Promise((resolve, reject) => {
+        const queued = inbox.shift();
+        if (queued) resolve(queued);
+        else waiting.push({ resolve, reject });
+      }),
+  };
+}
 
-interface Endpoint {
-  name: string;
-  step: (student: Student, round: number) => Promise<boolean>;
+interface Stats {
+  perSecond: number;
+  p50: number;
+  p99: number;
+  errors: number;
+  /** The busiest client process's share of the run spent working, 0 to 1. */
+  clientBusy: number;
+}
+
+/**
+ * One endpoint at one level: `level` connections in all, connection n on client process
+ * n mod CLIENT_PROCESSES, first warmed up, then measured together from one start.
+ */
+async function measure(clients: Client[], endpoint: (typeof ENDPOINTS)[number], level: number) {
+  const shares = clients.map((_, i) => Math.ceil((level - i) / clients.length));
+  const part = (requests: number, i: number) => Math.ceil((requests * shares[i]!) / level);
+  clients.forEach((client, i) =>
+    client.send({
+      kind: 'warm',
+      endpoint,
+      clients: Math.max(0, shares[i]!),
+      requests: part(WARM_UP_REQUESTS, i),
+    }),
+  );
+  await Promise.all(clients.map((client) => client.next()));
+  clients.forEach((client, i) =>
+    client.send({
+      kind: 'go',
+      requests: part(REQUESTS_PER_RUN, i),
+      timeLimitMs: RUN_TIME_LIMIT_MS,
+    }),
+  );
+  const done = (await Promise.all(clients.map((client) => client.next()))).filter(
+    (message, i): message is Done => message.kind === 'done' && shares[i]! > 0,
+  );
+  const latencies = done.flatMap((d) => d.latencies).sort((a, b) => a - b);
+  const seconds =
+    (Math.max(...done.map((d) => d.endedAt)) - Math.min(...done.map((d) => d.startedAt))) / 1000;
+  const at = (q: number) =>
+    latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? 0;
+  const stats: Stats = {
+    perSecond: latencies.length / seconds,
+    p50: at(0.5),
+    p99: at(0.99),
+    errors: done.reduce((sum, d) => sum + d.errors, 0),
+    clientBusy: Math.max(...done.map((d) => d.busy)),
+  };
+  return stats;
 }
 
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'kelvora-bench-'));
   const children: ChildProcess[] = [];
+  const clients: Client[] = [];
   try {
     const main = await buildServer();
     const server = await startProcess([main], {
@@ -177,80 +195,42 @@ async function main(): Promise<void> {
     const bare = await startProcess([join(SCRIPTS, 'bench-bare-server.mjs')], {});
     children.push(bare.child);
 
-    const clients = Math.max(...LEVELS);
-    const students: Student[] = [];
-    for (let n = 0; n < clients; n += 20) {
-      const batch = Array.from({ length: Math.min(20, clients - n) }, (_, i) => n + i);
+    const students: BenchStudent[] = [];
+    const most = Math.max(...LEVELS);
+    for (let n = 0; n < most; n += 20) {
+      const batch = Array.from({ length: Math.min(20, most - n) }, (_, i) => n + i);
       students.push(...(await Promise.all(batch.map((i) => enterDemo(server.port, i)))));
     }
-
-    const ok = (reply: Reply) => reply.status === 200;
-    const endpoints: Endpoint[] = [
-      { name: 'bare route', step: async () => ok(await call(bare.port, 'GET', '/bare')) },
-      {
-        name: 'profile',
-        step: async (s) =>
-          ok(await call(server.port, 'GET', `/api/student/${s.id}`, undefined, s.token)),
-      },
-      {
-        name: 'due reviews',
-        step: async (s) =>
-          ok(await call(server.port, 'GET', '/api/progress/due-reviews', undefined, s.token)),
-      },
-      {
-        name: 'mock status',
-        step: async (s) =>
-          ok(await call(server.port, 'GET', `/api/mock/status/${EXAM}`, undefined, s.token)),
-      },
-      {
-        name: 'mock autosave',
-        step: async (s, round) => {
-          const answers = Array.from({ length: s.questions }, (_, i) =>
-            i <= round % s.questions ? i % 4 : -1,
-          );
-          const saved = await call(
-            server.port,
-            'PUT',
-            `/api/mock/session/${s.mockSession}`,
-            { answers, flagged: [] },
-            s.token,
-          );
-          return ok(saved);
-        },
-      },
-      { name: 'practice answer', step: (s) => practiseOnce(server.port, s) },
-      {
-        name: 'olune ask',
-        step: async (s, round) => {
-          const message = OLUNE_QUESTIONS[round % OLUNE_QUESTIONS.length]!;
-          const body = { message, context: { screen: 'home' }, thread: [message] };
-          return ok(await call(server.port, 'POST', '/api/olune/ask', body, s.token));
-        },
-      },
-    ];
+    for (let i = 0; i < CLIENT_PROCESSES; i++) {
+      const own = students.filter((_, n) => n % CLIENT_PROCESSES === i);
+      clients.push(startClient({ serverPort: server.port, barePort: bare.port, students: own }));
+    }
 
     const rows: string[][] = [];
     for (const level of LEVELS) {
       let bareRate = 0;
-      for (const endpoint of endpoints) {
-        const rounds = new Array<number>(level).fill(0);
-        const step = (client: number) => endpoint.step(students[client]!, rounds[client]!++);
-        await measure(level, WARM_UP_REQUESTS, step);
-        const stats = await measure(level, REQUESTS_PER_RUN, step);
-        if (endpoint.name === 'bare route') bareRate = stats.perSecond;
+      for (const endpoint of ENDPOINTS) {
+        const stats = await measure(clients, endpoint, level);
+        if (endpoint === 'bare route') bareRate = stats.perSecond;
         rows.push([
           String(level),
-          endpoint.name,
+          endpoint,
           stats.perSecond.toFixed(0),
           stats.p50.toFixed(1),
           stats.p99.toFixed(1),
           `${(stats.perSecond / bareRate).toFixed(2)}×`,
           String(stats.errors),
+          `${(stats.clientBusy * 100).toFixed(0)} %`,
         ]);
       }
     }
-    printTable(['clients', 'endpoint', 'req/s', 'p50 ms', 'p99 ms', 'vs bare', 'errors'], rows);
+    printTable(
+      ['clients', 'endpoint', 'req/s', 'p50 ms', 'p99 ms', 'vs bare', 'errors', 'client busy'],
+      rows,
+    );
+    console.log(`(${CLIENT_PROCESSES} client processes)`);
   } finally {
+    for (const client of clients) client.send({ kind: 'stop' });
     for (const child of children) child.kill('SIGTERM');
     agent.destroy();
     rmSync(dataDir, { recursive: true, force: true });
