@@ -16,7 +16,7 @@ import { topicQuestions } from './pool';
 import { questionJson, shuffled } from './questions';
 import { difficultyFor, initialRating, updatedRating } from './rating';
 import { recordsRepo } from './records-repo';
-import { sessionRepo, type SessionRecord, type TopicRef } from './session-repo';
+import { RECENT_SESSIONS, sessionRepo, type SessionRecord, type TopicRef } from './session-repo';
 import { FRESH_REVIEW, gradeOfScore, nextReview } from './sm2';
 import { afterStudy } from './study-day';
 import { withAnswer } from './weakness';
@@ -24,8 +24,6 @@ import { withAnswer } from './weakness';
 export const PRACTICE_LENGTH = 10;
 /** Without a chosen topic, a session takes turns on this many of the weakest topics. */
 export const FOCUS_TOPICS = 3;
-/** Questions of this many recent sessions are not asked again while others are left. */
-const RECENT_SESSIONS = 20;
 
 const sameTopic = (a: TopicRef, b: TopicRef) => a.subject === b.subject && a.topic === b.topic;
 
@@ -172,7 +170,8 @@ export function startPractice(
     };
     const topic = topicAt(session, 0);
     const stored = recordsRepo(ctx.db).rating(studentId, topic.subject, topic.topic);
-    const recent = new Set(sessionRepo(ctx.db).recentQuestionIds(studentId, RECENT_SESSIONS));
+    const recentSessions = sessionRepo(ctx.db).recentQuestionIds(studentId);
+    const recent = new Set(recentSessions.flat());
     const first = nextQuestion(
       student,
       session,
@@ -182,16 +181,22 @@ export function startPractice(
       random,
     );
     makeRoomForSession(ctx, studentId, 'practice');
-    sessionRepo(ctx.db).create(session, [
-      {
-        position: 0,
-        questionId: first.id,
-        subject: first.subject,
-        topic: first.topic,
-        difficulty: first.difficulty,
-        shownAt: now,
-      },
-    ]);
+    // Once this session is begun, it is the newest of the recent ones.
+    const otherRecent = new Set(recentSessions.slice(0, RECENT_SESSIONS - 1).flat());
+    sessionRepo(ctx.db).create(
+      session,
+      [
+        {
+          position: 0,
+          questionId: first.id,
+          subject: first.subject,
+          topic: first.topic,
+          difficulty: first.difficulty,
+          shownAt: now,
+        },
+      ],
+      [...otherRecent],
+    );
     return {
       session_id: session.id,
       topic: session.topic,
@@ -231,7 +236,7 @@ export function answerPractice(
   const lang = langOf(seen.preferredLanguage);
   return ctx.writes.run(() => {
     const repo = sessionRepo(ctx.db);
-    const state = repo.practiceState(input.sessionId, studentId, 'practice', RECENT_SESSIONS);
+    const state = repo.practiceState(input.sessionId, studentId, 'practice');
     if (!state) throw notFound(pick(lang, NO_SESSION.practice));
     const { session, questions: rows } = state;
     const row = rows.find((r) => r.questionId === input.questionId);

@@ -6,6 +6,7 @@ import { DEMO_CODE, signedInStudent, startServer, type Harness } from '../../tes
 import { studentRepo } from '../accounts/student-repo';
 import { answerPractice } from './practice';
 import { recordsRepo } from './records-repo';
+import { sessionRepo } from './session-repo';
 
 const post = (h: Harness, url: string, token: string | undefined, payload: unknown) =>
   h.call({
@@ -277,6 +278,65 @@ describe('practice', () => {
     });
     expect(reply.statusCode).toBe(404);
   });
+});
+
+describe('the recently asked questions a practice session avoids', () => {
+  // Earlier finished sessions, a minute apart, each with three questions of its own.
+  const seedSessions = (h: Harness, studentId: string, count: number) => {
+    const repo = sessionRepo(h.app.kelvora.db);
+    return Array.from({ length: count }, (_, n) => {
+      const id = `earlier-${n}`;
+      const createdAt = h.clock.now() - (count - n) * 60_000;
+      const ids = [0, 1, 2].map((k) => `seen-${n}-${k}`);
+      repo.create(
+        {
+          id,
+          studentId,
+          kind: 'practice',
+          examTarget: 'ssc_cgl',
+          topic: 'Percentage',
+          focus: [{ subject: 'quantitative_aptitude', topic: 'Percentage' }],
+          totalQuestions: 10,
+          createdAt,
+        },
+        ids.map((questionId, position) => ({
+          position,
+          questionId,
+          subject: 'quantitative_aptitude',
+          topic: 'Percentage',
+          difficulty: 2,
+          shownAt: createdAt,
+        })),
+      );
+      repo.complete(id, createdAt);
+      return ids;
+    });
+  };
+
+  it.each([0, 1, 19, 20, 26])(
+    'are those of the newest twenty sessions, itself included, after %i earlier ones',
+    async (earlier) => {
+      const h = await startServer();
+      const { token, id } = await signedInStudent(h, { exam_target: 'ssc_cgl' });
+      const seeded = seedSessions(h, id, earlier);
+      const { session } = await practise(h, token, 'Percentage');
+      const next = (
+        await answer(h, token, session.session_id, session.first_question.question_id, 0)
+      ).json<AnswerReply>().next_question;
+      const own = [session.first_question.question_id, next?.question_id];
+      const expected = new Set([...seeded.slice(-19).flat(), ...own]);
+
+      const repo = sessionRepo(h.app.kelvora.db);
+      const recentOf = () =>
+        new Set(repo.practiceState(session.session_id, id, 'practice')?.recentIds);
+      expect(recentOf()).toEqual(expected);
+      // A session begun before the list was kept with it gathers the same ids itself.
+      h.app.kelvora.db
+        .prepare('UPDATE assessment_sessions SET recent_question_ids = NULL WHERE id = ?')
+        .run(session.session_id);
+      expect(recentOf()).toEqual(expected);
+    },
+  );
 });
 
 describe('a stored question its generator no longer builds', () => {

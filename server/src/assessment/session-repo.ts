@@ -3,6 +3,13 @@ import { perConnection } from '../db/per-connection';
 
 export type SessionKind = 'diagnostic' | 'practice';
 
+/**
+ * Questions of the student's this many newest sessions are not asked again while others are
+ * left. The number is written into the statements rather than bound: a bound LIMIT made SQLite
+ * prepare the practice answer's read again on every call.
+ */
+export const RECENT_SESSIONS = 20;
+
 export interface TopicRef {
   subject: string;
   topic: string;
@@ -51,6 +58,7 @@ interface SessionRow {
   answers: string | null;
   result: string | null;
   completed_at: number | null;
+  recent_question_ids: string | null;
 }
 
 interface QuestionRow {
@@ -123,8 +131,9 @@ const OPEN = `((kind = 'diagnostic' AND submitted_at IS NULL)
 function build(db: Db) {
   const insertSession = db.prepare(
     `INSERT INTO assessment_sessions (id, student_id, kind, exam_target, topic, focus,
-       total_questions, created_at)
-     VALUES (@id, @studentId, @kind, @examTarget, @topic, @focus, @totalQuestions, @createdAt)`,
+       total_questions, created_at, recent_question_ids)
+     VALUES (@id, @studentId, @kind, @examTarget, @topic, @focus, @totalQuestions, @createdAt,
+       @recentQuestionIds)`,
   );
   const insertQuestion = db.prepare(
     `INSERT INTO session_questions (session_id, position, question_id, subject, topic, difficulty,
@@ -161,19 +170,23 @@ function build(db: Db) {
       WHERE s.student_id = ? AND s.kind = 'practice' AND q.answer_index IS NOT NULL
       ORDER BY q.answered_at DESC, s.created_at DESC, q.position DESC LIMIT 1`,
   );
-  // The session with its questions, and the question ids of the student's most recent sessions,
-  // in one row: the lists come as JSON arrays, far cheaper to read than a row per question.
+  // The session with its questions, and the question ids of the student's other recent sessions,
+  // in one row: the lists come as JSON arrays, far cheaper to read than a row per question. The
+  // other sessions' ids are those kept when the session began; only a session begun before they
+  // were kept gathers them here.
   const practiceState = db.prepare<
-    { sessionId: string; studentId: string; recent: number },
+    { sessionId: string; studentId: string },
     SessionRow & { questions: string; recent_ids: string }
   >(
     `SELECT s.*,
        (SELECT json_group_array(json_array(position, question_id, subject, topic, difficulty,
-                 shown_at, answer_index, correct, answered_at) ORDER BY position)
-          FROM session_questions WHERE session_id = s.id) AS questions,
-       (SELECT json_group_array(question_id) FROM session_questions WHERE session_id IN (
-          SELECT id FROM assessment_sessions WHERE student_id = @studentId
-           ORDER BY created_at DESC LIMIT @recent)) AS recent_ids
+                 shown_at, answer_index, correct, answered_at))
+          FROM (SELECT * FROM session_questions WHERE session_id = s.id ORDER BY position))
+         AS questions,
+       COALESCE(s.recent_question_ids,
+         (SELECT json_group_array(question_id) FROM session_questions WHERE session_id IN (
+            SELECT id FROM assessment_sessions WHERE student_id = @studentId
+             ORDER BY created_at DESC LIMIT ${RECENT_SESSIONS}))) AS recent_ids
      FROM assessment_sessions s WHERE s.id = @sessionId`,
   );
   // An answer and the next question in one go: the answered row exists and takes the answer, the
@@ -189,9 +202,11 @@ function build(db: Db) {
        correct = excluded.correct, answered_at = excluded.answered_at
      WHERE answer_index IS NULL`,
   );
-  const recentQuestions = db.prepare<[string, number], { question_id: string }>(
-    `SELECT question_id FROM session_questions WHERE session_id IN (
-       SELECT id FROM assessment_sessions WHERE student_id = ? ORDER BY created_at DESC LIMIT ?)`,
+  const recentSessions = db.prepare<[string], { ids: string }>(
+    `SELECT (SELECT json_group_array(question_id) FROM session_questions WHERE session_id = s.id)
+         AS ids
+       FROM assessment_sessions s WHERE student_id = ?
+      ORDER BY created_at DESC LIMIT ${RECENT_SESSIONS}`,
   );
 
   const openOf = db.prepare<[string, SessionKind], { id: string }>(
@@ -215,10 +230,19 @@ function build(db: Db) {
     removeOpenBefore(before: number): number {
       return removeOpenBefore.run(before).changes;
     },
-    create(session: NewSession, questions: NewSessionQuestion[]): void {
+    /**
+     * Stores a new session with its first questions. `recentQuestionIds` are the question ids of
+     * the student's other recent sessions, which its answers then read back with the session.
+     */
+    create(
+      session: NewSession,
+      questions: NewSessionQuestion[],
+      recentQuestionIds?: string[],
+    ): void {
       insertSession.run({
         ...session,
         focus: session.focus === null ? null : JSON.stringify(session.focus),
+        recentQuestionIds: recentQuestionIds ? JSON.stringify(recentQuestionIds) : null,
       });
       for (const q of questions) insertQuestion.run({ sessionId: session.id, ...q });
     },
@@ -251,15 +275,15 @@ function build(db: Db) {
     },
     /**
      * The student's own session of that kind with its questions, and the ids of the questions of
-     * their `recent` newest sessions; undefined when the session is not theirs or not of the kind.
+     * their RECENT_SESSIONS newest sessions (as kept when the session began, with its own added);
+     * undefined when the session is not theirs or not of the kind.
      */
     practiceState(
       sessionId: string,
       studentId: string,
       kind: SessionKind,
-      recent: number,
     ): { session: SessionRecord; questions: SessionQuestion[]; recentIds: string[] } | undefined {
-      const row = practiceState.get({ sessionId, studentId, recent });
+      const row = practiceState.get({ sessionId, studentId });
       if (!row || row.student_id !== studentId || row.kind !== kind) return undefined;
       const questions = (JSON.parse(row.questions) as QuestionTuple[]).map(
         ([position, questionId, subject, topic, difficulty, shownAt, answerIndex, correct, at]) =>
@@ -275,11 +299,9 @@ function build(db: Db) {
             answered_at: at,
           }),
       );
-      return {
-        session: sessionFromRow(row),
-        questions,
-        recentIds: JSON.parse(row.recent_ids) as string[],
-      };
+      const recentIds = JSON.parse(row.recent_ids) as string[];
+      if (row.recent_question_ids !== null) recentIds.push(...questions.map((q) => q.questionId));
+      return { session: sessionFromRow(row), questions, recentIds };
     },
     /**
      * Records an answer and puts the next question after it; false when the question was already
@@ -336,9 +358,9 @@ function build(db: Db) {
       const row = latestAnswered.get(studentId);
       return row ? questionFromRow(row) : undefined;
     },
-    /** The ids of the questions of the student's most recent sessions. */
-    recentQuestionIds(studentId: string, sessions: number): string[] {
-      return recentQuestions.all(studentId, sessions).map((r) => r.question_id);
+    /** The question ids of each of the student's RECENT_SESSIONS newest sessions, newest first. */
+    recentQuestionIds(studentId: string): string[][] {
+      return recentSessions.all(studentId).map((r) => JSON.parse(r.ids) as string[]);
     },
   };
 }

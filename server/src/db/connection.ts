@@ -11,6 +11,9 @@ export function openDatabase(dataDir: string): Db {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // Savepoints inside a shared write transaction keep their undo pages in memory, not in a
+  // temporary file written on every change.
+  db.pragma('temp_store = MEMORY');
   applyMigrations(db);
   return db;
 }
