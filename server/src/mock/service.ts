@@ -94,10 +94,10 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
     return row;
   };
 
-  const closesAt = (row: MockSessionRow) => row.deadlineAt + GRACE_MS;
+  const closesAt = (row: Pick<MockSessionRow, 'deadlineAt'>) => row.deadlineAt + GRACE_MS;
   const isOpen = (row: MockSessionRow, now: number) =>
     row.submittedAt === null && now <= closesAt(row);
-  const secondsLeft = (row: MockSessionRow, now: number) =>
+  const secondsLeft = (row: Pick<MockSessionRow, 'deadlineAt' | 'submittedAt'>, now: number) =>
     row.submittedAt === null ? Math.max(0, Math.floor((row.deadlineAt - now) / 1000)) : 0;
 
   /** Scores a snapshot, closes the session with it and records the result, all at once. */
@@ -184,6 +184,16 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
     return row && isOpen(settle(row, now), now) ? row : undefined;
   }
 
+  /**
+   * The same session's id and deadline: its answers are read only when its time is over and it
+   * must be closed with them.
+   */
+  function activeDeadline(studentId: string, examKey: string, now: number) {
+    const brief = sessions.unfinishedDeadline(studentId, examKey);
+    if (!brief || now <= closesAt(brief)) return brief && { ...brief, submittedAt: null };
+    return activeSession(studentId, examKey, now);
+  }
+
   return {
     paper(student: MockStudent, examKey: string) {
       const exam = examOf(examKey, student);
@@ -194,7 +204,7 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
       const studentId = student.id;
       const exam = examOf(examKey, student);
       const now = ctx.clock.now();
-      const active = activeSession(studentId, exam.key, now);
+      const active = activeDeadline(studentId, exam.key, now);
       const week = weekStartOf(now);
       const plan = planTopics(ctx, studentId, exam.key);
       const coverage = plan ? paperCoverage(weeksPaper(exam, now), plan) : NO_COVERAGE;

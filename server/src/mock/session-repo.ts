@@ -61,6 +61,10 @@ function makeSessionRepo(db: Db) {
     `SELECT ${COLUMNS} FROM mock_sessions
       WHERE student_id = ? AND exam_key = ? AND submitted_at IS NULL`,
   );
+  const unfinishedTimes = db.prepare<[string, string], { id: string; deadline_at: number }>(
+    `SELECT id, deadline_at FROM mock_sessions
+      WHERE student_id = ? AND exam_key = ? AND submitted_at IS NULL`,
+  );
   const save = db.prepare(
     `UPDATE mock_sessions SET answers = ?, flagged = ?, saved_at = ?
       WHERE id = ? AND submitted_at IS NULL`,
@@ -85,6 +89,14 @@ function makeSessionRepo(db: Db) {
     unfinished(studentId: string, examKey: string): MockSessionRow | undefined {
       const row = unfinished.get(studentId, examKey);
       return row ? fromRow(row) : undefined;
+    },
+    /** The unfinished session's id and deadline only, without its answers. */
+    unfinishedDeadline(
+      studentId: string,
+      examKey: string,
+    ): { id: string; deadlineAt: number } | undefined {
+      const row = unfinishedTimes.get(studentId, examKey);
+      return row ? { id: row.id, deadlineAt: row.deadline_at } : undefined;
     },
     /** Keeps a snapshot; false when the session was submitted meanwhile. */
     save(id: string, answers: number[], flagged: number[], at: number): boolean {

@@ -72,9 +72,16 @@ function build(db: Db) {
      VALUES (@id, @studentId, 'proposed', @examKey, @hoursPerDay, @daysPerWeek, @examDate,
        @startDate, @endDate, @weeks, @warning, @createdAt)`,
   );
-  const withStatus = db.prepare<[string, PlanStatus], Row>(
-    `SELECT ${COLUMNS} FROM study_plans WHERE student_id = ? AND status = ?`,
-  );
+  // One statement per status, the status written in: only so does SQLite use the partial index
+  // of that status without preparing the statement again on every call.
+  const withStatus = {
+    proposed: db.prepare<[string], Row>(
+      `SELECT ${COLUMNS} FROM study_plans WHERE student_id = ? AND status = 'proposed'`,
+    ),
+    live: db.prepare<[string], Row>(
+      `SELECT ${COLUMNS} FROM study_plans WHERE student_id = ? AND status = 'live'`,
+    ),
+  };
   const byId = db.prepare<[string], Row>(`SELECT ${COLUMNS} FROM study_plans WHERE id = ?`);
   const waiting = db.prepare<[], Row>(
     `SELECT ${COLUMNS} FROM study_plans WHERE status = 'proposed' ORDER BY created_at, id`,
@@ -102,7 +109,7 @@ function build(db: Db) {
       });
     }),
     current(studentId: string, status: 'proposed' | 'live'): PlanRecord | undefined {
-      const row = withStatus.get(studentId, status);
+      const row = withStatus[status].get(studentId);
       return row ? fromRow(row) : undefined;
     },
     get(id: string): PlanRecord | undefined {
