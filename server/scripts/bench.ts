@@ -1,14 +1,16 @@
 // Throughput and latency of the server's busiest routes, measured out of process against the
 // compiled server as `npm start` runs it, beside a bare Fastify route in its own process in the
 // same run. The connections are spread over several client processes (bench-client.ts), the same
-// ones for every row, so that the figures are the servers' and not one client thread's; the
-// "client busy" column shows how busy the busiest client process was. Everything stays on the
-// loopback interface with temporary data; every level is bounded by a request count and a time
-// limit. It prints figures; it is not a test.
+// ones for every row, so that the figures are the servers' and not one client thread's. The
+// "client busy" column shows how busy the busiest client process was, and "server CPU" how much
+// CPU time the server under test used per second (100 % is one core; the compiled server also
+// has a checkpoint thread). Everything stays on the loopback interface with temporary data;
+// every level is bounded by a request count and a time limit. It prints figures; it is not a
+// test.
 //
 //   npm run bench -w server
-import { fork, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { fork, spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { Agent } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -131,13 +133,35 @@ interface Stats {
   errors: number;
   /** The busiest client process's share of the run spent working, 0 to 1. */
   clientBusy: number;
+  /** CPU seconds the server under test used per second of the run (all its threads). */
+  serverCpu: number | undefined;
+}
+
+/** Clock ticks per second of the CPU times in /proc. */
+const CLOCK_TICKS = Number(spawnSync('getconf', ['CLK_TCK'], { encoding: 'utf8' }).stdout) || 100;
+
+/** The CPU time a child has used so far, where the system tells it (Linux); else undefined. */
+function cpuSecondsOf(child: ChildProcess): number | undefined {
+  try {
+    const stat = readFileSync(`/proc/${child.pid}/stat`, 'utf8');
+    // The fields after the command name, which is in parentheses and may hold spaces.
+    const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    return (Number(fields[11]) + Number(fields[12])) / CLOCK_TICKS;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * One endpoint at one level: `level` connections in all, connection n on client process
  * n mod CLIENT_PROCESSES, first warmed up, then measured together from one start.
  */
-async function measure(clients: Client[], endpoint: (typeof ENDPOINTS)[number], level: number) {
+async function measure(
+  clients: Client[],
+  endpoint: (typeof ENDPOINTS)[number],
+  level: number,
+  server: ChildProcess,
+) {
   const shares = clients.map((_, i) => Math.ceil((level - i) / clients.length));
   const part = (requests: number, i: number) => Math.ceil((requests * shares[i]!) / level);
   clients.forEach((client, i) =>
@@ -149,6 +173,7 @@ async function measure(clients: Client[], endpoint: (typeof ENDPOINTS)[number], 
     }),
   );
   await Promise.all(clients.map((client) => client.next()));
+  const cpuBefore = cpuSecondsOf(server);
   clients.forEach((client, i) =>
     client.send({
       kind: 'go',
@@ -162,6 +187,7 @@ async function measure(clients: Client[], endpoint: (typeof ENDPOINTS)[number], 
   const latencies = done.flatMap((d) => d.latencies).sort((a, b) => a - b);
   const seconds =
     (Math.max(...done.map((d) => d.endedAt)) - Math.min(...done.map((d) => d.startedAt))) / 1000;
+  const cpuAfter = cpuSecondsOf(server);
   const at = (q: number) =>
     latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))] ?? 0;
   const stats: Stats = {
@@ -170,6 +196,10 @@ async function measure(clients: Client[], endpoint: (typeof ENDPOINTS)[number], 
     p99: at(0.99),
     errors: done.reduce((sum, d) => sum + d.errors, 0),
     clientBusy: Math.max(...done.map((d) => d.busy)),
+    serverCpu:
+      cpuBefore === undefined || cpuAfter === undefined
+        ? undefined
+        : (cpuAfter - cpuBefore) / seconds,
   };
   return stats;
 }
@@ -210,7 +240,12 @@ async function main(): Promise<void> {
     for (const level of LEVELS) {
       let bareRate = 0;
       for (const endpoint of ENDPOINTS) {
-        const stats = await measure(clients, endpoint, level);
+        const stats = await measure(
+          clients,
+          endpoint,
+          level,
+          endpoint === 'bare route' ? bare.child : server.child,
+        );
         if (endpoint === 'bare route') bareRate = stats.perSecond;
         rows.push([
           String(level),
@@ -220,12 +255,23 @@ async function main(): Promise<void> {
           stats.p99.toFixed(1),
           `${(stats.perSecond / bareRate).toFixed(2)}×`,
           String(stats.errors),
+          stats.serverCpu === undefined ? '-' : `${(stats.serverCpu * 100).toFixed(0)} %`,
           `${(stats.clientBusy * 100).toFixed(0)} %`,
         ]);
       }
     }
     printTable(
-      ['clients', 'endpoint', 'req/s', 'p50 ms', 'p99 ms', 'vs bare', 'errors', 'client busy'],
+      [
+        'clients',
+        'endpoint',
+        'req/s',
+        'p50 ms',
+        'p99 ms',
+        'vs bare',
+        'errors',
+        'server CPU',
+        'client busy',
+      ],
       rows,
     );
     console.log(`(${CLIENT_PROCESSES} client processes)`);
