@@ -1,23 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DEMO_CODE, startServer } from './harness';
-import type { SyllabusSource } from '../src/accounts/syllabus';
 import { getSubject, topicsForExam } from '../src/content';
-
-const syllabus: SyllabusSource = (exam) =>
-  exam === 'rrb_alp'
-    ? [
-        { subject: 'Mathematics', topic: 'Percentage' },
-        { subject: 'Mathematics', topic: 'Time and Work' },
-        { subject: 'Mathematics', topic: 'Mensuration' },
-        { subject: 'Reasoning', topic: 'Coding-Decoding' },
-        { subject: 'Reasoning', topic: 'Syllogism' },
-        { subject: 'General Science', topic: 'Electricity' },
-        { subject: 'General Science', topic: 'Work, Energy and Power' },
-        { subject: 'General Awareness', topic: 'Indian Railways' },
-        { subject: 'General Awareness', topic: 'Current Affairs' },
-        { subject: 'Basic Science and Engineering', topic: 'Engineering Drawing' },
-      ]
-    : [];
 
 const demo = (
   h: Awaited<ReturnType<typeof startServer>>,
@@ -39,7 +22,7 @@ const demo = (
 
 describe('demo entry', () => {
   it('creates a signed-in demo student with a believable history', async () => {
-    const h = await startServer({}, { syllabus });
+    const h = await startServer();
     const reply = await demo(h, {});
     expect(reply.statusCode).toBe(200);
     const body = reply.json();
@@ -92,7 +75,7 @@ describe('demo entry', () => {
   );
 
   it('names each topic in the student’s language and in both, with the key practice asks by', async () => {
-    const h = await startServer({}, { syllabus });
+    const h = await startServer();
     const reply = await demo(h, { preferred_language: 'hi' });
     const map = reply.json().weakness_map as {
       topic: string;
@@ -110,7 +93,7 @@ describe('demo entry', () => {
   });
 
   it('gives Hindi badge names to a Hindi demo', async () => {
-    const h = await startServer({}, { syllabus });
+    const h = await startServer();
     const reply = await demo(h, { preferred_language: 'hi' });
     expect(reply.json().badges).toContain('डायग्नोस्टिक पूरा');
   });

@@ -62,7 +62,7 @@ describe('due reviews', () => {
   });
 
   it('start with a few due topics for a demo student', async () => {
-    const h = await startServer({}, { syllabus: () => syllabus });
+    const h = await startServer();
     const demo = await h.call({
       method: 'POST',
       url: '/api/student/demo',
@@ -75,11 +75,6 @@ describe('due reviews', () => {
     expect(body.due.map((d: { topic: string }) => d.topic).sort()).toEqual(weakest.sort());
   });
 });
-
-const syllabus = ['Algebra', 'Trains', 'Ages', 'Percentages', 'Geometry'].flatMap((topic) => [
-  { subject: 'quantitative_aptitude', topic },
-  { subject: 'reasoning', topic: `${topic} puzzles` },
-]);
 
 describe('the review schedule', () => {
   it('keeps one record per topic, replaced by the next update', async () => {

@@ -1,91 +1,354 @@
-import { createHash } from 'node:crypto';
-import type { TopicScore } from '../assessment/records-repo';
+import { addDays, DEFAULT_ZONE, localTime } from '../assessment/calendar';
+import { gradePaper, type PaperResult } from '../assessment/grading';
+import { PRACTICE_LENGTH } from '../assessment/practice';
+import { difficultyFor, initialRating, updatedRating } from '../assessment/rating';
+import type { AnswerTime, TopicScore } from '../assessment/records-repo';
+import type { NewSession, NewSessionQuestion, TopicRef } from '../assessment/session-repo';
+import { afterStudy } from '../assessment/study-day';
+import { withAnswer, withDiagnostic } from '../assessment/weakness';
+import type { BankQuestion, Difficulty } from '../content/model';
 import type { ReviewRecord } from '../progress';
+import { atIndia, generator, key, marks, MINUTE, ref, sessionId, wrongOption } from './demo-draw';
+import { planDemo, topicAt, type Target } from './demo-plan';
 import type { ProgressUpdate, WeaknessEntry } from './student-repo';
 import type { SyllabusTopic } from './syllabus';
 
-/** A small deterministic generator, so one demo student's history is stable and testable. */
-function generator(seed: string): () => number {
-  let state = createHash('sha256').update(seed).digest().readUInt32LE(0);
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** Up to `count` topics, taken in turn from each subject so the map covers the whole paper. */
-function spread(topics: SyllabusTopic[], count: number): SyllabusTopic[] {
-  const bySubject = new Map<string, SyllabusTopic[]>();
-  for (const t of topics) bySubject.set(t.subject, [...(bySubject.get(t.subject) ?? []), t]);
-  const queues = [...bySubject.values()];
-  const chosen: SyllabusTopic[] = [];
-  for (let round = 0; chosen.length < count && queues.some((q) => q.length > round); round++) {
-    for (const q of queues) {
-      const t = q[round];
-      if (t && chosen.length < count) chosen.push(t);
-    }
-  }
-  return chosen;
-}
-
-// A believable spread: two clear weaknesses, a middle band and a couple of strengths.
-const SCORE_BANDS = [0.3, 0.38, 0.47, 0.55, 0.62, 0.7, 0.78, 0.86];
-
 const round2 = (x: number) => Math.round(x * 100) / 100;
 
+/** A question of the bank on the topic near the wanted difficulty, not one of those given. */
+export type DemoQuestionSource = (
+  topic: TopicRef,
+  wanted: Difficulty,
+  inSession: Set<string>,
+  recent: Set<string>,
+  random: () => number,
+) => BankQuestion | undefined;
+
+type Ask = (
+  topic: TopicRef,
+  wanted: Difficulty,
+  inSession: Set<string>,
+  recent: Set<string>,
+) => BankQuestion | undefined;
+
+export interface DemoAnswer {
+  question: NewSessionQuestion;
+  answerIndex: number;
+  correct: boolean;
+  answeredAt: number;
+}
+
+export interface DemoSession {
+  session: NewSession;
+  answers: DemoAnswer[];
+  /** When the last question was answered (a diagnostic: when it was graded). */
+  finishedAt: number;
+}
+
+/** Everything a demo student has done before they arrive, as the server would have recorded it. */
+export interface DemoStudy {
+  progress: Required<ProgressUpdate>;
+  /** None when the bank has no question on any topic of the syllabus. */
+  diagnostic: (DemoSession & { result: PaperResult }) | undefined;
+  practice: DemoSession[];
+  scores: TopicScore[];
+  answerTimes: AnswerTime[];
+  ratings: { subject: string; topic: string; rating: number; at: number }[];
+}
+
 /**
- * The history a demo student starts with: a finished diagnostic over the exam's syllabus, some
- * practice on the weaker topics, and a streak that reaches yesterday.
+ * Whether a practice answer was right, so that the topic's score climbs from where it stands
+ * towards `target` over the `left` answers still to come (this one included): right with the
+ * chance that moves the score its share of the way, and on the last one whichever lands nearer.
+ * The score never falls below the diagnostic's `start`: the practice did the topic good.
  */
-export function demoHistory(
-  topics: SyllabusTopic[],
-  seed: string,
-  yesterday: string,
-): Required<ProgressUpdate> {
+function practiceVerdict(
+  map: WeaknessEntry[],
+  topic: TopicRef,
+  goal: { start: number; target: number },
+  left: number,
+  random: () => number,
+): boolean {
+  const { start, target } = goal;
+  const now = map.find((w) => key(w) === key(topic))?.score_pct ?? 0;
+  const ifRight = withAnswer(map, topic, true).entry.score_pct;
+  const ifWrong = withAnswer(map, topic, false).entry.score_pct;
+  if (ifWrong < start) return true;
+  if (left <= 1) return Math.abs(ifRight - target) <= Math.abs(ifWrong - target);
+  const wanted = now + (target - now) / left;
+  const chance = (wanted - ifWrong) / Math.max(1e-9, ifRight - ifWrong);
+  return random() < chance;
+}
+
+const NOTHING_STUDIED: DemoStudy = {
+  progress: {
+    diagnosticDone: false,
+    weaknessMap: [],
+    studyStreakDays: 0,
+    lastStudyDay: null,
+    totalQuestionsAttempted: 0,
+    badges: [],
+  },
+  diagnostic: undefined,
+  practice: [],
+  scores: [],
+  answerTimes: [],
+  ratings: [],
+};
+
+/**
+ * The study a demo student starts with, drawn from their id: a diagnostic over eight topics of the
+ * exam on the first day of a streak of three to seven days that ends yesterday, then a practice
+ * session or two each day on the weaker topics, with about as many right answers as each topic's
+ * score says. The counters, the weakness map and the score history are worked out from those
+ * answers by the same rules that grade real ones, so every view of the student agrees.
+ */
+export function demoStudy(args: {
+  seed: string;
+  examKey: string;
+  topics: SyllabusTopic[];
+  now: number;
+  questions: DemoQuestionSource;
+  /** How many different questions the bank can ask on a topic (Infinity where it writes them). */
+  capacity: (topic: TopicRef) => number;
+}): DemoStudy {
+  const { seed, examKey, now } = args;
   const random = generator(seed);
-  const chosen = spread(topics, SCORE_BANDS.length);
-  const bands = [...SCORE_BANDS];
-  for (let i = bands.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [bands[i], bands[j]] = [bands[j] as number, bands[i] as number];
+  // Its own draw, so that the bank's questions do not change the rest of the history.
+  const draw = generator(`${seed}/questions`);
+  const questions: Ask = (topic, wanted, inSession, recent) =>
+    args.questions(topic, wanted, inSession, recent, draw);
+  const plan = planDemo(args.topics, args.capacity, now, random);
+  if (!plan) return NOTHING_STUDIED;
+  const { targets, planned, firstDay } = plan;
+  const practised = new Map<string, number>();
+  for (const p of planned) {
+    for (let i = 0; i < PRACTICE_LENGTH; i++) {
+      const k = key(topicAt(p, i));
+      practised.set(k, (practised.get(k) ?? 0) + 1);
+    }
   }
-  const weaknessMap: WeaknessEntry[] = chosen
-    .map((t, i) => {
-      const score = round2(
-        Math.min(0.95, Math.max(0.2, (bands[i] ?? 0.5) + (random() - 0.5) * 0.08)),
+
+  // The diagnostic's right answers: a topic practised since scored a little below its score now.
+  const diagnosticMarks = new Map<string, boolean[]>();
+  for (const t of targets) {
+    const d = t.diagnosticQuestions;
+    const right = practised.has(key(t))
+      ? Math.max(0, Math.floor((t.score - 0.05) * d + 1e-9))
+      : Math.round(t.score * d);
+    diagnosticMarks.set(key(t), marks(d, right, random));
+  }
+  const targetOf = new Map(targets.map((t) => [key(t), t.score]));
+  const answersLeft = new Map(practised);
+
+  const used = new Set<string>();
+  const diagnostic = takeDiagnostic(
+    targets,
+    diagnosticMarks,
+    firstDay,
+    examKey,
+    seed,
+    random,
+    questions,
+    used,
+  );
+
+  // The practice, answered in order and graded as it goes.
+  let map: WeaknessEntry[] = withDiagnostic(
+    [],
+    diagnostic.result.topics.map((t) => ({
+      subject: t.subject,
+      topic: t.topic,
+      score_pct: t.scorePct,
+      attempts: t.asked,
+    })),
+  );
+  const startOf = new Map(map.map((w) => [key(w), w.score_pct]));
+  let counters = afterStudy(
+    { studyStreakDays: 0, lastStudyDay: null, totalQuestionsAttempted: 0, badges: [] },
+    diagnostic.result.answered,
+    firstDay,
+    ['diagnostic_done'],
+  );
+  const scores: TopicScore[] = diagnostic.result.topics.map((t) => ({
+    subject: t.subject,
+    topic: t.topic,
+    scorePct: t.scorePct,
+    source: 'diagnostic',
+    sessionId: diagnostic.session.id,
+    recordedAt: diagnostic.finishedAt,
+  }));
+  const answerTimes: AnswerTime[] = [];
+  const ratings = new Map<string, { subject: string; topic: string; rating: number; at: number }>();
+  const practice: DemoSession[] = [];
+  let clock = diagnostic.finishedAt + (10 + Math.floor(random() * 20)) * MINUTE;
+  planned.forEach((p, n) => {
+    const secondOfDay = n > 0 && planned[n - 1]?.day === p.day;
+    if (p.day !== firstDay) {
+      clock = secondOfDay
+        ? clock + (90 + Math.floor(random() * 120)) * MINUTE
+        : atIndia(p.day, (7 + Math.floor(random() * 6)) * 60 + Math.floor(random() * 60));
+    }
+    const id = sessionId(seed, `practice-${n + 1}`);
+    const createdAt = clock;
+    const inSession = new Set<string>();
+    const answers: DemoAnswer[] = [];
+    for (let position = 0; position < PRACTICE_LENGTH; position++) {
+      const topic = topicAt(p, position);
+      const k = key(topic);
+      const rating =
+        ratings.get(k)?.rating ?? initialRating(map.find((w) => key(w) === k)?.score_pct);
+      const question = questions(topic, difficultyFor(rating), inSession, used);
+      if (!question) break;
+      inSession.add(question.id);
+      used.add(question.id);
+      const left = answersLeft.get(k) ?? 1;
+      answersLeft.set(k, left - 1);
+      const correct = practiceVerdict(
+        map,
+        topic,
+        { start: startOf.get(k) ?? 0, target: targetOf.get(k) ?? 0.5 },
+        left,
+        random,
       );
-      const diagnostic = 3 + Math.floor(random() * 3);
-      const practice = score < 0.6 ? 4 + Math.floor(random() * 7) : Math.floor(random() * 4);
-      return {
-        subject: t.subject,
-        topic: t.topic,
-        score_pct: score,
-        attempts: diagnostic + practice,
-      };
-    })
-    .sort((a, b) => a.score_pct - b.score_pct);
-  const total = weaknessMap.reduce((n, w) => n + w.attempts, 0);
-  const streak = 3 + Math.floor(random() * 5);
-  const badges = ['diagnostic_done'];
-  if (total >= 50) badges.push('questions_50');
-  if (streak >= 3) badges.push('streak_3');
+      const millis = answerMillis(question.difficulty, correct, random);
+      const shownAt = clock;
+      clock += millis;
+      answers.push({
+        question: {
+          position,
+          questionId: question.id,
+          subject: question.subject,
+          topic: question.topic,
+          difficulty: question.difficulty,
+          shownAt,
+        },
+        answerIndex: correct ? question.correctIndex : wrongOption(question.correctIndex, random),
+        correct,
+        answeredAt: clock,
+      });
+      const local = localTime(clock, DEFAULT_ZONE);
+      const graded = withAnswer(map, topic, correct);
+      map = graded.map;
+      counters = afterStudy(counters, 1, local.day);
+      ratings.set(k, {
+        ...ref(topic),
+        rating: updatedRating(rating, question.difficulty, correct),
+        at: clock,
+      });
+      scores.push({
+        ...ref(topic),
+        scorePct: graded.entry.score_pct,
+        source: 'practice',
+        sessionId: id,
+        recordedAt: clock,
+      });
+      answerTimes.push({
+        sessionId: id,
+        questionId: question.id,
+        subject: question.subject,
+        topic: question.topic,
+        difficulty: question.difficulty,
+        correct,
+        millis,
+        answeredAt: clock,
+        localDay: local.day,
+        localHour: local.hour,
+      });
+    }
+    practice.push({
+      session: {
+        id,
+        studentId: seed,
+        kind: 'practice',
+        examTarget: examKey,
+        topic: p.topic,
+        focus: p.focus,
+        totalQuestions: PRACTICE_LENGTH,
+        createdAt,
+      },
+      answers,
+      finishedAt: clock,
+    });
+  });
+
   return {
-    diagnosticDone: true,
-    weaknessMap,
-    studyStreakDays: streak,
-    lastStudyDay: yesterday,
-    totalQuestionsAttempted: total,
-    badges,
+    progress: { diagnosticDone: true, weaknessMap: map, ...counters },
+    diagnostic,
+    practice,
+    scores,
+    answerTimes,
+    ratings: [...ratings.values()],
   };
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
+/** How long an answer took: harder questions longer, wrong answers a little longer still. */
+function answerMillis(difficulty: Difficulty, correct: boolean, random: () => number): number {
+  const seconds = 15 + 12 * difficulty + random() * 30 + (correct ? 0 : 10);
+  return Math.round(seconds * 1000);
+}
 
-const addDays = (day: string, days: number) =>
-  new Date(Date.parse(`${day}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+/** The diagnostic of the first evening: a few questions of each topic, of all difficulties. */
+function takeDiagnostic(
+  targets: Target[],
+  diagnosticMarks: Map<string, boolean[]>,
+  day: string,
+  examKey: string,
+  seed: string,
+  random: () => number,
+  questions: Ask,
+  used: Set<string>,
+): DemoSession & { result: PaperResult } {
+  const id = sessionId(seed, 'diagnostic');
+  const createdAt = atIndia(day, (17 + Math.floor(random() * 3)) * 60 + Math.floor(random() * 60));
+  const rounds = Math.max(0, ...targets.map((t) => t.diagnosticQuestions));
+  const asked: { question: BankQuestion; correct: boolean }[] = [];
+  for (let round = 0; round < rounds; round++) {
+    for (const t of targets) {
+      if (round >= t.diagnosticQuestions) continue;
+      const wanted = ((round % 3) + 1) as Difficulty;
+      const question = questions(t, wanted, used, used);
+      if (!question) continue;
+      used.add(question.id);
+      asked.push({ question, correct: diagnosticMarks.get(key(t))?.[round] ?? false });
+    }
+  }
+  const answerIndexes = asked.map((a) =>
+    a.correct ? a.question.correctIndex : wrongOption(a.question.correctIndex, random),
+  );
+  const result = gradePaper(
+    asked.map((a) => a.question),
+    answerIndexes,
+  );
+  const finishedAt = createdAt + asked.length * (40 + Math.floor(random() * 20)) * 1000;
+  return {
+    session: {
+      id,
+      studentId: seed,
+      kind: 'diagnostic',
+      examTarget: examKey,
+      topic: null,
+      focus: null,
+      totalQuestions: asked.length,
+      createdAt,
+    },
+    answers: asked.map((a, position) => ({
+      question: {
+        position,
+        questionId: a.question.id,
+        subject: a.question.subject,
+        topic: a.question.topic,
+        difficulty: a.question.difficulty,
+        shownAt: createdAt,
+      },
+      answerIndex: answerIndexes[position] as number,
+      correct: result.marks[position] === true,
+      answeredAt: finishedAt,
+    })),
+    finishedAt,
+    result,
+  };
+}
 
 /**
  * The review schedule that goes with a demo history (weakest topics first): the four weakest
@@ -106,29 +369,5 @@ export function demoReviews(weaknessMap: WeaknessEntry[], today: string): Review
       dueDate,
       lastScore: w.score_pct,
     };
-  });
-}
-
-/**
- * The score history behind a demo weakness map: each topic's diagnostic score a week ago and, for
- * the weaker topics that were practised since, their current score as of yesterday.
- */
-export function demoScoreHistory(weaknessMap: WeaknessEntry[], now: number): TopicScore[] {
-  return weaknessMap.flatMap((w): TopicScore[] => {
-    const practised = w.score_pct < 0.6;
-    const first = practised ? round2(Math.max(0.1, w.score_pct - 0.1)) : w.score_pct;
-    const diagnostic: TopicScore = {
-      subject: w.subject,
-      topic: w.topic,
-      scorePct: first,
-      source: 'diagnostic',
-      sessionId: 'demo',
-      recordedAt: now - 7 * DAY_MS,
-    };
-    if (!practised) return [diagnostic];
-    return [
-      diagnostic,
-      { ...diagnostic, scorePct: w.score_pct, source: 'practice', recordedAt: now - DAY_MS },
-    ];
   });
 }

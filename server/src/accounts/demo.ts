@@ -7,8 +7,13 @@ import { forbidden } from '../http/errors';
 import { Fields } from '../http/validate';
 import { LANGUAGES, pick } from '../i18n';
 import { reviewRepo } from '../progress';
+import { diagnosticReply } from '../assessment/diagnostic';
+import { pickQuestion } from '../assessment/practice';
+import { topicCapacity } from '../assessment/pool';
+import type { SubjectId } from '../content/model';
 import { recordsRepo } from '../assessment/records-repo';
-import { demoHistory, demoReviews, demoScoreHistory } from './demo-history';
+import { sessionRepo } from '../assessment/session-repo';
+import { demoReviews, demoStudy, type DemoQuestionSource, type DemoSession } from './demo-history';
 import { defaultRoleFor, EXAM_KEYS, needsDiscipline, tradesFor } from './enrolment';
 import { factsRepo } from './facts-repo';
 import { TOO_MANY, type AccountLimits } from './limits';
@@ -19,7 +24,20 @@ import { loginReply } from './sign-in';
 import { studentRepo, type StudentRecord } from './student-repo';
 import type { SyllabusSource } from './syllabus';
 
-const DAY = 24 * 60 * 60 * 1000;
+/** Records a session the demo student took, through the repositories real answers go to. */
+function recordSession(ctx: AppContext, taken: DemoSession): void {
+  const sessions = sessionRepo(ctx.db);
+  sessions.create(
+    taken.session,
+    taken.answers.map((a) => a.question),
+  );
+  for (const a of taken.answers) {
+    sessions.answer(taken.session.id, a.question.position, a.answerIndex, a.correct, a.answeredAt);
+  }
+  if (taken.session.kind === 'practice' && taken.answers.length >= taken.session.totalQuestions) {
+    sessions.complete(taken.session.id, taken.finishedAt);
+  }
+}
 
 /** Enters the demo: a new demo student for the chosen exam and language, signed in at once. */
 export function enterDemo(
@@ -58,11 +76,17 @@ export function enterDemo(
   const now = ctx.clock.now();
   const id = randomUUID();
   const discipline = needsDiscipline(exam) ? DEFAULT_BRANCH : null;
-  const history = demoHistory(
-    syllabus(exam, { lang: language, discipline }),
-    id,
-    istDay(now - DAY),
-  );
+  const questions: DemoQuestionSource = (topic, wanted, inSession, recent, random) =>
+    pickQuestion(exam, topic, wanted, inSession, recent, random);
+  const study = demoStudy({
+    seed: id,
+    examKey: exam,
+    topics: syllabus(exam, { lang: language, discipline }),
+    now,
+    questions,
+    capacity: (t) => topicCapacity(exam, t.subject as SubjectId, t.topic),
+  });
+  const history = study.progress;
   const student: StudentRecord = {
     id,
     username: null,
@@ -93,8 +117,21 @@ export function enterDemo(
     for (const [field, value] of demoFacts(language)) facts.set(id, field, value, now);
     const reviews = reviewRepo(ctx.db);
     for (const r of demoReviews(history.weaknessMap, istDay(now))) reviews.upsertReview(id, r);
+    const { diagnostic } = study;
+    if (diagnostic) {
+      recordSession(ctx, diagnostic);
+      sessionRepo(ctx.db).submit(
+        diagnostic.session.id,
+        diagnostic.answers.map((a) => a.answerIndex),
+        diagnosticReply(diagnostic.session.id, diagnostic.result, language),
+        diagnostic.finishedAt,
+      );
+    }
+    for (const session of study.practice) recordSession(ctx, session);
     const records = recordsRepo(ctx.db);
-    for (const s of demoScoreHistory(history.weaknessMap, now)) records.addScore(id, s);
+    for (const t of study.answerTimes) records.addAnswerTime(id, t);
+    for (const s of study.scores) records.addScore(id, s);
+    for (const r of study.ratings) records.setRating(id, r.subject, r.topic, r.rating, r.at);
   })();
   return loginReply(student, ctx.sessions.issue(id, DEMO_TOKEN_LIFETIME_MS));
 }

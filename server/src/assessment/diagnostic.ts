@@ -118,6 +118,31 @@ function summaryOf(result: PaperResult, lang: Lang): string {
     .join(' ');
 }
 
+/** The reply to a graded diagnostic, as it is sent and kept with the paper. */
+export function diagnosticReply(
+  sessionId: string,
+  result: PaperResult,
+  lang: Lang,
+): DiagnosticSubmitReply {
+  const weaknessMap: DiagnosticTopicJson[] = result.topics.map((t) => ({
+    subject: subjectLabel(t.subject, lang),
+    topic: topicLabel(t.subject, t.topic, lang),
+    score_pct: Math.round(t.scorePct * 1000) / 1000,
+    questions: t.asked,
+    correct: t.correct,
+  }));
+  return {
+    session_id: sessionId,
+    score_pct: Math.round(result.scorePct * 1000) / 1000,
+    correct: result.correct,
+    answered: result.answered,
+    total_questions: result.asked,
+    summary: summaryOf(result, lang),
+    weakness_map: weaknessMap,
+    diagnostic_done: true,
+  };
+}
+
 /** The answer list: one option index (0 to 3) or -1 per question of the paper. */
 function readAnswers(body: unknown, size: number): number[] {
   const f = new Fields(body);
@@ -223,23 +248,7 @@ export function submitDiagnostic(
       repo.answer(session.id, g.row.position, g.answer, result.marks[i] === true, now);
     });
 
-    const weaknessMap: DiagnosticTopicJson[] = result.topics.map((t) => ({
-      subject: subjectLabel(t.subject, lang),
-      topic: topicLabel(t.subject, t.topic, lang),
-      score_pct: Math.round(t.scorePct * 1000) / 1000,
-      questions: t.asked,
-      correct: t.correct,
-    }));
-    const reply: DiagnosticSubmitReply = {
-      session_id: session.id,
-      score_pct: Math.round(result.scorePct * 1000) / 1000,
-      correct: result.correct,
-      answered: result.answered,
-      total_questions: result.asked,
-      summary: summaryOf(result, lang),
-      weakness_map: weaknessMap,
-      diagnostic_done: true,
-    };
+    const reply = diagnosticReply(session.id, result, lang);
     repo.submit(session.id, answers, reply, now);
     return reply;
   })();

@@ -41,3 +41,10 @@ export function topicQuestions(
   const generated = pool.generators.map((g) => generate(g, seedFrom(random), difficulty).question);
   return [...(pool.curated.get(difficulty) ?? []), ...generated];
 }
+
+/** How many different questions the topic can ask: unbounded where a generator writes them. */
+export function topicCapacity(examKey: string, subject: SubjectId, topic: string): number {
+  const pool = poolOf(examKey, subject, topic);
+  if (pool.generators.length > 0) return Infinity;
+  return [...pool.curated.values()].reduce((n, qs) => n + qs.length, 0);
+}
