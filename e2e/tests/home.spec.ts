@@ -51,6 +51,17 @@ test('the demo, entered from the onboarding screen, arrives at home with reviews
   await expect(page.locator('.home-focus')).toHaveCount(3);
   await expect(page.getByText(/^🔥 \d+$/)).toBeVisible();
   await expect(tab(page, 'Home')).toHaveAttribute('aria-selected', 'true');
+
+  // Progress tells the same story as home: the streak, the questions and the study behind them.
+  const homeStats = await page.locator('.home-stat__value').allTextContents();
+  expect(homeStats).toHaveLength(2);
+  await page.getByRole('button', { name: 'Profile' }).click();
+  await page.getByRole('button', { name: /^My Progress/ }).click();
+  const progress = page.locator('.screen-stack__pushed').last();
+  await expect(progress.locator('.progress-stat__value').first()).toHaveText(homeStats[1] ?? '');
+  await expect(progress.locator('.progress-stat__value').nth(1)).toHaveText(homeStats[0] ?? '');
+  await expect(progress.getByRole('region', { name: '📋 Recent Sessions' })).toBeVisible();
+  await expect(progress.getByRole('region', { name: '⏱ Time-per-Question Heatmap' })).toBeVisible();
 });
 
 test('home in both languages and both themes', async ({ page }) => {
