@@ -123,26 +123,42 @@ describe('login', () => {
 });
 
 describe('bearer tokens', () => {
+  const LOG_IN = ['Please log in to continue.', 'आगे बढ़ने के लिए कृपया लॉग इन करें।'];
   it.each([
-    ['no token', undefined, 'Please log in to continue.'],
+    ['no token', undefined, LOG_IN],
     [
       'an unknown token',
       'Bearer abcdefghijklmnopqrstuvwxyz',
-      'Your session is not valid. Please log in again.',
+      [
+        'Your session is not valid. Please log in again.',
+        'आपका सत्र मान्य नहीं है। कृपया फिर से लॉग इन करें।',
+      ],
     ],
-    ['a header of another scheme', 'Basic YXNoYTpwdw==', 'Please log in to continue.'],
-  ])('refuses %s with 401', async (_case, authorization, detail) => {
-    const h = await startServer();
-    for (const url of ['/api/me/profile-gap', '/api/ads/config', '/api/student/someone']) {
-      const reply = await h.call({
-        method: 'GET',
-        url,
-        headers: authorization ? { authorization } : {},
-      });
-      expect(reply.statusCode).toBe(401);
-      expect(reply.json()).toEqual({ detail });
-    }
-  });
+    ['a header of another scheme', 'Basic YXNoYTpwdw==', LOG_IN],
+  ])(
+    'refuses %s with 401, in the language the device asks for',
+    async (_case, authorization, [english, hindi]) => {
+      const h = await startServer();
+      for (const url of ['/api/me/profile-gap', '/api/ads/config', '/api/student/someone']) {
+        for (const [language, detail] of [
+          [undefined, english],
+          ['hi-IN,hi;q=0.9,en;q=0.8', hindi],
+          ['en-GB,hi;q=0.5', english],
+        ]) {
+          const reply = await h.call({
+            method: 'GET',
+            url,
+            headers: {
+              ...(authorization ? { authorization } : {}),
+              ...(language ? { 'accept-language': language } : {}),
+            },
+          });
+          expect(reply.statusCode).toBe(401);
+          expect(reply.json()).toEqual({ detail });
+        }
+      }
+    },
+  );
 
   it('expire after thirty days', async () => {
     const h = await startServer();
@@ -152,9 +168,14 @@ describe('bearer tokens', () => {
       200,
     );
     h.clock.advance(2 * 24 * 60 * 60 * 1000);
-    const reply = await h.call({ method: 'GET', url: `/api/student/${id}`, token });
+    const reply = await h.call({
+      method: 'GET',
+      url: `/api/student/${id}`,
+      token,
+      headers: { 'accept-language': 'hi' },
+    });
     expect(reply.statusCode).toBe(401);
-    expect(reply.json().detail).toBe('Your session has expired. Please log in again.');
+    expect(reply.json().detail).toBe('आपका सत्र समाप्त हो गया है। कृपया फिर से लॉग इन करें।');
   });
 
   it('are stored only as hashes', async () => {

@@ -1,6 +1,7 @@
 import type { Clock } from '../clock';
 import type { Db } from '../db/connection';
 import type { TokenResolution } from '../http/auth';
+import type { Texts } from '../i18n';
 import { randomToken, sha256 } from './secrets';
 import { sessionRepo } from './session-repo';
 import { studentFromRow } from './student-repo';
@@ -8,6 +9,15 @@ import { studentFromRow } from './student-repo';
 const DAY = 24 * 60 * 60 * 1000;
 export const TOKEN_LIFETIME_MS = 30 * DAY;
 export const DEMO_TOKEN_LIFETIME_MS = 7 * DAY;
+
+const SESSION_NOT_VALID: Texts = {
+  en: 'Your session is not valid. Please log in again.',
+  hi: 'आपका सत्र मान्य नहीं है। कृपया फिर से लॉग इन करें।',
+};
+const SESSION_EXPIRED: Texts = {
+  en: 'Your session has expired. Please log in again.',
+  hi: 'आपका सत्र समाप्त हो गया है। कृपया फिर से लॉग इन करें।',
+};
 
 export interface IssuedToken {
   token: string;
@@ -35,10 +45,10 @@ export function createSessions(db: Db, clock: Clock) {
     resolve(token: string): TokenResolution {
       const hash = sha256(token);
       const row = repo.find(hash);
-      if (!row) return { refused: 'Your session is not valid. Please log in again.' };
+      if (!row) return { refused: SESSION_NOT_VALID };
       if (row.token_expires_at <= clock.now()) {
         repo.remove(hash);
-        return { refused: 'Your session has expired. Please log in again.' };
+        return { refused: SESSION_EXPIRED };
       }
       return { student: studentFromRow(row) };
     },

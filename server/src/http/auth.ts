@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { StudentRecord } from '../accounts/student-repo';
+import { langOfAcceptLanguage, pick, type Texts } from '../i18n';
 import { forbidden, unauthorized, ValidationError } from './errors';
 
 declare module 'fastify' {
@@ -24,8 +25,14 @@ export interface MentorIdentity {
   role: 'mentor' | 'lead';
 }
 
+/** Why a token is not accepted: a student reads it in their language, a mentor in English. */
 export type TokenResolution =
-  { student: StudentRecord } | { mentor: MentorIdentity } | { refused: string };
+  { student: StudentRecord } | { mentor: MentorIdentity } | { refused: Texts | string };
+
+const LOG_IN_TO_CONTINUE: Texts = {
+  en: 'Please log in to continue.',
+  hi: 'आगे बढ़ने के लिए कृपया लॉग इन करें।',
+};
 
 /** Turns a bearer token into its student, or says why it is not accepted. */
 export type TokenResolver = (token: string) => TokenResolution;
@@ -56,13 +63,20 @@ export function installAuth(app: FastifyInstance, resolve: TokenResolver): void 
       route !== undefined && route.startsWith('/api/') && !request.routeOptions.config.public;
     const mentorRoute = route !== undefined && route.startsWith(MENTOR_API);
     const token = bearerToken(request);
+    // Nobody is signed in, so the refusal speaks the language the device asks for.
+    const refuse = (texts: Texts | string) =>
+      unauthorized(
+        typeof texts === 'string'
+          ? texts
+          : pick(langOfAcceptLanguage(request.headers['accept-language']), texts),
+      );
     if (!token) {
-      if (guarded) throw unauthorized('Please log in to continue.');
+      if (guarded) throw refuse(LOG_IN_TO_CONTINUE);
       return;
     }
     const found = resolve(token);
     if ('refused' in found) {
-      if (guarded) throw unauthorized(found.refused);
+      if (guarded) throw refuse(found.refused);
       return;
     }
     if ('mentor' in found) {
