@@ -8,6 +8,7 @@ import { AdService } from '../services/AdService';
 import { ApiConnectionError, ApiTimeoutError } from '../services/apiErrors';
 import { ApiService } from '../services/ApiService';
 import { debugLog } from '../services/debugLog';
+import { unreachableText } from '../services/failureLine';
 import { FCMService } from '../services/FCMService';
 import { createSecureStore } from '../services/secureStore';
 import { devicePreferences, type KeyValueStore } from '../services/storage';
@@ -261,10 +262,7 @@ export class AuthProvider extends ChangeNotifier {
    */
   _friendlyError(error: unknown): string {
     if (error instanceof ApiConnectionError || error instanceof ApiTimeoutError) {
-      const hindi = languageInForce(this.student, deviceLanguageCode()) === 'hi';
-      return hindi
-        ? 'सर्वर तक नहीं पहुँच सके। अपना कनेक्शन जाँचकर फिर से कोशिश करें।'
-        : 'Could not reach the server. Check your connection and try again.';
+      return unreachableText(languageInForce(this.student, deviceLanguageCode()));
     }
     const rest = String(error).replace(/ApiException\(\d+\):\s*/, '');
     let parsed: unknown;

@@ -376,3 +376,25 @@ describe('practice', () => {
     expect(seen).toEqual([true, false, false]);
   });
 });
+
+describe('failures it words itself follow the screen language', () => {
+  const UNREACHABLE = {
+    en: 'Could not reach the server. Check your connection and try again.',
+    hi: 'सर्वर तक नहीं पहुँच सके। अपना कनेक्शन जाँचकर फिर से कोशिश करें।',
+  };
+  it.each([
+    ['en', 'Could not load the test.', 'Could not start practice.'],
+    ['hi', 'टेस्ट लोड नहीं हो सका।', 'अभ्यास शुरू नहीं हो सका।'],
+  ] as const)('in %s', async (lang, diagnostic, practice) => {
+    const holder = await practiceWith();
+    holder.setLanguage(lang);
+    // Nothing listens on port 1: the connection is refused.
+    env.set('API_BASE_URL', 'http://127.0.0.1:1');
+    await holder.submitAssessmentAnswer('s1', 0);
+    expect(holder.error).toBe(UNREACHABLE[lang]);
+    await holder.startAssessment('s1');
+    expect(holder.error).toBe(practice);
+    await holder.startDiagnostic('s1');
+    expect(holder.error).toBe(diagnostic);
+  });
+});

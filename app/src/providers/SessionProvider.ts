@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '../models/json';
 import { Question } from '../models/Question';
 import { ApiService, errorText } from '../services/ApiService';
+import { failureLine } from '../services/failureLine';
 import { ChangeNotifier } from './notifier';
 
 /** The answer sent for a diagnostic question the student left open; the grader skips it. */
@@ -9,11 +10,6 @@ export const UNANSWERED = -1;
 function readQuestion(value: unknown, where: string): Question {
   if (!isJsonObject(value)) throw new TypeError(`${where} must be an object`);
   return Question.fromJson(value);
-}
-
-/** The failure as the student sees it, when no friendlier text is wanted. */
-function failureText(error: unknown): string {
-  return String(error);
 }
 
 /**
@@ -36,9 +32,15 @@ export class SessionProvider extends ChangeNotifier {
   lastResult: JsonObject | null = null;
   /** The student whose diagnostic is loaded and not yet graded, so reopening it resumes it. */
   private openDiagnosticOf: string | null = null;
+  /** The language of the screen showing the test, for the failures this holder words itself. */
+  private lang = 'en';
 
   constructor(private readonly api: ApiService = ApiService.instance) {
     super();
+  }
+
+  setLanguage(lang: string): void {
+    this.lang = lang;
   }
 
   get sessionId(): string | null {
@@ -77,7 +79,10 @@ export class SessionProvider extends ChangeNotifier {
       this.answers = questions.map(() => null);
       this.openDiagnosticOf = studentId;
     } catch (error) {
-      this.error = errorText(error, 'Could not load the test.');
+      this.error = errorText(
+        error,
+        this.lang === 'hi' ? 'टेस्ट लोड नहीं हो सका।' : 'Could not load the test.',
+      );
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -97,7 +102,7 @@ export class SessionProvider extends ChangeNotifier {
       this.notifyListeners();
       return reply;
     } catch (error) {
-      this.error = failureText(error);
+      this.error = failureLine(error, this.lang);
       this.isLoading = false;
       this.notifyListeners();
       return null;
@@ -121,7 +126,10 @@ export class SessionProvider extends ChangeNotifier {
       this.questions = questions;
       this.currentIndex = 0;
     } catch (error) {
-      this.error = errorText(error, 'Could not start practice.');
+      this.error = errorText(
+        error,
+        this.lang === 'hi' ? 'अभ्यास शुरू नहीं हो सका।' : 'Could not start practice.',
+      );
     }
     this.isLoading = false;
     this.notifyListeners();
@@ -148,7 +156,7 @@ export class SessionProvider extends ChangeNotifier {
       }
       this.currentIndex += 1;
     } catch (error) {
-      this.error = failureText(error);
+      this.error = failureLine(error, this.lang);
     }
     this.isLoading = false;
     this.notifyListeners();

@@ -41,6 +41,7 @@ export function DiagnosticScreen() {
   const startRequested = useRef(false);
   const content = useRef<HTMLIonContentElement>(null);
   const snackbar = useSnackbar();
+  useEffect(() => session.setLanguage(lang), [session, lang]);
 
   useEffect(() => {
     mounted.current = true;

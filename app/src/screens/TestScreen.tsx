@@ -102,6 +102,7 @@ export function TestScreen() {
   const mounted = useRef(true);
   const content = useRef<HTMLIonContentElement>(null);
   const snackbar = useSnackbar();
+  useEffect(() => session.setLanguage(lang), [session, lang]);
 
   useEffect(() => {
     mounted.current = true;

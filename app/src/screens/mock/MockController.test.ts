@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../models/json';
+import { ApiConnectionError } from '../../services/apiErrors';
 import { MemoryStore } from '../../services/storage';
 import { snapshotKey } from './localSnapshot';
 import { MockController, type MockApi } from './MockController';
@@ -313,6 +314,29 @@ describe('mock session', () => {
     expect(calls.filter((c) => c.op === 'submitMock')).toHaveLength(2);
     expect(calls.at(-1)?.args).toEqual(['s1', [-1, -1, -1, -1, 1], []]);
     expect(controller.result).toEqual({ total_score: 2 });
+  });
+
+  it.each([
+    ['en', 'Could not reach the server. Check your connection and try again.'],
+    ['hi', 'सर्वर तक नहीं पहुँच सके। अपना कनेक्शन जाँचकर फिर से कोशिश करें।'],
+  ])('an unreachable server is said in the language of the paper (%s)', async (lang, line) => {
+    const unreachable = () =>
+      Promise.reject(
+        new ApiConnectionError(
+          'http://10.0.2.2:8000/api/mock/submit',
+          new TypeError('Failed to fetch'),
+        ),
+      );
+    const { controller } = make(record(), { submitMock: unreachable });
+    controller.setLanguage(lang);
+    await controller._loadStatus();
+    await controller._submitTest();
+    expect(controller.error).toBe(line);
+
+    const offline = make(record(), { getMockStatus: unreachable }).controller;
+    offline.setLanguage(lang);
+    await offline._loadStatus();
+    expect(offline.error).toBe(line);
   });
 
   it('closing the screen stops the clock and saves at once; late replies are dropped', async () => {

@@ -3,6 +3,7 @@
 import { isJsonObject, type JsonObject } from '../../models/json';
 import { ChangeNotifier } from '../../providers/notifier';
 import { errorText } from '../../services/errorText';
+import { failureLine } from '../../services/failureLine';
 import type { KeyValueStore } from '../../services/storage';
 import { delayToNextTick, startClock, tickClock, type MockClock } from './mockClock';
 import {
@@ -41,8 +42,6 @@ export interface MockControllerDeps {
   setTimer?: (run: () => void, ms: number) => unknown;
   clearTimer?: (handle: unknown) => void;
 }
-
-const textOf = (error: unknown) => String(error);
 
 export class MockController extends ChangeNotifier {
   examKey: string;
@@ -157,7 +156,7 @@ export class MockController extends ChangeNotifier {
       if (typeof id === 'string') await this._resumeSession(id);
     } catch (error) {
       if (this.closed) return;
-      this.error = textOf(error);
+      this.error = failureLine(error, this.lang);
       this.changed();
     }
     this.loading = false;
@@ -441,7 +440,7 @@ export class MockController extends ChangeNotifier {
       this.changed();
     } catch (error) {
       if (this.closed || session !== this.mockSession) return;
-      this.error = textOf(error);
+      this.error = failureLine(error, this.lang);
       this.submitFailed = true;
       this.changed();
     }
