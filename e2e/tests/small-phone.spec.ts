@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openSettings, topScreen } from '../support/profile';
 import { createDemoSession, openSignedIn } from '../support/session';
 import { settled } from '../support/students';
 
@@ -70,3 +71,18 @@ for (const theme of ['light', 'dark'] as const) {
     await page.screenshot({ path: test.info().outputPath(`practice-360-hi-${theme}.png`) });
   });
 }
+
+test('the settings choices show their whole labels (hi)', async ({ page, request }) => {
+  const student = await createDemoSession(request, { exam: 'ssc_cgl', language: 'hi' });
+  await openSignedIn(page, student, { language: 'hi', theme: 'dark' });
+  await openSettings(page, 'hi');
+  const labels = topScreen(page).locator('.settings-segment ion-label');
+  await expect(labels.filter({ hasText: 'डिवाइस' })).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  await settled(page);
+  // A label cut short by its button is wider inside than the room it is given.
+  const cut = await labels.evaluateAll((all) =>
+    all.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent),
+  );
+  expect(cut).toEqual([]);
+});
