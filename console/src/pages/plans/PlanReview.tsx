@@ -12,6 +12,7 @@ import {
   moveBlock,
   removeBlock,
   requestText,
+  wholeNumberIn,
   type Draft,
   type DraftBlock,
 } from './planDraft';
@@ -361,14 +362,21 @@ function WholeNumber({
   value: number;
   onChange: (value: number) => void;
 }) {
+  // What is being typed, until the field is left; then the value it came to.
+  const [typed, setTyped] = useState<string | null>(null);
   return (
     <input
       aria-label={label}
       type="number"
       min={min}
       max={max}
-      value={value}
-      onChange={(e) => onChange(Math.max(min, Math.min(max, Math.trunc(Number(e.target.value)))))}
+      value={typed ?? value}
+      onChange={(e) => {
+        setTyped(e.target.value);
+        const whole = wholeNumberIn(e.target.value, min, max);
+        if (whole !== null) onChange(whole);
+      }}
+      onBlur={() => setTyped(null)}
     />
   );
 }

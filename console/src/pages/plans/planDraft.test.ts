@@ -7,6 +7,7 @@ import {
   draftOf,
   moveBlock,
   removeBlock,
+  wholeNumberIn,
   type DraftBlock,
 } from './planDraft';
 
@@ -67,5 +68,20 @@ describe('the review draft', () => {
     [[block('a', 23, 2)], 'A block runs past midnight.'],
   ])('finds what is wrong with %j', (blocks, problem) => {
     expect(dayProblem(blocks)).toBe(problem);
+  });
+});
+
+describe('a whole-number field', () => {
+  it.each([
+    ['3', 3],
+    ['03', 3],
+    ['2.7', 2],
+    ['0', 1],
+    ['13', 8],
+    ['', null],
+    ['  ', null],
+    ['-', null],
+  ])('reads %j as %s between 1 and 8', (text, value) => {
+    expect(wholeNumberIn(text, 1, 8)).toBe(value);
   });
 });

@@ -86,6 +86,17 @@ export function approvalOf(original: Draft, draft: Draft): OrvaApprovePlanReques
 }
 
 /** "9:00" for an hour of the day. */
+/**
+ * The whole number a field's text stands for, kept from `min` to `max`; none while the text is
+ * not a number yet (emptied to type another), so the field does not jump under the typing.
+ */
+export function wholeNumberIn(text: string, min: number, max: number): number | null {
+  if (text.trim() === '') return null;
+  const value = Number(text);
+  if (!Number.isFinite(value)) return null;
+  return Math.max(min, Math.min(max, Math.trunc(value)));
+}
+
 export const hourText = (hour: number) => `${String(hour).padStart(2, '0')}:00`;
 
 /** What the student asked Tovik for. */
