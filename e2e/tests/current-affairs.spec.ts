@@ -69,6 +69,16 @@ for (const { language, theme, viewport } of [
       await page.getByRole('button', { name: t.all }).click();
 
       await page.getByRole('button', { name: t.ask }).click();
+      // The field's hint is whole, not cut off, at this width and in this language.
+      const hint = await topicField(page).evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = style.font;
+        const room =
+          input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { text: context.measureText(input.placeholder).width, room };
+      });
+      expect(hint.text).toBeLessThanOrEqual(hint.room);
       const topic = uniqueTopic('National Games');
       await askFor(page, language, `  ${topic} `);
       await expect(
