@@ -122,6 +122,12 @@ for (const look of LOOKS) {
     await expect(consolePage.getByRole('heading', { name: 'Study plans to review' })).toBeVisible();
     await consolePage.goto(`/console/#/plans/${planId}`);
     await expect(consolePage.getByRole('heading', { name: 'Weakness map' })).toBeVisible();
+    // On a tablet held upright the review wraps to the screen instead of scrolling sideways.
+    await consolePage.setViewportSize({ width: 768, height: 1024 });
+    await expect
+      .poll(() => consolePage.evaluate(() => document.documentElement.scrollWidth))
+      .toBeLessThanOrEqual(768);
+    await consolePage.setViewportSize(CONSOLE_VIEWPORT.viewport);
     const firstDay = consolePage.locator('article.plan-day').first();
     const blocksBefore = await firstDay.locator('.plan-day__block').count();
     await firstDay.getByRole('button', { name: 'Remove' }).first().click();
