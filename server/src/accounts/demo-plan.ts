@@ -112,11 +112,8 @@ export function planDemo(
       const options = [{ topic: null, focus }, ...shuffle([...weak], random).map(chosenTopic)];
       // Half the time the student chose a topic rather than let the weakest ones take turns.
       if (random() < 0.5) options.push(options.shift() as PlannedSession);
-      // Else a topic of the map with questions to spare, weak or not.
-      const spare = shuffle(
-        targets.filter((t) => fits([t])),
-        random,
-      ).map(chosenTopic);
+      // Else the weakest topic of the map with questions to spare.
+      const spare = ranked.filter((t) => fits([t])).map(chosenTopic);
       let taken = options.find((o) => fits(o.focus)) ?? spare[0];
       if (!taken && s === 0) {
         // Every day has its session, even when the bank's questions on these topics run short.
