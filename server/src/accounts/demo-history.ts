@@ -1,14 +1,14 @@
-import { addDays, DEFAULT_ZONE, localTime } from '../assessment/calendar';
+import { addDays } from '../assessment/calendar';
 import { gradePaper, type PaperResult } from '../assessment/grading';
 import { PRACTICE_LENGTH } from '../assessment/practice';
-import { difficultyFor, initialRating, updatedRating } from '../assessment/rating';
+import { difficultyFor } from '../assessment/rating';
 import type { AnswerTime, TopicScore } from '../assessment/records-repo';
 import type { NewSession, NewSessionQuestion, TopicRef } from '../assessment/session-repo';
-import { afterStudy } from '../assessment/study-day';
-import { withAnswer, withDiagnostic } from '../assessment/weakness';
+import { withAnswer } from '../assessment/weakness';
 import type { BankQuestion, Difficulty } from '../content/model';
 import type { ReviewRecord } from '../progress';
-import { atIndia, generator, key, marks, MINUTE, ref, sessionId, wrongOption } from './demo-draw';
+import { atIndia, generator, key, marks, MINUTE, sessionId, wrongOption } from './demo-draw';
+import { StudyLog, type TopicRating } from './demo-log';
 import { planDemo, topicAt, type Target } from './demo-plan';
 import type { ProgressUpdate, WeaknessEntry } from './student-repo';
 import type { SyllabusTopic } from './syllabus';
@@ -53,7 +53,7 @@ export interface DemoStudy {
   practice: DemoSession[];
   scores: TopicScore[];
   answerTimes: AnswerTime[];
-  ratings: { subject: string; topic: string; rating: number; at: number }[];
+  ratings: TopicRating[];
 }
 
 /**
@@ -154,32 +154,13 @@ export function demoStudy(args: {
   );
 
   // The practice, answered in order and graded as it goes.
-  let map: WeaknessEntry[] = withDiagnostic(
-    [],
-    diagnostic.result.topics.map((t) => ({
-      subject: t.subject,
-      topic: t.topic,
-      score_pct: t.scorePct,
-      attempts: t.asked,
-    })),
-  );
-  const startOf = new Map(map.map((w) => [key(w), w.score_pct]));
-  let counters = afterStudy(
-    { studyStreakDays: 0, lastStudyDay: null, totalQuestionsAttempted: 0, badges: [] },
-    diagnostic.result.answered,
+  const log = new StudyLog(
+    diagnostic.result,
+    diagnostic.session.id,
+    diagnostic.finishedAt,
     firstDay,
-    ['diagnostic_done'],
   );
-  const scores: TopicScore[] = diagnostic.result.topics.map((t) => ({
-    subject: t.subject,
-    topic: t.topic,
-    scorePct: t.scorePct,
-    source: 'diagnostic',
-    sessionId: diagnostic.session.id,
-    recordedAt: diagnostic.finishedAt,
-  }));
-  const answerTimes: AnswerTime[] = [];
-  const ratings = new Map<string, { subject: string; topic: string; rating: number; at: number }>();
+  const startOf = new Map(log.map.map((w) => [key(w), w.score_pct]));
   const practice: DemoSession[] = [];
   let clock = diagnostic.finishedAt + (10 + Math.floor(random() * 20)) * MINUTE;
   planned.forEach((p, n) => {
@@ -196,21 +177,14 @@ export function demoStudy(args: {
     for (let position = 0; position < PRACTICE_LENGTH; position++) {
       const topic = topicAt(p, position);
       const k = key(topic);
-      const rating =
-        ratings.get(k)?.rating ?? initialRating(map.find((w) => key(w) === k)?.score_pct);
-      const question = questions(topic, difficultyFor(rating), inSession, used);
+      const question = questions(topic, difficultyFor(log.ratingOf(topic)), inSession, used);
       if (!question) break;
       inSession.add(question.id);
       used.add(question.id);
       const left = answersLeft.get(k) ?? 1;
       answersLeft.set(k, left - 1);
-      const correct = practiceVerdict(
-        map,
-        topic,
-        { start: startOf.get(k) ?? 0, target: targetOf.get(k) ?? 0.5 },
-        left,
-        random,
-      );
+      const goal = { start: startOf.get(k) ?? 0, target: targetOf.get(k) ?? 0.5 };
+      const correct = practiceVerdict(log.map, topic, goal, left, random);
       const millis = answerMillis(question.difficulty, correct, random);
       const shownAt = clock;
       clock += millis;
@@ -227,34 +201,7 @@ export function demoStudy(args: {
         correct,
         answeredAt: clock,
       });
-      const local = localTime(clock, DEFAULT_ZONE);
-      const graded = withAnswer(map, topic, correct);
-      map = graded.map;
-      counters = afterStudy(counters, 1, local.day);
-      ratings.set(k, {
-        ...ref(topic),
-        rating: updatedRating(rating, question.difficulty, correct),
-        at: clock,
-      });
-      scores.push({
-        ...ref(topic),
-        scorePct: graded.entry.score_pct,
-        source: 'practice',
-        sessionId: id,
-        recordedAt: clock,
-      });
-      answerTimes.push({
-        sessionId: id,
-        questionId: question.id,
-        subject: question.subject,
-        topic: question.topic,
-        difficulty: question.difficulty,
-        correct,
-        millis,
-        answeredAt: clock,
-        localDay: local.day,
-        localHour: local.hour,
-      });
+      log.answer(id, question, correct, millis, clock);
     }
     practice.push({
       session: {
@@ -273,12 +220,12 @@ export function demoStudy(args: {
   });
 
   return {
-    progress: { diagnosticDone: true, weaknessMap: map, ...counters },
+    progress: log.progress(),
     diagnostic,
     practice,
-    scores,
-    answerTimes,
-    ratings: [...ratings.values()],
+    scores: log.scores,
+    answerTimes: log.answerTimes,
+    ratings: log.topicRatings(),
   };
 }
 
