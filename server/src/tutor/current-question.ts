@@ -44,7 +44,9 @@ const ABOUT_THE_QUESTION = [
   / (यह|ये|इस|इसका|इसकी|इसमें) (प्रश्न|सवाल)/,
   / (इसे|इसको) (कैसे|समझा|हल)/,
   / (यहां|यहाँ) /,
-  / (ye|yeh|yah|iss|isme|iska|iski|is wale|iss wale) (question|sawal|sawaal|prashn) /,
+  / (ye|yeh|yah|iss|isme|iska|iski|is wale|iss wale) (question|sawal|sawaal|prashn|prashna) /,
+  // "is" is English too, so only before a Hindi word for the question.
+  / is (sawal|sawaal|prashn|prashna) /,
   / (ise|isko|isse|isey) (kaise|samjhao|solve|samjhaiye) /,
   / (yaha|yahan|idhar) /,
 ];

@@ -114,6 +114,8 @@ describe('tutor on the current practice question', () => {
     ['यह उत्तर गलत क्यों है?', 'hi'],
     ['mera answer galat kyu hai', 'hi'],
     ['ye sawal samjhao', 'hi'],
+    ['is sawal ko samjhao', 'hi'],
+    ['is prashn ko samjhaiye', 'hi'],
   ])('answers %s from the question and the choice made', (message, language) => {
     const lang = language as 'en' | 'hi';
     const reply = tutorReply(message, scope(0));
