@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { EXAM_KEYS } from '@kelvora/wire';
 import { describe, expect, it } from 'vitest';
 import {
@@ -334,5 +337,27 @@ describe('the lookups', () => {
     expect(renderQuestion(q, 'en').topicLabel).toBe('Simple Interest');
     expect(topicHindiName('LCM and HCF')).toContain('लघुत्तम समापवर्त्य');
     expect(topicHindiName('No such topic')).toBeUndefined();
+  });
+});
+
+describe('Hindi spelling', () => {
+  // The app writes each of these words one way; the other forms must not creep back in.
+  const OTHER_FORMS = ['ग़लत', 'ग़लती', 'ईमेल', 'लॉगिन', 'लॉग-इन'];
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) return sources(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  const root = fileURLToPath(new URL('../../..', import.meta.url));
+
+  it.each(['server/src/content', 'app/src'])('%s uses one spelling of each word', (dir) => {
+    const found = sources(join(root, dir)).flatMap((file) => {
+      const text = readFileSync(file, 'utf8');
+      return OTHER_FORMS.filter((form) => text.includes(form)).map(
+        (form) => `${relative(root, file)}: ${form}`,
+      );
+    });
+    expect(found).toEqual([]);
   });
 });

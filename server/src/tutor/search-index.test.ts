@@ -53,3 +53,12 @@ describe('SearchIndex', () => {
     expect(hit?.coverage).toBeLessThan(1);
   });
 });
+
+describe('terms', () => {
+  it.each([
+    ['ई-मेल', 'ईमेल'],
+    ['ग़लत', 'गलत'],
+  ])('reads %s as %s', (written, typed) => {
+    expect(terms(written)).toEqual(terms(typed));
+  });
+});

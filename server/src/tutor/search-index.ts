@@ -45,14 +45,18 @@ function stem(word: string): string {
 }
 
 export function terms(text: string): string[] {
-  return text
-    .normalize('NFKC')
-    .replace(/\u093C/g, '')
-    .toLowerCase()
-    .split(/[^\p{L}\p{M}\p{N}]+/u)
-    .filter((w) => w.length > 0 && !STOP_WORDS.has(w))
-    .map(stem)
-    .filter((w) => !STOP_WORDS.has(w));
+  return (
+    text
+      .normalize('NFKC')
+      .replace(/\u093C/g, '')
+      // The notes write ई-मेल; a student may well type ईमेल.
+      .replace(/ई-मेल/g, 'ईमेल')
+      .toLowerCase()
+      .split(/[^\p{L}\p{M}\p{N}]+/u)
+      .filter((w) => w.length > 0 && !STOP_WORDS.has(w))
+      .map(stem)
+      .filter((w) => !STOP_WORDS.has(w))
+  );
 }
 
 export interface IndexedDoc<T> {
