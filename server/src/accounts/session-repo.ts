@@ -1,6 +1,6 @@
 import type { Db } from '../db/connection';
 import { perConnection } from '../db/per-connection';
-import type { StudentRow } from './student-repo';
+import { STUDENT_COLUMNS, type StudentRow } from './student-repo';
 
 /** A token's student, whole, with the token's expiry beside it. */
 export type TokenRow = StudentRow & { token_expires_at: number };
@@ -13,8 +13,8 @@ function makeSessionRepo(db: Db) {
   // A token whose student is gone finds nothing, like a token that never existed. The student
   // comes whole, so that a request reads its student once.
   const find = db.prepare<[string], TokenRow>(
-    `SELECT t.expires_at AS token_expires_at, s.* FROM auth_tokens t
-     JOIN students s ON s.id = t.student_id WHERE t.token_hash = ?`,
+    `SELECT t.expires_at AS token_expires_at, ${STUDENT_COLUMNS.map((c) => `s.${c}`).join(', ')}
+       FROM auth_tokens t JOIN students s ON s.id = t.student_id WHERE t.token_hash = ?`,
   );
   const remove = db.prepare('DELETE FROM auth_tokens WHERE token_hash = ?');
   const removeAll = db.prepare('DELETE FROM auth_tokens WHERE student_id = ?');

@@ -71,6 +71,40 @@ export interface StudentRow {
   updated_at: number;
 }
 
+/**
+ * The columns of a StudentRow, for statements that read a student: naming them spares building
+ * the columns the record has no use for (the lookup keys) on every request.
+ */
+export const STUDENT_COLUMNS = [
+  'id',
+  'username',
+  'email',
+  'password_hash',
+  'full_name',
+  'exam_target',
+  'preferred_language',
+  'trade',
+  'engineering_discipline',
+  'banking_role',
+  'guardian_name',
+  'postal_address',
+  'phone',
+  'date_of_birth',
+  'category',
+  'terms_version_accepted',
+  'terms_accepted_at',
+  'is_demo',
+  'verified_at',
+  'diagnostic_done',
+  'weakness_map',
+  'study_streak_days',
+  'last_study_day',
+  'total_questions_attempted',
+  'badges',
+  'created_at',
+  'updated_at',
+] as const satisfies readonly (keyof StudentRow)[];
+
 export function studentFromRow(r: StudentRow): StudentRecord {
   return {
     id: r.id,
@@ -129,11 +163,14 @@ export type ProgressUpdate = Partial<
 export type StudentRepo = ReturnType<typeof studentRepo>;
 
 function makeStudentRepo(db: Db) {
-  const byId = db.prepare<[string], StudentRow>('SELECT * FROM students WHERE id = ?');
+  const columns = STUDENT_COLUMNS.join(', ');
+  const byId = db.prepare<[string], StudentRow>(`SELECT ${columns} FROM students WHERE id = ?`);
   const byLogin = db.prepare<[string, string], StudentRow>(
-    'SELECT * FROM students WHERE username_key = ? OR email_key = ? LIMIT 1',
+    `SELECT ${columns} FROM students WHERE username_key = ? OR email_key = ? LIMIT 1`,
   );
-  const byEmail = db.prepare<[string], StudentRow>('SELECT * FROM students WHERE email_key = ?');
+  const byEmail = db.prepare<[string], StudentRow>(
+    `SELECT ${columns} FROM students WHERE email_key = ?`,
+  );
   const usernameTaken = db.prepare<[string, string], { n: number }>(
     'SELECT COUNT(*) AS n FROM students WHERE username_key = ? OR email_key = ?',
   );

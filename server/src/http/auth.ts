@@ -57,7 +57,7 @@ export function installAuth(app: FastifyInstance, resolve: TokenResolver): void 
   app.decorateRequest('studentId', null);
   app.decorateRequest('student', null);
   app.decorateRequest('mentor', null);
-  app.addHook('onRequest', async (request) => {
+  const authenticate = (request: FastifyRequest): void => {
     const route = request.routeOptions.url;
     const guarded =
       route !== undefined && route.startsWith('/api/') && !request.routeOptions.config.public;
@@ -90,6 +90,16 @@ export function installAuth(app: FastifyInstance, resolve: TokenResolver): void 
     }
     request.studentId = found.student.id;
     request.student = found.student;
+  };
+  // A callback hook rather than an async one: every request passes here, and needs no promise.
+  app.addHook('onRequest', (request, _reply, done) => {
+    try {
+      authenticate(request);
+    } catch (err) {
+      done(err as Error);
+      return;
+    }
+    done();
   });
 }
 

@@ -34,7 +34,7 @@ const HSTS = 'max-age=31536000';
 
 /** `https` says whether students reach the server over https (its public address). */
 export function installSecurityHeaders(app: FastifyInstance, https: boolean): void {
-  app.addHook('onSend', async (request, reply, payload) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     if (https) reply.header('strict-transport-security', HSTS);
     reply.header('x-content-type-options', 'nosniff');
     reply.header('referrer-policy', 'no-referrer');
@@ -49,6 +49,6 @@ export function installSecurityHeaders(app: FastifyInstance, https: boolean): vo
     if (path.startsWith('/api/') || path === '/health') {
       reply.header('cache-control', 'no-store');
     }
-    return payload;
+    done(null, payload);
   });
 }

@@ -17,12 +17,17 @@ export function refuseWhileClosing(app: FastifyInstance): void {
   app.addHook('preClose', async () => {
     closing = true;
   });
-  app.addHook('onRequest', async (request, reply) => {
-    if (!closing) return;
+  app.addHook('onRequest', (request, reply, done) => {
+    if (!closing) {
+      done();
+      return;
+    }
     reply.header('connection', 'close');
-    throw new HttpError(
-      503,
-      pick(langOfAcceptLanguage(request.headers['accept-language']), RESTARTING),
+    done(
+      new HttpError(
+        503,
+        pick(langOfAcceptLanguage(request.headers['accept-language']), RESTARTING),
+      ),
     );
   });
 }

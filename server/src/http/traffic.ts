@@ -10,12 +10,14 @@ export const SLOW_REQUEST_MS = 1000;
 export function installTrafficLog(app: FastifyInstance, slowMs = SLOW_REQUEST_MS): void {
   let served = 0;
   let slow = 0;
-  app.addHook('onResponse', async (request, reply) => {
+  app.addHook('onResponse', (request, reply, done) => {
     served += 1;
     const ms = reply.elapsedTime;
-    if (ms < slowMs) return;
-    slow += 1;
-    request.log.warn({ responseTimeMs: Math.round(ms) }, 'slow request');
+    if (ms >= slowMs) {
+      slow += 1;
+      request.log.warn({ responseTimeMs: Math.round(ms) }, 'slow request');
+    }
+    done();
   });
   app.addHook('onClose', async () => {
     app.log.warn({ served, slow }, 'requests served');
