@@ -39,8 +39,20 @@ export const paperIdOf = (examKey: string, weekStart: string, variant?: string) 
   variant ? `${examKey}-${variant}-${weekStart}` : `${examKey}-${weekStart}`;
 
 /** Every question of the paper in paper order, the order in which answers are given. */
-export const paperQuestions = (paper: Paper): PaperQuestion[] =>
-  paper.sections.flatMap((s) => s.questions);
+const questionsOfPaper = new WeakMap<Paper, readonly PaperQuestion[]>();
+
+/**
+ * The paper's questions in order, across its sections. A paper never changes once composed, so
+ * the list is made once per paper: every autosave reads it.
+ */
+export function paperQuestions(paper: Paper): readonly PaperQuestion[] {
+  let questions = questionsOfPaper.get(paper);
+  if (!questions) {
+    questions = paper.sections.flatMap((s) => s.questions);
+    questionsOfPaper.set(paper, questions);
+  }
+  return questions;
+}
 
 export const questionCount = (paper: Paper): number =>
   paper.sections.reduce((sum, s) => sum + s.questions.length, 0);

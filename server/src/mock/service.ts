@@ -49,7 +49,7 @@ const languageOfStudent = (student: MockStudent): Language =>
   student.preferredLanguage === 'hi' ? 'hi' : 'en';
 
 /** Whether a closed session was closed by its clock rather than by a submission in time. */
-const ranOut = (row: MockSessionRow) =>
+const ranOut = (row: Pick<MockSessionRow, 'result'>) =>
   row.result !== null && (JSON.parse(row.result) as MockResult).scored_from === 'last_save';
 
 export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStudyPlan) {
@@ -82,7 +82,7 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
     );
   };
 
-  const paperOf = (row: MockSessionRow): Paper => {
+  const paperOf = (row: Pick<MockSessionRow, 'id' | 'paperId'>): Paper => {
     const paper = papers.get(row.paperId);
     if (!paper) throw new Error(`mock paper ${row.paperId} of session ${row.id} is missing`);
     return paper;
@@ -258,7 +258,14 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
     save(student: MockStudent, id: string, body: unknown): Promise<MockSaveReply> {
       return ctx.writes.run((): MockSaveReply => {
         const now = ctx.clock.now();
-        const row = settle(ownSession(student.id, id), now);
+        // The answers stored are read only when the time is over and the session is closed with
+        // them; a save replaces them anyway.
+        const state = sessions.ownState(student.id, id);
+        if (!state) throw notFound(NO_SESSION);
+        const row =
+          state.submittedAt === null && now > closesAt(state)
+            ? settle(ownSession(student.id, id), now)
+            : state;
         if (row.submittedAt !== null) {
           throw conflict(ranOut(row) ? TIME_OVER : ALREADY_SUBMITTED);
         }

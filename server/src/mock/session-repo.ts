@@ -17,6 +17,12 @@ export interface MockSessionRow {
   result: string | null;
 }
 
+/** What a session's state takes, without its answers. */
+export type MockSessionState = Pick<
+  MockSessionRow,
+  'id' | 'paperId' | 'deadlineAt' | 'submittedAt' | 'result'
+>;
+
 interface Row {
   id: string;
   student_id: string;
@@ -61,6 +67,13 @@ function makeSessionRepo(db: Db) {
     `SELECT ${COLUMNS} FROM mock_sessions
       WHERE student_id = ? AND exam_key = ? AND submitted_at IS NULL`,
   );
+  const ownState = db.prepare<
+    [string, string],
+    Pick<Row, 'id' | 'paper_id' | 'deadline_at' | 'submitted_at' | 'result'>
+  >(
+    `SELECT id, paper_id, deadline_at, submitted_at, result FROM mock_sessions
+      WHERE id = ? AND student_id = ?`,
+  );
   const unfinishedTimes = db.prepare<[string, string], { id: string; deadline_at: number }>(
     `SELECT id, deadline_at FROM mock_sessions
       WHERE student_id = ? AND exam_key = ? AND submitted_at IS NULL`,
@@ -85,6 +98,19 @@ function makeSessionRepo(db: Db) {
     own(studentId: string, id: string): MockSessionRow | undefined {
       const row = byId.get(id, studentId);
       return row ? fromRow(row) : undefined;
+    },
+    /** The session without its answers, only when it is the student's own. */
+    ownState(studentId: string, id: string): MockSessionState | undefined {
+      const row = ownState.get(id, studentId);
+      return row
+        ? {
+            id: row.id,
+            paperId: row.paper_id,
+            deadlineAt: row.deadline_at,
+            submittedAt: row.submitted_at,
+            result: row.result,
+          }
+        : undefined;
     },
     unfinished(studentId: string, examKey: string): MockSessionRow | undefined {
       const row = unfinished.get(studentId, examKey);
