@@ -337,6 +337,21 @@ describe('the recently asked questions a practice session avoids', () => {
       expect(recentOf()).toEqual(expected);
     },
   );
+
+  it('include those of a session begun later, while the earlier one is still open', async () => {
+    const h = await startServer();
+    const { token, id } = await signedInStudent(h, { exam_target: 'ssc_cgl' });
+    const earlier = (await practise(h, token, 'Percentage')).session;
+    h.clock.advance(60_000);
+    const later = (await practise(h, token, 'Percentage')).session;
+    const recent = sessionRepo(h.app.kelvora.db).practiceState(
+      earlier.session_id,
+      id,
+      'practice',
+    )?.recentIds;
+    expect(recent).toContain(later.first_question.question_id);
+    expect(recent).toContain(earlier.first_question.question_id);
+  });
 });
 
 describe('a stored question its generator no longer builds', () => {

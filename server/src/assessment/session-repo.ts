@@ -172,11 +172,11 @@ function build(db: Db) {
   );
   // The session with its questions, and the question ids of the student's other recent sessions,
   // in one row: the lists come as JSON arrays, far cheaper to read than a row per question. The
-  // other sessions' ids are those kept when the session began; only a session begun before they
-  // were kept gathers them here.
+  // other sessions' ids are those kept when the session began, and those of any session begun
+  // since; only a session begun before they were kept gathers them all here.
   const practiceState = db.prepare<
     { sessionId: string; studentId: string },
-    SessionRow & { questions: string; recent_ids: string }
+    SessionRow & { questions: string; recent_ids: string; later_ids: string | null }
   >(
     `SELECT s.*,
        (SELECT json_group_array(json_array(position, question_id, subject, topic, difficulty,
@@ -186,7 +186,11 @@ function build(db: Db) {
        COALESCE(s.recent_question_ids,
          (SELECT json_group_array(question_id) FROM session_questions WHERE session_id IN (
             SELECT id FROM assessment_sessions WHERE student_id = @studentId
-             ORDER BY created_at DESC LIMIT ${RECENT_SESSIONS}))) AS recent_ids
+             ORDER BY created_at DESC LIMIT ${RECENT_SESSIONS}))) AS recent_ids,
+       (SELECT json_group_array(q.question_id)
+          FROM assessment_sessions n JOIN session_questions q ON q.session_id = n.id
+         WHERE s.recent_question_ids IS NOT NULL AND n.student_id = @studentId
+           AND n.created_at >= s.created_at AND n.id <> s.id) AS later_ids
      FROM assessment_sessions s WHERE s.id = @sessionId`,
   );
   // An answer and the next question in one go: the answered row exists and takes the answer, the
@@ -275,8 +279,9 @@ function build(db: Db) {
     },
     /**
      * The student's own session of that kind with its questions, and the ids of the questions of
-     * their RECENT_SESSIONS newest sessions (as kept when the session began, with its own added);
-     * undefined when the session is not theirs or not of the kind.
+     * their RECENT_SESSIONS newest sessions (as kept when the session began, with its own and
+     * those of sessions begun since added); undefined when the session is not theirs or not of
+     * the kind.
      */
     practiceState(
       sessionId: string,
@@ -300,7 +305,10 @@ function build(db: Db) {
           }),
       );
       const recentIds = JSON.parse(row.recent_ids) as string[];
-      if (row.recent_question_ids !== null) recentIds.push(...questions.map((q) => q.questionId));
+      if (row.recent_question_ids !== null) {
+        recentIds.push(...questions.map((q) => q.questionId));
+        recentIds.push(...(JSON.parse(row.later_ids ?? '[]') as string[]));
+      }
       return { session: sessionFromRow(row), questions, recentIds };
     },
     /**
