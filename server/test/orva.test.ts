@@ -246,10 +246,16 @@ describe('classes', () => {
       attendees: { name: string }[];
     }>();
     expect(list.attendees.map((a) => a.name)).toEqual(['Asha Kumari']);
-    const classes = (await get(h, mentor, '/api/orva/classes')).json<{
+    const reply = (await get(h, mentor, '/api/orva/classes')).json<{
       classes: { class_id: string; rsvp_count: number }[];
-    }>().classes;
-    expect(classes.find((c) => c.class_id === id)?.rsvp_count).toBe(1);
+      exam_families: { key: string; label: string }[];
+    }>();
+    expect(reply.classes.find((c) => c.class_id === id)?.rsvp_count).toBe(1);
+    // The console names a family by its exams, not by its internal key.
+    expect(reply.exam_families).toContainEqual({
+      key: 'rrb_ntpc',
+      label: 'RRB NTPC — Graduate, RRB NTPC — Undergraduate (12th)',
+    });
   });
 
   it.each([

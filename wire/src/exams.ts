@@ -27,6 +27,33 @@ export const EXAM_KEYS = [
 
 export type ExamKey = (typeof EXAM_KEYS)[number];
 
+/** The exams' display labels, in the order of `EXAM_KEYS`; English in both languages. */
+export const EXAM_LABELS: readonly string[] = [
+  'RRB NTPC — Graduate',
+  'RRB NTPC — Undergraduate (12th)',
+  'RRB ALP',
+  'RRB Group D',
+  'RRB JE',
+  'RRB Technician Gr I Signal',
+  'RRB Technician Gr III',
+  'NDA',
+  'CDS',
+  'JEE',
+  'NEET',
+  'IBPS Clerk',
+  'SBI Clerk',
+  'IBPS PO',
+  'SBI PO',
+  'RBI Grade B',
+  'NABARD Grade A',
+  'NABARD Grade B',
+  'SSC CGL',
+  'SSC CPO',
+  'SSC CHSL',
+  'SSC MTS',
+  'SSC GD Constable',
+];
+
 export const DEFAULT_EXAM_KEY: ExamKey = 'rrb_ntpc_graduate';
 
 export function isExamKey(key: string): key is ExamKey {

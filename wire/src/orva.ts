@@ -218,7 +218,13 @@ export interface OrvaClassRequest {
 /** GET /api/orva/classes: classes not yet over, and those of the past week. */
 export interface OrvaClassesReply {
   classes: OrvaClass[];
-  exam_families: string[];
+  exam_families: OrvaExamFamily[];
+}
+
+/** A family of exams a class can be for; `label` names its exams. */
+export interface OrvaExamFamily {
+  key: string;
+  label: string;
 }
 
 export interface OrvaAttendee {

@@ -1,37 +1,13 @@
 // The exams the app knows, in the order every exam choice offers them. Labels and descriptions are
 // shown in English in both languages.
 
-import { DEFAULT_EXAM_KEY, EXAM_KEYS, isExamKey, type ExamKey } from '@kelvora/wire';
+import { DEFAULT_EXAM_KEY, EXAM_KEYS, EXAM_LABELS, isExamKey, type ExamKey } from '@kelvora/wire';
 
 export { isExamKey, type ExamKey };
 
 export const examKeys: readonly ExamKey[] = EXAM_KEYS;
 
-export const examLabels: readonly string[] = [
-  'RRB NTPC — Graduate',
-  'RRB NTPC — Undergraduate (12th)',
-  'RRB ALP',
-  'RRB Group D',
-  'RRB JE',
-  'RRB Technician Gr I Signal',
-  'RRB Technician Gr III',
-  'NDA',
-  'CDS',
-  'JEE',
-  'NEET',
-  'IBPS Clerk',
-  'SBI Clerk',
-  'IBPS PO',
-  'SBI PO',
-  'RBI Grade B',
-  'NABARD Grade A',
-  'NABARD Grade B',
-  'SSC CGL',
-  'SSC CPO',
-  'SSC CHSL',
-  'SSC MTS',
-  'SSC GD Constable',
-];
+export const examLabels: readonly string[] = EXAM_LABELS;
 
 export const examDescriptions: readonly string[] = [
   'Non-Technical Popular Categories — graduate posts',

@@ -1,3 +1,4 @@
+import { EXAM_KEYS, EXAM_LABELS, type OrvaExamFamily } from '@kelvora/wire';
 import type { Db } from '../db/connection';
 import { EXAMS } from '../content/exams';
 import { perConnection } from '../db/per-connection';
@@ -12,6 +13,14 @@ export const familyOfExam = (examKey: string): string | undefined =>
   EXAMS.find((e) => e.key === examKey)?.family;
 
 export const EXAM_FAMILY_KEYS: readonly string[] = [...new Set(EXAMS.map((e) => e.family))];
+
+/** The families a class can be for, each named by the labels of its exams. */
+export const EXAM_FAMILIES: readonly OrvaExamFamily[] = EXAM_FAMILY_KEYS.map((key) => ({
+  key,
+  label: EXAMS.filter((e) => e.family === key)
+    .map((e) => EXAM_LABELS[(EXAM_KEYS as readonly string[]).indexOf(e.key)] ?? e.key)
+    .join(', '),
+}));
 
 /** The students a class is for: those whose exam is of the family, or everyone. */
 function makeAudienceRepo(db: Db) {

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../context';
 import { mentorOf } from './auth';
 import { attendeesOf, cancelClass, consoleClasses, createClass, editClass } from './classes';
-import { EXAM_FAMILY_KEYS } from './audience-repo';
+import { EXAM_FAMILIES } from './audience-repo';
 import { meetingRepo } from './meeting-repo';
 import { declineMeeting, proposeMeeting, readMeetingFilter } from './meetings';
 import { questionRepo } from './question-repo';
@@ -64,7 +64,7 @@ export function mentorWorkRoutes(ctx: AppContext) {
 
     app.get('/api/orva/classes', async (request) => {
       mentorOf(request);
-      return { classes: consoleClasses(ctx).map(classJson), exam_families: [...EXAM_FAMILY_KEYS] };
+      return { classes: consoleClasses(ctx).map(classJson), exam_families: [...EXAM_FAMILIES] };
     });
 
     app.post('/api/orva/classes', async (request, reply) => {

@@ -1,10 +1,10 @@
 import { ErrorLine } from '../../shell/Status';
 import { useState, type FormEvent } from 'react';
-import type { OrvaClass, OrvaClassRequest } from '@kelvora/wire';
+import type { OrvaClass, OrvaClassRequest, OrvaExamFamily } from '@kelvora/wire';
 import { fromLocalInput, toLocalInput } from '../../shell/format';
 
 interface Props {
-  families: string[];
+  families: OrvaExamFamily[];
   initial?: OrvaClass;
   submitLabel: string;
   onSubmit: (body: OrvaClassRequest) => Promise<void>;
@@ -73,8 +73,8 @@ export function ClassForm({ families, initial, submitLabel, onSubmit, onCancel }
           <select value={family} onChange={(e) => setFamily(e.target.value)}>
             <option value="">Every student</option>
             {families.map((f) => (
-              <option key={f} value={f}>
-                {f} exams
+              <option key={f.key} value={f.key}>
+                {f.label}
               </option>
             ))}
           </select>

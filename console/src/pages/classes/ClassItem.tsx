@@ -1,6 +1,6 @@
 import { ErrorLine } from '../../shell/Status';
 import { useState } from 'react';
-import type { OrvaAttendee, OrvaClass } from '@kelvora/wire';
+import type { OrvaAttendee, OrvaClass, OrvaExamFamily } from '@kelvora/wire';
 import type { ConsoleApi } from '../../shell/api';
 import { formatTime } from '../../shell/format';
 import { cancelClass, editClass, fetchAttendees } from './api';
@@ -9,9 +9,13 @@ import { ClassForm } from './ClassForm';
 interface Props {
   api: ConsoleApi;
   item: OrvaClass;
-  families: string[];
+  families: OrvaExamFamily[];
   onChanged: () => void;
 }
+
+/** Who a class is for, by the exams of its family. */
+const audienceOf = (family: string, families: OrvaExamFamily[]) =>
+  families.find((f) => f.key === family)?.label ?? family;
 
 export function ClassItem({ api, item: c, families, onChanged }: Props) {
   const [editing, setEditing] = useState(false);
@@ -51,7 +55,7 @@ export function ClassItem({ api, item: c, families, onChanged }: Props) {
       </div>
       <p className="console-muted">
         {formatTime(c.starts_at)} · {c.duration_minutes} min ·{' '}
-        {c.exam_family ? `${c.exam_family} exams` : 'every student'} · by {c.created_by}
+        {c.exam_family ? audienceOf(c.exam_family, families) : 'every student'} · by {c.created_by}
       </p>
       {c.description ? <p className="console-quote">{c.description}</p> : null}
       <p>
