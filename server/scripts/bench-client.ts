@@ -19,6 +19,8 @@ const OLUNE_QUESTIONS = [
   'aaj kya padhna hai',
   'Why was my answer wrong?',
   'प्रतिशत का सूत्र समझाइए',
+  // One it cannot answer, which looks through every topic name before saying so.
+  'What will the cut-off be this year?',
 ];
 
 const agent = new Agent({ keepAlive: true, maxSockets: 512 });

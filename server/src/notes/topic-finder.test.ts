@@ -72,11 +72,21 @@ describe('finding the topic asked for', () => {
     expect(topicByName('Ages', EXAM)).toBeUndefined();
   });
 
-  it.each([
+  const EDITS: [string, string, number][] = [
     ['interest', 'interest', 0],
     ['intrest', 'interest', 1],
     ['simpel', 'simple', 1],
     ['प्रतिसत', 'प्रतिशत', 1],
     ['', 'abc', 3],
-  ])('counts %s → %s as %i edits', (a, b, d) => expect(editDistance(a, b)).toBe(d));
+    ['syllabus weightage', 'syllogism', 13],
+    ['percentage', 'percentages', 1],
+    ['time and work', 'work and time', 8],
+  ];
+  it.each(EDITS)('counts %s → %s as %i edits', (a, b, d) => expect(editDistance(a, b)).toBe(d));
+
+  it.each(EDITS)('with a limit, counts %s → %s exactly up to it, and over it past', (a, b, d) => {
+    expect(editDistance(a, b, d)).toBe(d);
+    expect(editDistance(a, b, d + 2)).toBe(d);
+    if (d > 0) expect(editDistance(a, b, d - 1)).toBeGreaterThan(d - 1);
+  });
 });

@@ -42,24 +42,37 @@ export function topicKey(text: string): string {
     .join(' ');
 }
 
-/** Edits (insert, delete, change, swap of neighbours) between two texts. */
-export function editDistance(a: string, b: string): number {
+/**
+ * Edits (insert, delete, change, swap of neighbours) between two texts. With a `limit`, the count
+ * stops as soon as it must exceed the limit, and any number above it may be returned.
+ */
+export function editDistance(a: string, b: string, limit = Infinity): number {
   const s = [...a];
   const t = [...b];
-  const d = Array.from({ length: s.length + 1 }, (_, i) =>
-    Array.from({ length: t.length + 1 }, (_, j) => (i === 0 ? j : j === 0 ? i : 0)),
-  );
+  let before = new Array<number>(t.length + 1).fill(0);
+  let previous = Array.from({ length: t.length + 1 }, (_, j) => j);
+  let previousLeast = 0;
   for (let i = 1; i <= s.length; i++) {
+    const row = new Array<number>(t.length + 1);
+    row[0] = i;
+    let least = i;
     for (let j = 1; j <= t.length; j++) {
       const cost = s[i - 1] === t[j - 1] ? 0 : 1;
-      let best = Math.min(d[i - 1]![j]! + 1, d[i]![j - 1]! + 1, d[i - 1]![j - 1]! + cost);
+      let best = Math.min(previous[j]! + 1, row[j - 1]! + 1, previous[j - 1]! + cost);
       if (i > 1 && j > 1 && s[i - 1] === t[j - 2] && s[i - 2] === t[j - 1]) {
-        best = Math.min(best, d[i - 2]![j - 2]! + 1);
+        best = Math.min(best, before[j - 2]! + 1);
       }
-      d[i]![j] = best;
+      row[j] = best;
+      least = Math.min(least, best);
     }
+    // Every later row is at least the smaller of its two rows before, plus nothing or one: once
+    // two rows in a row are over the limit, so is the end.
+    if (least > limit && previousLeast > limit) return least;
+    before = previous;
+    previous = row;
+    previousLeast = least;
   }
-  return d[s.length]![t.length]!;
+  return previous[t.length]!;
 }
 
 /** How many typos a word of this length may carry and still count. */
@@ -152,9 +165,17 @@ function byName(key: string, names: Name[], exam: ExamTopics): Name | undefined 
 }
 
 function byTypo(key: string, names: Name[], exam: ExamTopics): Name | undefined {
+  const length = [...key].length;
   const scored = names
-    .map((n) => ({ n, d: editDistance(key, n.key) }))
-    .filter(({ n, d }) => d <= allowance(Math.min([...n.key].length, [...key].length)))
+    .flatMap((n) => {
+      const nameLength = [...n.key].length;
+      const allowed = allowance(Math.min(nameLength, length));
+      // Texts whose lengths differ by more than the allowance are that many edits apart at least,
+      // so only names of about the request's length are measured.
+      if (Math.abs(nameLength - length) > allowed) return [];
+      const d = editDistance(key, n.key, allowed);
+      return d <= allowed ? [{ n, d }] : [];
+    })
     .sort((a, b) => a.d - b.d);
   const best = scored[0]?.d;
   return preferExam(
