@@ -35,7 +35,7 @@ const RUN_TIME_LIMIT_MS = 20_000;
 const WARM_UP_REQUESTS = 1000;
 const DEMO_CODE = 'BENCH-DEMO';
 /** Client processes; each connection belongs to one of them for the whole run. */
-const CLIENT_PROCESSES = Math.max(1, Number(process.env.KELVORA_BENCH_CLIENT_PROCESSES ?? 4));
+const CLIENT_PROCESSES = Math.max(1, Number(process.env.KELVORA_BENCH_CLIENT_PROCESSES ?? 6));
 
 const agent = new Agent({ keepAlive: true, maxSockets: 512 });
 
