@@ -44,6 +44,8 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
+          // A hang guard as above: a test's own waits go up to 15 seconds each.
+          testTimeout: 30_000,
           browser: {
             enabled: true,
             headless: true,

@@ -176,12 +176,19 @@ describe('OluneSheet', () => {
     const { api } = heldApi();
     const { screen, sheet } = await openSheet(api);
     const field = document.querySelector<HTMLTextAreaElement>('.olune-composer__field')!;
+    const textbox = sheet.getByRole('textbox', { name: 'Ask your question' });
+    // The sheet's styles can arrive after its first draw on a busy machine: measure once they
+    // apply, from a field fitted with them.
+    await expect
+      .poll(() => parseFloat(getComputedStyle(field).lineHeight), WAIT)
+      .toBeGreaterThan(0);
+    await textbox.fill('Why');
+    await textbox.fill('');
     const style = getComputedStyle(field);
     const line = parseFloat(style.lineHeight);
     const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
     const heightOf = () => field.getBoundingClientRect().height;
     const oneLine = heightOf();
-    const textbox = sheet.getByRole('textbox', { name: 'Ask your question' });
 
     // A question of three wrapped lines is all in sight, nothing scrolled away.
     await textbox.fill('Why was my answer wrong '.repeat(5));
