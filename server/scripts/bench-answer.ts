@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { AnswerReply, AssessmentStartReply } from '@kelvora/wire';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { studentRepo } from '../src/accounts/student-repo';
+import { noProgress, studentRepo } from '../src/accounts/student-repo';
 import { buildApp } from '../src/app';
 import { DEFAULT_CORS_ORIGINS, type ServerConfig } from '../src/config';
 import { requestJson } from './loopback-http';
@@ -129,12 +129,7 @@ function makeStudent(app: FastifyInstance, n: number): string {
     termsAcceptedAt: null,
     isDemo: false,
     verifiedAt: now,
-    diagnosticDone: false,
-    weaknessMap: [],
-    studyStreakDays: 0,
-    lastStudyDay: null,
-    totalQuestionsAttempted: 0,
-    badges: [],
+    ...noProgress(),
     createdAt: now,
   });
   return app.kelvora.sessions.issue(id).token;

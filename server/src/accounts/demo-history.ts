@@ -10,7 +10,7 @@ import type { ReviewRecord } from '../progress';
 import { atIndia, generator, key, marks, MINUTE, sessionId, wrongOption } from './demo-draw';
 import { StudyLog, type TopicRating } from './demo-log';
 import { planDemo, topicAt, type Target } from './demo-plan';
-import type { ProgressUpdate, WeaknessEntry } from './student-repo';
+import { noProgress, type ProgressUpdate, type WeaknessEntry } from './student-repo';
 import type { SyllabusTopic } from './syllabus';
 
 const round2 = (x: number) => Math.round(x * 100) / 100;
@@ -81,14 +81,7 @@ function practiceVerdict(
 }
 
 const NOTHING_STUDIED: DemoStudy = {
-  progress: {
-    diagnosticDone: false,
-    weaknessMap: [],
-    studyStreakDays: 0,
-    lastStudyDay: null,
-    totalQuestionsAttempted: 0,
-    badges: [],
-  },
+  progress: noProgress(),
   diagnostic: undefined,
   practice: [],
   scores: [],

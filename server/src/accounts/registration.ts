@@ -16,7 +16,7 @@ import { verificationMail } from './mails';
 import { randomToken, sha256 } from './secrets';
 import { hashingOr429 } from './hash-gate';
 import { TOO_MANY, type AccountLimits } from './limits';
-import { identityKey, studentRepo, type StudentRecord } from './student-repo';
+import { identityKey, noProgress, studentRepo, type StudentRecord } from './student-repo';
 import { CURRENT_TERMS } from './terms';
 import { verificationRepo } from './verification-repo';
 
@@ -220,12 +220,7 @@ export async function register(
     termsAcceptedAt: input.termsVersionAccepted ? now : null,
     isDemo: false,
     verifiedAt: verify ? null : now,
-    diagnosticDone: false,
-    weaknessMap: [],
-    studyStreakDays: 0,
-    lastStudyDay: null,
-    totalQuestionsAttempted: 0,
-    badges: [],
+    ...noProgress(),
     createdAt: now,
     updatedAt: now,
   };

@@ -160,6 +160,16 @@ export type ProgressUpdate = Partial<
   >
 >;
 
+/** The progress of a student who has not studied yet. */
+export const noProgress = (): Required<ProgressUpdate> => ({
+  diagnosticDone: false,
+  weaknessMap: [],
+  studyStreakDays: 0,
+  lastStudyDay: null,
+  totalQuestionsAttempted: 0,
+  badges: [],
+});
+
 export type StudentRepo = ReturnType<typeof studentRepo>;
 
 function makeStudentRepo(db: Db) {
