@@ -98,10 +98,11 @@ describe('the traffic log', () => {
   it('names slow requests at "warn" and counts every request when the server closes', async () => {
     const log = new Capture();
     const app = Fastify({ logger: { level: 'warn', stream: log } });
-    installTrafficLog(app, 40);
+    // Far apart, so that a busy machine cannot make the fast request look slow.
+    installTrafficLog(app, 500);
     app.get('/fast', async () => ({ ok: true }));
     app.get('/slow', async () => {
-      await new Promise((resolve) => setTimeout(resolve, 60));
+      await new Promise((resolve) => setTimeout(resolve, 600));
       return { ok: true };
     });
     await app.inject({ url: '/fast' });
@@ -115,7 +116,7 @@ describe('the traffic log', () => {
       .map((line) => JSON.parse(line) as Record<string, unknown>);
     const slow = lines.filter((line) => line.msg === 'slow request');
     expect(slow).toHaveLength(1);
-    expect(slow[0]!.responseTimeMs).toBeGreaterThanOrEqual(40);
+    expect(slow[0]!.responseTimeMs).toBeGreaterThanOrEqual(500);
     expect(lines.find((line) => line.msg === 'requests served')).toMatchObject({
       served: 3,
       slow: 1,
