@@ -33,25 +33,55 @@ export interface TopicScore {
   recordedAt: number;
 }
 
+interface ScoreRow {
+  subject: string;
+  topic: string;
+  score_pct: number;
+  source: 'diagnostic' | 'practice';
+  session_id: string;
+  recorded_at: number;
+}
+
+const scoreFromRow = (r: ScoreRow): TopicScore => ({
+  subject: r.subject,
+  topic: r.topic,
+  scorePct: r.score_pct,
+  source: r.source,
+  sessionId: r.session_id,
+  recordedAt: r.recorded_at,
+});
+
 /** The learning records kept beside the sessions: score history, answer times and ratings. */
 function build(db: Db) {
   const insertScore = db.prepare(
     `INSERT INTO topic_score_history (student_id, subject, topic, score_pct, source, session_id,
        recorded_at) VALUES (@studentId, @subject, @topic, @scorePct, @source, @sessionId, @recordedAt)`,
   );
-  const scores = db.prepare<
-    [string],
-    {
-      subject: string;
-      topic: string;
-      score_pct: number;
-      source: 'diagnostic' | 'practice';
-      session_id: string;
-      recorded_at: number;
-    }
-  >(
+  const scores = db.prepare<[string], ScoreRow>(
     `SELECT subject, topic, score_pct, source, session_id, recorded_at FROM topic_score_history
       WHERE student_id = ? ORDER BY recorded_at, rowid`,
+  );
+  // Of each topic asked about: its first diagnostic score, its first practice score and its
+  // latest practice score, each found in the index without reading the rest of the history.
+  const marks = db.prepare<{ studentId: string; topics: string }, ScoreRow>(
+    `WITH t (subject, topic) AS (
+       SELECT DISTINCT json_extract(value, '$.subject'), json_extract(value, '$.topic')
+         FROM json_each(@topics))
+     SELECT subject, topic, score_pct, source, session_id, recorded_at FROM topic_score_history
+      WHERE rowid IN (
+        SELECT (SELECT rowid FROM topic_score_history h
+                 WHERE h.student_id = @studentId AND h.subject = t.subject AND h.topic = t.topic
+                   AND h.source = 'diagnostic' ORDER BY h.recorded_at, h.rowid LIMIT 1) FROM t
+        UNION ALL
+        SELECT (SELECT rowid FROM topic_score_history h
+                 WHERE h.student_id = @studentId AND h.subject = t.subject AND h.topic = t.topic
+                   AND h.source = 'practice' ORDER BY h.recorded_at, h.rowid LIMIT 1) FROM t
+        UNION ALL
+        SELECT (SELECT rowid FROM topic_score_history h
+                 WHERE h.student_id = @studentId AND h.subject = t.subject AND h.topic = t.topic
+                   AND h.source = 'practice' ORDER BY h.recorded_at DESC, h.rowid DESC LIMIT 1)
+          FROM t)
+      ORDER BY recorded_at, rowid`,
   );
   const insertTime = db.prepare(
     `INSERT INTO answer_times (student_id, session_id, question_id, subject, topic, difficulty,
@@ -178,14 +208,16 @@ function build(db: Db) {
       insertScore.run({ studentId, ...score });
     },
     scoreHistory(studentId: string): TopicScore[] {
-      return scores.all(studentId).map((r) => ({
-        subject: r.subject,
-        topic: r.topic,
-        scorePct: r.score_pct,
-        source: r.source,
-        sessionId: r.session_id,
-        recordedAt: r.recorded_at,
-      }));
+      return scores.all(studentId).map(scoreFromRow);
+    },
+    /**
+     * The scores of the topics that tell where each began and where practice last left it: of
+     * each topic, its first score, its first diagnostic score and its latest practice score, oldest
+     * first (a score that is more than one of these comes once).
+     */
+    scoreMarks(studentId: string, topics: readonly { subject: string; topic: string }[]) {
+      const list = JSON.stringify(topics.map((t) => ({ subject: t.subject, topic: t.topic })));
+      return marks.all({ studentId, topics: list }).map(scoreFromRow);
     },
     addAnswerTime(studentId: string, time: AnswerTime): void {
       insertTime.run({ studentId, ...time, correct: time.correct ? 1 : 0 });

@@ -16,7 +16,10 @@ export interface StudentRecords {
   discipline: string | null;
   /** Current score of each topic, from the diagnostic and practice since. */
   weakness(): readonly WeaknessEntry[];
-  /** Every graded score of a topic, oldest first. */
+  /**
+   * Graded scores of the topics of `weakness()`, oldest first: at least each topic's first score,
+   * its first diagnostic score and its latest practice score (the whole history will do too).
+   */
   history(): readonly TopicScore[];
   livePlan(): PlanRecord | null;
   /** The local days from `day` on with any answered question. */

@@ -38,7 +38,7 @@ function recordsOf(ctx: AppContext, student: StudentRecord, lang: Lang): Student
     examKey: student.examTarget,
     discipline: student.engineeringDiscipline,
     weakness: () => student.weaknessMap,
-    history: once(() => recordsRepo(ctx.db).scoreHistory(student.id)),
+    history: once(() => recordsRepo(ctx.db).scoreMarks(student.id, student.weaknessMap)),
     livePlan: once(() => livePlanFor(ctx.db, student.id)),
     studyDaysFrom: (day) => repo.studyDaysFrom(student.id, day),
     wrongSince: (ms) => repo.wrongSince(student.id, ms),

@@ -4,6 +4,7 @@ import { topicLabel } from '../assessment/diagnostic';
 import { getQuestion } from '../content';
 import { pick } from '../i18n';
 import { dayText } from '../planning/plan-text';
+import type { WrongAnswer } from './companion-repo';
 import type { Focus } from './filters';
 import type { StudentRecords } from './records';
 import { grounded, noAnswer, source } from './reply';
@@ -11,17 +12,26 @@ import { grounded, noAnswer, source } from './reply';
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
 
+/** The first answer whose question the bank can still make; later ones are not made at all. */
+function firstAnswerable(answers: readonly WrongAnswer[]) {
+  for (const answer of answers) {
+    const question = getQuestion(answer.questionId);
+    if (question) return { answer, question };
+  }
+  return undefined;
+}
+
 /** The student's latest wrong practice answer of the week: the question, both choices, and why. */
 export function wrongAnswer(records: StudentRecords, focus: Focus): OluneAskReply {
   const { lang } = records;
-  const found = records
-    .wrongSince(records.now - WEEK_MS)
-    .filter(
-      (w) => !focus || (w.subject === focus.subject && (!focus.topic || w.topic === focus.topic)),
-    )
-    .map((w) => ({ answer: w, question: getQuestion(w.questionId) }))
-    .find((w) => w.question !== undefined);
-  if (!found?.question) {
+  const found = firstAnswerable(
+    records
+      .wrongSince(records.now - WEEK_MS)
+      .filter(
+        (w) => !focus || (w.subject === focus.subject && (!focus.topic || w.topic === focus.topic)),
+      ),
+  );
+  if (!found) {
     return noAnswer(
       pick(lang, {
         en: 'I found no wrong answer in your practice of the last seven days, so there is nothing for me to explain.',
