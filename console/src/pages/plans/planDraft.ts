@@ -85,7 +85,6 @@ export function approvalOf(original: Draft, draft: Draft): OrvaApprovePlanReques
   return days.length > 0 ? { days } : {};
 }
 
-/** "9:00" for an hour of the day. */
 /**
  * The whole number a field's text stands for, kept from `min` to `max`; none while the text is
  * not a number yet (emptied to type another), so the field does not jump under the typing.
@@ -97,6 +96,7 @@ export function wholeNumberIn(text: string, min: number, max: number): number | 
   return Math.max(min, Math.min(max, Math.trunc(value)));
 }
 
+/** "9:00" for an hour of the day. */
 export const hourText = (hour: number) => `${String(hour).padStart(2, '0')}:00`;
 
 /** What the student asked Tovik for. */
