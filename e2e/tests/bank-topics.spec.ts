@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { E2E_DEMO_CODE } from '../env';
-import { openSignedIn, type DemoReply } from '../support/session';
+import { createDemoSession, openSignedIn } from '../support/session';
 import { createFreshStudent, settled } from '../support/students';
 
 // Puzzles, inequalities, quadratic equations and data interpretation belong to the bank papers:
@@ -37,17 +36,7 @@ for (const look of looks) {
     request,
   }) => {
     await page.setViewportSize(look.size);
-    const entered = await request.post('/api/student/demo', {
-      data: {
-        exam_target: 'ibps_po',
-        preferred_language: look.language,
-        name: 'Demo Student',
-        access_code: E2E_DEMO_CODE,
-        banking_role: 'clerk',
-      },
-    });
-    expect(entered.status(), await entered.text()).toBe(200);
-    const banker = (await entered.json()) as DemoReply;
+    const banker = await createDemoSession(request, { exam: 'ibps_po', language: look.language });
     await openSignedIn(page, banker, { language: look.language, theme: look.theme });
     await page.getByRole('button', { name: look.notes, exact: true }).click();
     await expect(page.getByRole('button', { name: look.data, exact: true })).toBeVisible();
