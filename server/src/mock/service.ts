@@ -15,6 +15,7 @@ import { getQuestion, type ExamDef } from '../content';
 import type { AppContext } from '../context';
 import { conflict, notFound } from '../http/errors';
 import { Fields } from '../http/validate';
+import { langOf } from '../i18n';
 import { composePaper } from './compose';
 import { NO_COVERAGE, noStudyPlan, paperCoverage, type PlanTopicSource } from './coverage';
 import { mockExam } from './exams';
@@ -45,8 +46,7 @@ const iso = (ms: number) => new Date(ms).toISOString();
 /** The signed-in student, as the request read it. */
 export type MockStudent = Pick<StudentRecord, 'id' | 'preferredLanguage' | 'engineeringDiscipline'>;
 
-const languageOfStudent = (student: MockStudent): Language =>
-  student.preferredLanguage === 'hi' ? 'hi' : 'en';
+const languageOfStudent = (student: MockStudent): Language => langOf(student.preferredLanguage);
 
 /** Whether a closed session was closed by its clock rather than by a submission in time. */
 const ranOut = (row: Pick<MockSessionRow, 'result'>) =>
@@ -60,7 +60,7 @@ export function mockService(ctx: AppContext, planTopics: PlanTopicSource = noStu
 
   // Only a session closed by its clock, for whichever of its student's requests, reads this.
   const languageOf = (studentId: string): Language =>
-    students.get(studentId)?.preferredLanguage === 'hi' ? 'hi' : 'en';
+    langOf(students.get(studentId)?.preferredLanguage);
 
   /** The exam as this student sits it: in their branch, with the language paper in their language. */
   const studentsExam = (key: string, student: MockStudent): ExamDef | undefined =>
