@@ -12,7 +12,7 @@ import type {
 import { describe, expect, it } from 'vitest';
 import { getQuestion, getSubject, topicHindiName } from '../src/content';
 import { weightedSyllabus } from '../src/planning/study-plans';
-import { signedInStudent, startServer, type Harness } from './harness';
+import { diagnosticQuestions, signedInStudent, startServer, type Harness } from './harness';
 
 const BRANCH_SUBJECTS = [
   'civil_engineering',
@@ -86,14 +86,8 @@ describe.each(BRANCHES)('an RRB JE student of the branch %s', (discipline, own) 
   it(`is diagnosed on ${own} alone, with the whole technical share`, async () => {
     const h = await startServer();
     const { token, id } = await juniorEngineer(h, discipline);
-    const diagnostic = await h.call({
-      method: 'POST',
-      url: '/api/session/diagnostic/start',
-      token,
-      payload: { student_id: id, paper_id: 'p1' },
-    });
-    const questions = diagnostic.json<DiagnosticStartReply>().questions;
-    const technical = engineering(questions.map((q) => getQuestion(q.question_id)?.subject));
+    const questions = await diagnosticQuestions(h, token, id);
+    const technical = engineering(questions.map((q) => q?.subject));
     expect(new Set(technical)).toEqual(new Set([own]));
     // The four branches shared 45% of the paper's 30 questions; the one branch has it all.
     expect(technical.length).toBeGreaterThanOrEqual(13);

@@ -1,12 +1,12 @@
 // Topics that only some exam families ask reach the students of those exams and no one else.
-import type { DiagnosticStartReply, NoteChunksReply, SyllabusReply } from '@kelvora/wire';
+import type { NoteChunksReply, SyllabusReply } from '@kelvora/wire';
 import { describe, expect, it } from 'vitest';
-import { EXAMS, getQuestion, type ExamDef } from '../src/content';
+import { EXAMS, type ExamDef } from '../src/content';
 import { composePaper } from '../src/mock/compose';
 import { paperQuestions } from '../src/mock/paper';
 import { namedTopic } from '../src/notes/topic-finder';
 import { weightedSyllabus } from '../src/planning/study-plans';
-import { signedInStudent, startServer } from './harness';
+import { diagnosticQuestions, signedInStudent, startServer } from './harness';
 
 const BANK_ONLY = [
   'Data Interpretation',
@@ -47,15 +47,7 @@ describe.each(CASES)('the syllabus of %s', (exam, asks, enrolment) => {
     });
     expect(practice.statusCode, practice.body).toBe(asks ? 200 : 422);
 
-    const diagnostic = await h.call({
-      method: 'POST',
-      url: '/api/session/diagnostic/start',
-      token,
-      payload: { student_id: id, paper_id: 'p1' },
-    });
-    const drawn = diagnostic
-      .json<DiagnosticStartReply>()
-      .questions.map((q) => getQuestion(q.question_id)?.topic);
+    const drawn = (await diagnosticQuestions(h, token, id)).map((q) => q?.topic);
     if (!asks) for (const topic of BANK_ONLY) expect(drawn).not.toContain(topic);
 
     const paper = paperQuestions(composePaper(examDef(exam), '2026-12-14')).map((q) => q.topic);

@@ -1,11 +1,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { DiagnosticStartReply } from '@kelvora/wire';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { afterEach } from 'vitest';
 import { buildApp, type AppOptions } from '../src/app';
 import { scryptHasher } from '../src/accounts/passwords';
 import type { ServerConfig } from '../src/config';
+import { getQuestion } from '../src/content';
 import { CURATED_NOTES } from '../src/content/notes';
 import { readOutbox, type OutboxMail } from '../src/mail/outbox';
 import { addMentor } from '../src/mentor/accounts';
@@ -142,6 +144,17 @@ export async function signedInStudent(
   if (login.statusCode !== 200) throw new Error(`login failed: ${login.body}`);
   const json = login.json<{ access_token: string; student_id: string }>();
   return { token: json.access_token, id: json.student_id };
+}
+
+/** The bank questions of the diagnostic the student starts on paper p1, in the paper's order. */
+export async function diagnosticQuestions(h: Harness, token: string, studentId: string) {
+  const diagnostic = await h.call({
+    method: 'POST',
+    url: '/api/session/diagnostic/start',
+    token,
+    payload: { student_id: studentId, paper_id: 'p1' },
+  });
+  return diagnostic.json<DiagnosticStartReply>().questions.map((q) => getQuestion(q.question_id));
 }
 
 /** The token of a mentor's set-password link in a mail. */

@@ -1,16 +1,9 @@
 // SSC GD sets its language paper in English or in Hindi, as the candidate takes it: the student's
 // preferred language picks the subject of the diagnostic, practice and the weekly paper.
-import type {
-  DiagnosticStartReply,
-  MockPaper,
-  MockSessionRecord,
-  MockStartReply,
-  SyllabusReply,
-} from '@kelvora/wire';
+import type { MockPaper, MockSessionRecord, MockStartReply, SyllabusReply } from '@kelvora/wire';
 import { describe, expect, it } from 'vitest';
-import { getQuestion } from '../src/content';
 import { weightedSyllabus } from '../src/planning/study-plans';
-import { signedInStudent, startServer, type Harness } from './harness';
+import { diagnosticQuestions, signedInStudent, startServer, type Harness } from './harness';
 
 const LANGUAGE_SECTION = { en: 'English / Hindi', hi: 'अंग्रेज़ी / हिंदी' };
 
@@ -43,15 +36,7 @@ describe.each(CASES)('an SSC GD student reading in %s', (lang, own, other, paper
   it(`is diagnosed and practises in ${own}, never in ${other}`, async () => {
     const h = await startServer();
     const { token, id } = await studentOf(h, lang);
-    const diagnostic = await h.call({
-      method: 'POST',
-      url: '/api/session/diagnostic/start',
-      token,
-      payload: { student_id: id, paper_id: 'p1' },
-    });
-    const subjects = diagnostic
-      .json<DiagnosticStartReply>()
-      .questions.map((q) => getQuestion(q.question_id)?.subject);
+    const subjects = (await diagnosticQuestions(h, token, id)).map((q) => q?.subject);
     expect(subjects).toContain(own);
     expect(subjects).not.toContain(other);
 
