@@ -192,13 +192,7 @@ function LoadedEditor({
 }) {
   const load = useCallback(() => fetchBulletin(api, id), [api, id]);
   const { data, error } = useLoad(load);
-  if (error) {
-    return (
-      <p role="alert" className="console-error">
-        {error}
-      </p>
-    );
-  }
+  if (error) return <ErrorLine text={error} />;
   if (!data) return <p className="console-muted">Loading…</p>;
   return (
     <EditorHost

@@ -1,3 +1,4 @@
+import { ErrorLine } from '../../shell/Status';
 import { useCallback, useState } from 'react';
 import { formatTime } from '../../shell/format';
 import { hrefOf } from '../../shell/route';
@@ -33,11 +34,7 @@ export function InterventionsPage({ api, refreshQueues }: PageProps) {
         Findings of high severity. Each student has seen it among their notices; mark it reviewed
         once you have looked at the student’s progress.
       </p>
-      {error || actionError ? (
-        <p role="alert" className="console-error">
-          {actionError || error}
-        </p>
-      ) : null}
+      <ErrorLine text={actionError || error} />
       {loading && !items ? <p className="console-muted">Loading…</p> : null}
       {items?.length === 0 ? <p className="console-muted">Nothing waits.</p> : null}
       {items && items.length > 0 ? (

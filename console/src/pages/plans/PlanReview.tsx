@@ -1,3 +1,4 @@
+import { ErrorLine } from '../../shell/Status';
 import type { OrvaPlanReply, OrvaSyllabusTopic, SessionType } from '@kelvora/wire';
 import { useCallback, useState } from 'react';
 import { useLoad } from '../../shell/useLoad';
@@ -48,9 +49,7 @@ export function PlanReview({ api, planId, refreshQueues }: Props) {
     return (
       <section>
         <h1>Study plan</h1>
-        <p role="alert" className="console-error">
-          {error}
-        </p>
+        <ErrorLine text={error} />
       </section>
     );
   }
@@ -163,11 +162,7 @@ function Review({
       ) : null}
       {waiting ? (
         <div className="console-card console-form">
-          {problems.length > 0 ? (
-            <p role="alert" className="console-error">
-              {problems.map(([day, p]) => `${day}: ${p}`).join(' ')}
-            </p>
-          ) : null}
+          <ErrorLine text={problems.map(([day, p]) => `${day}: ${p}`).join(' ')} />
           <button
             type="button"
             disabled={busy || problems.length > 0}

@@ -1,3 +1,4 @@
+import { ErrorLine } from '../../shell/Status';
 import { useCallback, useState, type FormEvent } from 'react';
 import { formatTime } from '../../shell/format';
 import { hrefOf } from '../../shell/route';
@@ -9,13 +10,7 @@ import { COMPARED, compareRows } from './compare';
 function StudentSnapshots({ api, studentId }: { api: PageProps['api']; studentId: string }) {
   const load = useCallback(() => fetchSnapshots(api, studentId), [api, studentId]);
   const { data, error, loading } = useLoad(load);
-  if (error) {
-    return (
-      <p role="alert" className="console-error">
-        {error}
-      </p>
-    );
-  }
+  if (error) return <ErrorLine text={error} />;
   if (loading && !data) return <p className="console-muted">Loading…</p>;
   if (!data) return null;
   const shown = data.snapshots.slice(0, COMPARED);
