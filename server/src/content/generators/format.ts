@@ -83,6 +83,12 @@ export function fraction(numerator: number, denominator: number): string {
   return d === 1 ? String(n) : `${n}/${d}`;
 }
 
+/** A ratio in lowest terms, the same in both languages: 6 and 8 are written 3 : 4. */
+export function ratioText(a: number, b: number): Bilingual {
+  const g = gcd(a, b);
+  return both(`${a / g} : ${b / g}`);
+}
+
 /** An English ordinal: 1st, 2nd, 3rd, 4th, 11th, 21st, … */
 export function ordinal(value: number): string {
   const tens = value % 100;

@@ -3,7 +3,7 @@
 // one step on the table (a total, an average, a difference); harder ones take two (a percentage
 // change, a ratio) or compare several rows or combine columns first.
 import type { Generator } from '../generators/framework';
-import { bi, num, plain, wrongNumbers } from '../generators/format';
+import { bi, num, plain, ratioText, wrongNumbers } from '../generators/format';
 import type { Bilingual } from '../model';
 import { quant } from './define';
 import { QUANT_TOPICS } from './syllabus';
@@ -117,13 +117,6 @@ const CHANGES = [10, 15, 20, 25, 30, 40, 50, 60, 75, -10, -15, -20, -25, -30, -4
 /** A figure with a true minus sign when it is below zero. */
 const signed = (v: number) => (v < 0 ? `−${num(-v)}` : num(v));
 
-function gcd(a: number, b: number): number {
-  return b === 0 ? a : gcd(b, a % b);
-}
-const ratioText = (a: number, b: number) => {
-  const g = gcd(a, b);
-  return bi(`${a / g} : ${b / g}`, `${a / g} : ${b / g}`);
-};
 const changeText = (pct: number) =>
   pct >= 0
     ? bi(`${num(pct)}% increase`, `${num(pct)}% वृद्धि`)

@@ -1,15 +1,10 @@
 import type { Draft, Generator } from '../generators/framework';
 import type { Rng } from '../generators/rng';
-import { bi, both, gcd, money, rupees, wrongNumbers } from '../generators/format';
+import { bi, gcd, money, ratioText, rupees, wrongNumbers } from '../generators/format';
 import { quant } from './define';
 import { QUANT_TOPICS } from './syllabus';
 
 const topic = QUANT_TOPICS.mixtures;
-
-function ratioText(x: number, y: number) {
-  const g = gcd(x, y);
-  return both(`${x / g} : ${y / g}`);
-}
 
 function alligationQuantity(rng: Rng, cheap: number, dear: number, mean: number): Draft {
   const g = gcd(dear - mean, mean - cheap);
