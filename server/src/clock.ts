@@ -5,7 +5,10 @@ export interface Clock {
 
 export const systemClock: Clock = { now: () => Date.now() };
 
+/** Indian Standard Time's offset from UTC; India keeps one offset all year. */
+export const IST_OFFSET_MS = 330 * 60_000;
+
 /** The calendar day of a moment, in Indian Standard Time, as YYYY-MM-DD. */
 export function istDay(ms: number): string {
-  return new Date(ms + 330 * 60_000).toISOString().slice(0, 10);
+  return new Date(ms + IST_OFFSET_MS).toISOString().slice(0, 10);
 }

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { TopicRef } from '../assessment/session-repo';
+import { IST_OFFSET_MS } from '../clock';
 
 /** A small deterministic generator, so one demo student's history is stable and testable. */
 export function generator(seed: string): () => number {
@@ -51,8 +52,6 @@ export const key = (t: TopicRef) => JSON.stringify([t.subject, t.topic]);
 export const ref = (t: TopicRef): TopicRef => ({ subject: t.subject, topic: t.topic });
 
 export const MINUTE = 60_000;
-// India keeps one offset all year.
-const IST_OFFSET_MS = 330 * MINUTE;
 /** The moment of a clock time (minutes after midnight) on a day in India. */
 export const atIndia = (day: string, minutes: number) =>
   Date.parse(`${day}T00:00:00Z`) - IST_OFFSET_MS + minutes * MINUTE;

@@ -1,7 +1,6 @@
-import { istDay } from '../clock';
+import { IST_OFFSET_MS, istDay } from '../clock';
 
 const DAY_MS = 86_400_000;
-const IST_OFFSET_MS = 330 * 60_000;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Whether a text is a real calendar day written YYYY-MM-DD. */

@@ -1,8 +1,7 @@
-import { istDay } from '../clock';
+import { IST_OFFSET_MS, istDay } from '../clock';
 
 const DAY_MS = 86_400_000;
 const WEEK_MS = 7 * DAY_MS;
-const IST_OFFSET_MS = 330 * 60_000;
 const SATURDAY = 6;
 
 /** Midnight at the start of a calendar day (YYYY-MM-DD) in Indian time. */
