@@ -1,5 +1,5 @@
 // A newly registered student, signed in without going through the sign-in screens.
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { createVerifiedAccount, freshAccount, type Enrolment } from './accounts';
 import { openSignedIn, type DemoReply } from './session';
 
@@ -62,3 +62,7 @@ export async function settled(page: Page): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
   await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 }
+
+/** A screenshot of the settled screen, kept with the test's output as `name`.png. */
+export const shot = (page: Page, name: string) =>
+  settled(page).then(() => page.screenshot({ path: test.info().outputPath(`${name}.png`) }));

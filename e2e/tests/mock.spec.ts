@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { activeMockSession, mockSession, startMockSession, type MockRecord } from '../support/mock';
 import { openProfile } from '../support/profile';
 import { createDemoSession, openSignedIn, type DemoReply } from '../support/session';
-import { settled } from '../support/students';
+import { shot } from '../support/students';
 
 const TEXTS = {
   en: {
@@ -37,9 +37,6 @@ const TEXTS = {
 type Language = keyof typeof TEXTS;
 
 test.describe.configure({ mode: 'serial' });
-
-const shot = (page: Page, name: string) =>
-  settled(page).then(() => page.screenshot({ path: test.info().outputPath(`${name}.png`) }));
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const options = (page: Page) => page.locator('.mock-option');

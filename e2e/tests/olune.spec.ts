@@ -2,10 +2,7 @@ import { expect, test, type Browser, type Page } from '@playwright/test';
 import { CONSOLE_VIEWPORT, addMentor, setUpAndSignIn } from '../support/mentors';
 import { ORVA_TEXTS, openOrvaTab } from '../support/orva';
 import { createDemoSession, openSignedIn } from '../support/session';
-import { settled } from '../support/students';
-
-const shot = (page: Page, name: string) =>
-  settled(page).then(() => page.screenshot({ path: test.info().outputPath(`${name}.png`) }));
+import { shot } from '../support/students';
 
 const TEXTS = {
   en: {

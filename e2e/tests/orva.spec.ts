@@ -1,11 +1,8 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { CONSOLE_VIEWPORT, addMentor, setUpAndSignIn } from '../support/mentors';
 import { ORVA_TEXTS, choose, openOrvaTab, orvaTab, refreshOrva } from '../support/orva';
-import { createFreshStudent, openAsFreshStudent, settled } from '../support/students';
+import { createFreshStudent, openAsFreshStudent, shot } from '../support/students';
 import { openSignedIn } from '../support/session';
-
-const shot = (page: Page, name: string) =>
-  settled(page).then(() => page.screenshot({ path: test.info().outputPath(`${name}.png`) }));
 
 async function mentorConsole(browser: Browser): Promise<Page> {
   const context = await browser.newContext(CONSOLE_VIEWPORT);

@@ -8,7 +8,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { getQuestion } from '../../server/src/content';
 import { createDemoSession, openSignedIn, type DemoReply } from '../support/session';
 import { storedProfile } from '../support/app';
-import { settled } from '../support/students';
+import { shot } from '../support/students';
 
 const TEXTS = [
   {
@@ -72,9 +72,6 @@ test.beforeAll(async ({ request }) => {
     demos.set(language, await createDemoSession(request, { exam: 'ssc_cgl', language }));
   }
 });
-
-const shot = (page: Page, name: string) =>
-  settled(page).then(() => page.screenshot({ path: test.info().outputPath(`${name}.png`) }));
 
 /** Answers the question on screen with `choice`; returns the backend's verdict. */
 async function answer(page: Page, look: Look, choice: number): Promise<AnswerReply> {

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { getQuestion } from '../../server/src/content';
 import { activeMockSession, mockSession } from '../support/mock';
 import { createDemoSession, openSignedIn } from '../support/session';
-import { settled } from '../support/students';
+import { shot } from '../support/students';
 
 // SSC GD's fourth section is set in the student's own language: English for an English reader,
 // Hindi language questions for a Hindi one.
@@ -26,9 +26,6 @@ const LOOKS = [
     subject: 'hindi_language',
   },
 ] as const;
-
-const shot = (page: Page, name: string) =>
-  settled(page).then(() => page.screenshot({ path: test.info().outputPath(`${name}.png`) }));
 
 for (const look of LOOKS) {
   test(`an SSC GD paper sets its language section in ${look.subject} for a ${look.language} reader (${look.theme})`, async ({
