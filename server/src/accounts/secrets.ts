@@ -1,10 +1,10 @@
-import { createHash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { createHash, hash, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 
 /** A random, URL-safe token of `bytes` random bytes. */
 export const randomToken = (bytes = 32) => randomBytes(bytes).toString('base64url');
 
 /** Tokens and codes are kept only as this hash. */
-export const sha256 = (value: string) => createHash('sha256').update(value, 'utf8').digest('hex');
+export const sha256 = (value: string) => hash('sha256', value, 'hex');
 
 /** Compares two texts in time that does not depend on where they differ. */
 export function sameText(a: string, b: string): boolean {

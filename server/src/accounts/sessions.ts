@@ -4,7 +4,7 @@ import type { TokenResolution } from '../http/auth';
 import type { Texts } from '../i18n';
 import { randomToken, sha256 } from './secrets';
 import { sessionRepo } from './session-repo';
-import { studentFromRow } from './student-repo';
+import { studentFromValues } from './student-repo';
 
 const DAY = 24 * 60 * 60 * 1000;
 export const TOKEN_LIFETIME_MS = 30 * DAY;
@@ -44,13 +44,13 @@ export function createSessions(db: Db, clock: Clock) {
 
     resolve(token: string): TokenResolution {
       const hash = sha256(token);
-      const row = repo.find(hash);
-      if (!row) return { refused: SESSION_NOT_VALID };
-      if (row.token_expires_at <= clock.now()) {
+      const found = repo.find(hash);
+      if (!found) return { refused: SESSION_NOT_VALID };
+      if (found.expiresAt <= clock.now()) {
         repo.remove(hash);
         return { refused: SESSION_EXPIRED };
       }
-      return { student: studentFromRow(row) };
+      return { student: studentFromValues(found.student) };
     },
 
     /** Ends one session: the token stops working at once. */

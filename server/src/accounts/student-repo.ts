@@ -40,41 +40,42 @@ export interface StudentRecord {
   updatedAt: number;
 }
 
-/** A row of the students table. */
-export interface StudentRow {
-  id: string;
-  username: string | null;
-  email: string | null;
-  password_hash: string | null;
-  full_name: string | null;
-  exam_target: string;
-  preferred_language: string;
-  trade: string | null;
-  engineering_discipline: string | null;
-  banking_role: string | null;
-  guardian_name: string | null;
-  postal_address: string | null;
-  phone: string | null;
-  date_of_birth: string | null;
-  category: string | null;
-  terms_version_accepted: string | null;
-  terms_accepted_at: number | null;
-  is_demo: number;
-  verified_at: number | null;
-  diagnostic_done: number;
-  weakness_map: string;
-  study_streak_days: number;
-  last_study_day: string | null;
-  total_questions_attempted: number;
-  badges: string;
-  created_at: number;
-  updated_at: number;
-}
-
 /**
- * The columns of a StudentRow, for statements that read a student: naming them spares building
- * the columns the record has no use for (the lookup keys) on every request.
+ * A student as one row of values, in the order of STUDENT_COLUMNS. Students are read on every
+ * request, so their rows come as plain arrays: building a keyed object of every column costs
+ * more than the lookup itself.
  */
+export type StudentValues = [
+  id: string,
+  username: string | null,
+  email: string | null,
+  passwordHash: string | null,
+  fullName: string | null,
+  examTarget: string,
+  preferredLanguage: string,
+  trade: string | null,
+  engineeringDiscipline: string | null,
+  bankingRole: string | null,
+  guardianName: string | null,
+  postalAddress: string | null,
+  phone: string | null,
+  dateOfBirth: string | null,
+  category: string | null,
+  termsVersionAccepted: string | null,
+  termsAcceptedAt: number | null,
+  isDemo: number,
+  verifiedAt: number | null,
+  diagnosticDone: number,
+  weaknessMap: string,
+  studyStreakDays: number,
+  lastStudyDay: string | null,
+  totalQuestionsAttempted: number,
+  badges: string,
+  createdAt: number,
+  updatedAt: number,
+];
+
+/** The columns of StudentValues, in order; lookup keys are left out, as no record needs them. */
 export const STUDENT_COLUMNS = [
   'id',
   'username',
@@ -103,37 +104,69 @@ export const STUDENT_COLUMNS = [
   'badges',
   'created_at',
   'updated_at',
-] as const satisfies readonly (keyof StudentRow)[];
+] as const satisfies { length: StudentValues['length'] };
 
-export function studentFromRow(r: StudentRow): StudentRecord {
+/** The student of a row read with STUDENT_COLUMNS first (later values, if any, are ignored). */
+export function studentFromValues(
+  values: Readonly<[...StudentValues, ...unknown[]]>,
+): StudentRecord {
+  const [
+    id,
+    username,
+    email,
+    passwordHash,
+    fullName,
+    examTarget,
+    preferredLanguage,
+    trade,
+    engineeringDiscipline,
+    bankingRole,
+    guardianName,
+    postalAddress,
+    phone,
+    dateOfBirth,
+    category,
+    termsVersionAccepted,
+    termsAcceptedAt,
+    isDemo,
+    verifiedAt,
+    diagnosticDone,
+    weaknessMap,
+    studyStreakDays,
+    lastStudyDay,
+    totalQuestionsAttempted,
+    badges,
+    createdAt,
+    updatedAt,
+  ] = values;
   return {
-    id: r.id,
-    username: r.username,
-    email: r.email,
-    passwordHash: r.password_hash,
-    fullName: r.full_name,
-    examTarget: r.exam_target,
-    preferredLanguage: r.preferred_language,
-    trade: r.trade,
-    engineeringDiscipline: r.engineering_discipline,
-    bankingRole: r.banking_role,
-    guardianName: r.guardian_name,
-    postalAddress: r.postal_address,
-    phone: r.phone,
-    dateOfBirth: r.date_of_birth,
-    category: r.category,
-    termsVersionAccepted: r.terms_version_accepted,
-    termsAcceptedAt: r.terms_accepted_at,
-    isDemo: r.is_demo === 1,
-    verifiedAt: r.verified_at,
-    diagnosticDone: r.diagnostic_done === 1,
-    weaknessMap: JSON.parse(r.weakness_map) as WeaknessEntry[],
-    studyStreakDays: r.study_streak_days,
-    lastStudyDay: r.last_study_day,
-    totalQuestionsAttempted: r.total_questions_attempted,
-    badges: JSON.parse(r.badges) as string[],
-    createdAt: r.created_at,
-    updatedAt: r.updated_at,
+    id,
+    username,
+    email,
+    passwordHash,
+    fullName,
+    examTarget,
+    preferredLanguage,
+    trade,
+    engineeringDiscipline,
+    bankingRole,
+    guardianName,
+    postalAddress,
+    phone,
+    dateOfBirth,
+    category,
+    termsVersionAccepted,
+    termsAcceptedAt,
+    isDemo: isDemo === 1,
+    verifiedAt,
+    diagnosticDone: diagnosticDone === 1,
+    weaknessMap: JSON.parse(weaknessMap) as WeaknessEntry[],
+    studyStreakDays,
+    lastStudyDay,
+    totalQuestionsAttempted,
+    badges: JSON.parse(badges) as string[],
+    createdAt,
+    updatedAt,
   };
 }
 
@@ -174,13 +207,17 @@ export type StudentRepo = ReturnType<typeof studentRepo>;
 
 function makeStudentRepo(db: Db) {
   const columns = STUDENT_COLUMNS.join(', ');
-  const byId = db.prepare<[string], StudentRow>(`SELECT ${columns} FROM students WHERE id = ?`);
-  const byLogin = db.prepare<[string, string], StudentRow>(
-    `SELECT ${columns} FROM students WHERE username_key = ? OR email_key = ? LIMIT 1`,
-  );
-  const byEmail = db.prepare<[string], StudentRow>(
-    `SELECT ${columns} FROM students WHERE email_key = ?`,
-  );
+  const byId = db
+    .prepare<[string], StudentValues>(`SELECT ${columns} FROM students WHERE id = ?`)
+    .raw(true);
+  const byLogin = db
+    .prepare<[string, string], StudentValues>(
+      `SELECT ${columns} FROM students WHERE username_key = ? OR email_key = ? LIMIT 1`,
+    )
+    .raw(true);
+  const byEmail = db
+    .prepare<[string], StudentValues>(`SELECT ${columns} FROM students WHERE email_key = ?`)
+    .raw(true);
   const usernameTaken = db.prepare<[string, string], { n: number }>(
     'SELECT COUNT(*) AS n FROM students WHERE username_key = ? OR email_key = ?',
   );
@@ -231,19 +268,19 @@ function makeStudentRepo(db: Db) {
   return {
     get(id: string): StudentRecord | undefined {
       const row = byId.get(id);
-      return row ? studentFromRow(row) : undefined;
+      return row ? studentFromValues(row) : undefined;
     },
 
     /** The account whose user name or e-mail address is `login`, in any letter case. */
     findByLogin(login: string): StudentRecord | undefined {
       const key = identityKey(login);
       const row = byLogin.get(key, key);
-      return row ? studentFromRow(row) : undefined;
+      return row ? studentFromValues(row) : undefined;
     },
 
     findByEmail(email: string): StudentRecord | undefined {
       const row = byEmail.get(identityKey(email));
-      return row ? studentFromRow(row) : undefined;
+      return row ? studentFromValues(row) : undefined;
     },
 
     /** A user name may not equal anyone's user name, nor anyone's e-mail address. */
