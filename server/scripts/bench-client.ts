@@ -28,11 +28,24 @@ const agent = new Agent({ keepAlive: true, maxSockets: 512 });
 const call = (port: number, method: string, path: string, payload?: unknown, token?: string) =>
   requestJson(agent, port, method, path, payload, token);
 
-const ok = (reply: Reply) => reply.status === 200;
+/**
+ * One step of a connection: the milliseconds of the request it measures, or undefined when that
+ * request failed. A step may make a request it does not measure before that one.
+ */
+type Step = (student: BenchStudent, round: number) => Promise<number | undefined>;
 
-type Step = (student: BenchStudent, round: number) => Promise<boolean>;
+/** The time of one request, or undefined when it was not answered 200. */
+async function timed(request: () => Promise<Reply>): Promise<number | undefined> {
+  const t0 = performance.now();
+  const reply = await request();
+  return reply.status === 200 ? performance.now() - t0 : undefined;
+}
 
-async function practiseOnce(port: number, student: BenchStudent): Promise<boolean> {
+/**
+ * One answer, after starting a session when the last one is done (every tenth step). The start
+ * loads the server like any request but is not part of the answer's time.
+ */
+async function practiseOnce(port: number, student: BenchStudent): Promise<number | undefined> {
   if (!student.practice) {
     const started = await call(
       port,
@@ -41,63 +54,65 @@ async function practiseOnce(port: number, student: BenchStudent): Promise<boolea
       { student_id: '' },
       student.token,
     );
-    if (started.status !== 200) return false;
+    if (started.status !== 200) return undefined;
     const reply = started.body as AssessmentStartReply;
     student.practice = { session: reply.session_id, question: reply.first_question.question_id };
   }
   const { session, question } = student.practice;
-  const answered = await call(
-    port,
-    'POST',
-    '/api/session/assessment/answer',
-    { student_id: '', session_id: session, question_id: question, answer_index: 0 },
-    student.token,
-  );
-  if (answered.status !== 200) return false;
-  const reply = answered.body as AnswerReply;
+  let answered: Reply | undefined;
+  const ms = await timed(async () => {
+    answered = await call(
+      port,
+      'POST',
+      '/api/session/assessment/answer',
+      { student_id: '', session_id: session, question_id: question, answer_index: 0 },
+      student.token,
+    );
+    return answered;
+  });
+  if (ms === undefined) return undefined;
+  const reply = answered!.body as AnswerReply;
   student.practice = reply.next_question
     ? { session, question: reply.next_question.question_id }
     : undefined;
-  return true;
+  return ms;
 }
 
 /** The endpoints measured, by the names the table prints. */
 function endpoints({ serverPort, barePort }: ClientSetup): Map<EndpointName, Step> {
   return new Map<EndpointName, Step>([
-    ['bare route', async () => ok(await call(barePort, 'GET', '/bare'))],
+    ['bare route', () => timed(() => call(barePort, 'GET', '/bare'))],
     [
       'profile',
-      async (s) => ok(await call(serverPort, 'GET', `/api/student/${s.id}`, undefined, s.token)),
+      (s) => timed(() => call(serverPort, 'GET', `/api/student/${s.id}`, undefined, s.token)),
     ],
     [
       'due reviews',
-      async (s) =>
-        ok(await call(serverPort, 'GET', '/api/progress/due-reviews', undefined, s.token)),
+      (s) => timed(() => call(serverPort, 'GET', '/api/progress/due-reviews', undefined, s.token)),
     ],
     [
       'mock status',
-      async (s) =>
-        ok(await call(serverPort, 'GET', `/api/mock/status/${EXAM}`, undefined, s.token)),
+      (s) => timed(() => call(serverPort, 'GET', `/api/mock/status/${EXAM}`, undefined, s.token)),
     ],
     [
       'mock autosave',
-      async (s, round) => {
+      (s, round) => {
         const answers = Array.from({ length: s.questions }, (_, i) =>
           i <= round % s.questions ? i % 4 : -1,
         );
         const body = { answers, flagged: [] };
-        return ok(
-          await call(serverPort, 'PUT', `/api/mock/session/${s.mockSession}`, body, s.token),
+        return timed(() =>
+          call(serverPort, 'PUT', `/api/mock/session/${s.mockSession}`, body, s.token),
         );
       },
     ],
     ['practice answer', (s) => practiseOnce(serverPort, s)],
     [
       'olune ask',
-      async (s, round) => {
+      (s, round) => {
         const message = OLUNE_QUESTIONS[round % OLUNE_QUESTIONS.length]!;
         const body = { message, context: { screen: 'home' }, thread: [message] };
-        return ok(await call(serverPort, 'POST', '/api/olune/ask', body, s.token));
+        return timed(() => call(serverPort, 'POST', '/api/olune/ask', body, s.token));
       },
     ],
   ]);
@@ -108,7 +123,7 @@ async function run(
   clients: number,
   total: number,
   timeLimitMs: number,
-  step: (client: number) => Promise<boolean>,
+  step: (client: number) => Promise<number | undefined>,
 ): Promise<Omit<Extract<FromClient, { kind: 'done' }>, 'kind' | 'busy'>> {
   const latencies: number[] = [];
   let errors = 0;
@@ -118,10 +133,9 @@ async function run(
   await Promise.all(
     Array.from({ length: clients }, async (_, client) => {
       for (let i = 0; i < share && performance.now() < deadline; i++) {
-        const t0 = performance.now();
-        const done = await step(client).catch(() => false);
-        if (done) latencies.push(performance.now() - t0);
-        else errors += 1;
+        const ms = await step(client).catch(() => undefined);
+        if (ms === undefined) errors += 1;
+        else latencies.push(ms);
       }
     }),
   );
