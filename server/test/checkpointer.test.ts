@@ -40,6 +40,20 @@ describe('the background checkpoint', () => {
     db.close();
   });
 
+  it('lets the log start over and shrink to its size limit once it is folded in', async () => {
+    const { db, file } = filledDatabase();
+    db.pragma('journal_size_limit = 100000');
+    expect(statSync(`${file}-wal`).size).toBeGreaterThan(1_000_000);
+
+    const checkpointer = startCheckpointer(file, 20);
+    await expect.poll(() => statSync(file).size, { timeout: 10_000 }).toBeGreaterThan(1_000_000);
+    await checkpointer.stop();
+    // The next write finds the log folded in, starts it over and cuts the file back.
+    db.prepare('INSERT INTO rows (text) VALUES (?)').run('y');
+    expect(statSync(`${file}-wal`).size).toBeLessThanOrEqual(100_000);
+    db.close();
+  });
+
   it('stops, closing its own connection, so the database can be closed and removed', async () => {
     const { db, file } = filledDatabase();
     const checkpointer = startCheckpointer(file, 20);
