@@ -1,6 +1,8 @@
 // Throughput and latency of the server's busiest routes, measured out of process against the
 // compiled server as `npm start` runs it, beside a bare Fastify route in its own process in the
-// same run. The connections are spread over several client processes (bench-client.ts), the same
+// same run. The bare route is measured again right before each endpoint, and each ratio is to
+// that neighbour, so that a moment when the shared machine is slower moves both alike; the
+// whole is run ROUNDS times and each cell is the median of its rounds. The connections are spread over several client processes (bench-client.ts), the same
 // ones for every row, so that the figures are the servers' and not one client thread's. The
 // "client busy" column shows how busy the busiest client process was, and "server CPU" how much
 // CPU time the server under test used per second (100 % is one core; the compiled server also
@@ -9,6 +11,7 @@
 // test.
 //
 //   npm run bench -w server
+//   KELVORA_BENCH_ENDPOINTS="profile,practice answer" KELVORA_BENCH_ROUNDS=1 npm run bench -w server
 import { fork, spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { Agent } from 'node:http';
@@ -36,6 +39,14 @@ const WARM_UP_REQUESTS = 1000;
 const DEMO_CODE = 'BENCH-DEMO';
 /** Client processes; each connection belongs to one of them for the whole run. */
 const CLIENT_PROCESSES = Math.max(1, Number(process.env.KELVORA_BENCH_CLIENT_PROCESSES ?? 6));
+/** How many times every row is measured; the table shows the medians. */
+const ROUNDS = Math.max(1, Number(process.env.KELVORA_BENCH_ROUNDS ?? 3));
+/** The endpoints measured besides the bare route: all, or those named (comma-separated). */
+const MEASURED = ENDPOINTS.filter(
+  (name) =>
+    name !== 'bare route' &&
+    (process.env.KELVORA_BENCH_ENDPOINTS?.split(',').some((n) => n.trim() === name) ?? true),
+);
 
 const agent = new Agent({ keepAlive: true, maxSockets: 512 });
 
@@ -238,27 +249,24 @@ async function main(): Promise<void> {
 
     const rows: string[][] = [];
     for (const level of LEVELS) {
-      let bareRate = 0;
-      for (const endpoint of ENDPOINTS) {
-        const stats = await measure(
-          clients,
-          endpoint,
-          level,
-          endpoint === 'bare route' ? bare.child : server.child,
-        );
-        if (endpoint === 'bare route') bareRate = stats.perSecond;
-        rows.push([
-          String(level),
-          endpoint,
-          stats.perSecond.toFixed(0),
-          stats.p50.toFixed(1),
-          stats.p99.toFixed(1),
-          `${(stats.perSecond / bareRate).toFixed(2)}×`,
-          String(stats.errors),
-          stats.serverCpu === undefined ? '-' : `${(stats.serverCpu * 100).toFixed(0)} %`,
-          `${(stats.clientBusy * 100).toFixed(0)} %`,
-        ]);
+      const bareRuns: Stats[] = [];
+      const runs = new Map(MEASURED.map((name) => [name, [] as Paired[]]));
+      for (let round = 0; round < ROUNDS; round++) {
+        for (const endpoint of MEASURED) {
+          const bareStats = await measure(clients, 'bare route', level, bare.child);
+          const stats = await measure(clients, endpoint, level, server.child);
+          bareRuns.push(bareStats);
+          runs.get(endpoint)!.push({ ...stats, ratio: stats.perSecond / bareStats.perSecond });
+        }
       }
+      rows.push(
+        row(
+          level,
+          'bare route',
+          bareRuns.map((run) => ({ ...run, ratio: 1 })),
+        ),
+      );
+      for (const [endpoint, paired] of runs) rows.push(row(level, endpoint, paired));
     }
     printTable(
       [
@@ -274,13 +282,42 @@ async function main(): Promise<void> {
       ],
       rows,
     );
-    console.log(`(${CLIENT_PROCESSES} client processes)`);
+    console.log(
+      `(${CLIENT_PROCESSES} client processes; medians of ${ROUNDS} rounds, each ratio to the bare` +
+        ' route measured just before)',
+    );
   } finally {
     for (const client of clients) client.send({ kind: 'stop' });
     for (const child of children) child.kill('SIGTERM');
     agent.destroy();
     rmSync(dataDir, { recursive: true, force: true });
   }
+}
+
+/** One endpoint's runs, each with the ratio to the bare route measured beside it. */
+type Paired = Stats & { ratio: number };
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+/** A table row of the medians of an endpoint's runs at one level. */
+function row(level: number, endpoint: string, runs: Paired[]): string[] {
+  const of = (pick: (run: Paired) => number) => median(runs.map(pick));
+  const cpu = runs.map((run) => run.serverCpu).filter((c): c is number => c !== undefined);
+  return [
+    String(level),
+    endpoint,
+    of((run) => run.perSecond).toFixed(0),
+    of((run) => run.p50).toFixed(1),
+    of((run) => run.p99).toFixed(1),
+    `${of((run) => run.ratio).toFixed(2)}×`,
+    String(runs.reduce((sum, run) => sum + run.errors, 0)),
+    cpu.length === 0 ? '-' : `${(median(cpu) * 100).toFixed(0)} %`,
+    `${(Math.max(...runs.map((run) => run.clientBusy)) * 100).toFixed(0)} %`,
+  ];
 }
 
 function printTable(head: string[], rows: string[][]): void {
