@@ -5,6 +5,7 @@ import type { Texts } from '../i18n';
 import { randomToken, sha256 } from './secrets';
 import { sessionRepo } from './session-repo';
 import { studentFromValues } from './student-repo';
+import { tokenCache } from './token-cache';
 
 const DAY = 24 * 60 * 60 * 1000;
 export const TOKEN_LIFETIME_MS = 30 * DAY;
@@ -29,6 +30,7 @@ export type Sessions = ReturnType<typeof createSessions>;
 /** Bearer tokens: 256 random bits handed to the client, only their hash kept here. */
 export function createSessions(db: Db, clock: Clock) {
   const repo = sessionRepo(db);
+  const cache = tokenCache(db);
   let lastSweep = 0;
   return {
     issue(studentId: string, lifetimeMs = TOKEN_LIFETIME_MS): IssuedToken {
@@ -44,13 +46,18 @@ export function createSessions(db: Db, clock: Clock) {
 
     resolve(token: string): TokenResolution {
       const hash = sha256(token);
+      const now = clock.now();
+      const cached = cache.get(hash);
+      if (cached && cached.expiresAt > now) return { student: cached.student };
       const found = repo.find(hash);
       if (!found) return { refused: SESSION_NOT_VALID };
-      if (found.expiresAt <= clock.now()) {
+      if (found.expiresAt <= now) {
         repo.remove(hash);
         return { refused: SESSION_EXPIRED };
       }
-      return { student: studentFromValues(found.student) };
+      const student = studentFromValues(found.student);
+      cache.put(hash, student, found.expiresAt);
+      return { student };
     },
 
     /** Ends one session: the token stops working at once. */
