@@ -20,7 +20,7 @@ const subjectName = (subject: string) => getSubject(subject)?.name.en ?? subject
 /** The topics the student should review today: due today or overdue, on the Indian calendar. */
 export function dueReviews(ctx: AppContext, studentId: string): DueReviewsReply {
   const due = reviewRepo(ctx.db)
-    .dueReviews(studentId, istDay(ctx.clock.now()))
+    .dueTopics(studentId, istDay(ctx.clock.now()))
     .map((r) => ({ topic: r.topic, subject: subjectName(r.subject), due_date: r.dueDate }));
   return { count: due.length, due };
 }

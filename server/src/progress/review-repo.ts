@@ -16,6 +16,9 @@ export interface ReviewRecord {
   lastScore: number | null;
 }
 
+/** A topic due for review. */
+export type DueTopic = Pick<ReviewRecord, 'subject' | 'topic' | 'dueDate'>;
+
 interface Row {
   subject: string;
   topic: string;
@@ -76,12 +79,14 @@ function makeReviewRepo(db: Db) {
     `SELECT subject, topic, interval_days, ease_factor, repetitions, due_date, last_score
        FROM review_schedule WHERE student_id = ? AND subject = ? AND topic = ?`,
   );
-  // Most overdue first; among topics due the same day, the weakest first.
-  const due = db.prepare<[string, string], Row>(
-    `SELECT subject, topic, interval_days, ease_factor, repetitions, due_date, last_score
-       FROM review_schedule WHERE student_id = ? AND due_date <= ?
-      ORDER BY due_date, COALESCE(last_score, 0), topic`,
-  );
+  // Most overdue first; among topics due the same day, the weakest first. The index holds every
+  // column named here, in this order.
+  const due = db
+    .prepare<[string, string], [subject: string, topic: string, dueDate: string]>(
+      `SELECT subject, topic, due_date FROM review_schedule WHERE student_id = ? AND due_date <= ?
+        ORDER BY due_date, COALESCE(last_score, 0), topic`,
+    )
+    .raw(true);
   const all = db.prepare<[string], Row>(
     `SELECT subject, topic, interval_days, ease_factor, repetitions, due_date, last_score
        FROM review_schedule WHERE student_id = ? ORDER BY due_date, topic`,
@@ -97,8 +102,12 @@ function makeReviewRepo(db: Db) {
       return row ? fromRow(row) : undefined;
     },
     /** Topics due on `today` (YYYY-MM-DD) or earlier. */
-    dueReviews(studentId: string, today: string): ReviewRecord[] {
-      return due.all(studentId, today).map(fromRow);
+    dueTopics(studentId: string, today: string): DueTopic[] {
+      return due.all(studentId, today).map(([subject, topic, dueDate]) => ({
+        subject,
+        topic,
+        dueDate,
+      }));
     },
     /** Every record of the student, soonest due first. */
     schedule(studentId: string): ReviewRecord[] {
