@@ -54,6 +54,33 @@ describe('the background checkpoint', () => {
     db.close();
   });
 
+  it('keeps the log near its size limit while writes keep coming', async () => {
+    const { db, file } = filledDatabase();
+    db.pragma('synchronous = NORMAL');
+    db.pragma('journal_size_limit = 200000');
+    db.pragma('busy_timeout = 1000');
+    const checkpointer = startCheckpointer(file, 20, 200_000);
+    const insert = db.prepare('INSERT INTO rows (text) VALUES (?)');
+    const batch = db.transaction(() => {
+      for (let i = 0; i < 5; i++) insert.run('z'.repeat(4000));
+    });
+    let largest = 0;
+    let turns = 0;
+    // A transaction per turn of the event loop for two seconds, as the server writes: many
+    // megabytes, which the log would hold all of unless it kept starting over.
+    for (const end = Date.now() + 2000; Date.now() < end; turns++) {
+      batch();
+      largest = Math.max(largest, statSync(`${file}-wal`).size);
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    }
+    await checkpointer.stop();
+    const written = turns * 20_000;
+    expect(written).toBeGreaterThan(8_000_000);
+    expect(largest).toBeLessThan(written / 4);
+    expect(db.prepare('SELECT COUNT(*) AS n FROM rows').get()).toEqual({ n: 1000 + 5 * turns });
+    db.close();
+  });
+
   it('stops, closing its own connection, so the database can be closed and removed', async () => {
     const { db, file } = filledDatabase();
     const checkpointer = startCheckpointer(file, 20);
