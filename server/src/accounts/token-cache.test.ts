@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openDatabase, type Db } from '../db/connection';
 import { createSessions } from './sessions';
+import { STUDENT } from './student-fixture';
 import { noProgress, studentRepo, type StudentRecord } from './student-repo';
 
 const NOW = 1_700_000_000_000;
@@ -23,29 +24,7 @@ function world() {
   db = openDatabase(dir);
   const clock = { time: NOW, now: () => clock.time };
   const students = studentRepo(db);
-  students.insert({
-    ...noProgress(),
-    id: 'asha',
-    username: 'asha_k',
-    email: null,
-    passwordHash: null,
-    fullName: 'Asha',
-    examTarget: 'ssc_cgl',
-    preferredLanguage: 'en',
-    trade: null,
-    engineeringDiscipline: null,
-    bankingRole: null,
-    guardianName: null,
-    postalAddress: null,
-    phone: null,
-    dateOfBirth: null,
-    category: null,
-    termsVersionAccepted: null,
-    termsAcceptedAt: null,
-    isDemo: false,
-    verifiedAt: null,
-    createdAt: NOW,
-  });
+  students.insert({ ...STUDENT, ...noProgress(), id: 'asha', fullName: 'Asha' });
   const sessions = createSessions(db, clock);
   const { token } = sessions.issue('asha', DAY);
   const studentOf = () => {
