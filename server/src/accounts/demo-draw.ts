@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { TopicRef } from '../assessment/session-repo';
-import { IST_OFFSET_MS } from '../clock';
+import { istMidnight } from '../clock';
 
 /** A small deterministic generator, so one demo student's history is stable and testable. */
 export function generator(seed: string): () => number {
@@ -53,5 +53,7 @@ export const ref = (t: TopicRef): TopicRef => ({ subject: t.subject, topic: t.to
 
 export const MINUTE = 60_000;
 /** The moment of a clock time (minutes after midnight) on a day in India. */
-export const atIndia = (day: string, minutes: number) =>
-  Date.parse(`${day}T00:00:00Z`) - IST_OFFSET_MS + minutes * MINUTE;
+export const atIndia = (day: string, minutes: number) => istMidnight(day) + minutes * MINUTE;
+
+/** A number rounded to two decimals. */
+export const round2 = (x: number) => Math.round(x * 100) / 100;

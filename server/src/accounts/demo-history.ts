@@ -7,13 +7,20 @@ import type { NewSession, NewSessionQuestion, TopicRef } from '../assessment/ses
 import { withAnswer } from '../assessment/weakness';
 import type { BankQuestion, Difficulty } from '../content/model';
 import type { ReviewRecord } from '../progress';
-import { atIndia, generator, key, marks, MINUTE, sessionId, wrongOption } from './demo-draw';
+import {
+  atIndia,
+  generator,
+  key,
+  marks,
+  MINUTE,
+  round2,
+  sessionId,
+  wrongOption,
+} from './demo-draw';
 import { StudyLog, type TopicRating } from './demo-log';
 import { planDemo, topicAt, type Target } from './demo-plan';
 import { noProgress, type ProgressUpdate, type WeaknessEntry } from './student-repo';
 import type { SyllabusTopic } from './syllabus';
-
-const round2 = (x: number) => Math.round(x * 100) / 100;
 
 /** A question of the bank on the topic near the wanted difficulty, not one of those given. */
 export type DemoQuestionSource = (

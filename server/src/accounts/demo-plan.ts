@@ -1,7 +1,7 @@
 import { addDays, DEFAULT_ZONE, localTime } from '../assessment/calendar';
 import { FOCUS_TOPICS, PRACTICE_LENGTH } from '../assessment/practice';
 import type { TopicRef } from '../assessment/session-repo';
-import { key, ref, shuffle } from './demo-draw';
+import { key, ref, round2, shuffle } from './demo-draw';
 import type { SyllabusTopic } from './syllabus';
 
 // A believable spread: two clear weaknesses, a middle band and a couple of strengths.
@@ -12,8 +12,6 @@ const FRESH_LEFT = Math.ceil(PRACTICE_LENGTH / FOCUS_TOPICS);
 const MOST_PRACTICE = 30;
 /** Topics scored below this were practised after the diagnostic. */
 const WEAK_BELOW = 0.6;
-
-const round2 = (x: number) => Math.round(x * 100) / 100;
 
 /** A topic of the demo's diagnostic. */
 export interface Target extends TopicRef {

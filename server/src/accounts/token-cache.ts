@@ -88,8 +88,6 @@ function makeTokenCache(db: Db, size = TOKEN_CACHE_SIZE) {
       if (hashes) hashes.add(hash);
       else hashesOf.set(student.id, new Set([hash]));
     },
-
-    forget,
   };
 }
 

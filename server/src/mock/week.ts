@@ -1,11 +1,8 @@
-import { IST_OFFSET_MS, istDay } from '../clock';
+import { IST_OFFSET_MS, istDay, istMidnight } from '../clock';
 
 const DAY_MS = 86_400_000;
 const WEEK_MS = 7 * DAY_MS;
 const SATURDAY = 6;
-
-/** Midnight at the start of a calendar day (YYYY-MM-DD) in Indian time. */
-const istMidnight = (day: string): number => Date.parse(`${day}T00:00:00Z`) - IST_OFFSET_MS;
 
 /**
  * The Saturday (Indian calendar, YYYY-MM-DD) on which the paper of a moment's week was set: a
